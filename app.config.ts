@@ -1,0 +1,29 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every address and key the app needs comes from the environment (a local
+// `.env` supplies development values); none is written in source.
+const setting = (name: string): string => process.env[name] ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Hartwyn',
+  slug: 'hartwyn',
+  scheme: 'hartwyn',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.hartwyn.app', supportsTablet: false },
+  android: { package: 'com.hartwyn.app' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-splash-screen', 'expo-secure-store'],
+  extra: {
+    appRecordName: 'Hartwyn',
+    apiBaseUrl: setting('API_BASE_URL'),
+    apiV1BaseUrl: setting('API_V1_BASE_URL'),
+    errorReportingDsn: setting('ERROR_REPORTING_DSN'),
+    streamChatBaseUrl: setting('STREAM_CHAT_BASE_URL'),
+    notifySoundUrl: setting('NOTIFY_SOUND_URL'),
+    sampleSoundUrl: setting('SAMPLE_SOUND_URL'),
+    defaultUserEmail: setting('DEFAULT_USER_EMAIL'),
+  },
+});

@@ -1,0 +1,9 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/core/App';
+import { AppRecord } from './src/core/AppRecord';
+
+AppRegistry.registerComponent(AppRecord.name, () => App);
+// Expo's hosts (development client, web preview) start the app by its "main" key.
+registerRootComponent(App);

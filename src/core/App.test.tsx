@@ -1,0 +1,47 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { testBuildSettings } from '../../test/buildSettings';
+import { subscribeToLinks } from '../../test/fakes/deepLinks';
+import * as errorReporter from './services/platform/errorReporter';
+
+// The store starts restoring when the App module loads: hold that read open.
+let finishRead: (value: string | null) => void = () => undefined;
+jest
+  .spyOn(AsyncStorage, 'getItem')
+  .mockImplementationOnce(() => new Promise((resolve) => (finishRead = resolve)));
+
+const { default: App } = require('./App') as typeof import('./App');
+
+const atLoad = {
+  errorReporting: [...jest.mocked(errorReporter.startErrorReporting).mock.calls],
+  linkSubscriptions: jest.mocked(subscribeToLinks).mock.calls.length,
+};
+
+describe('App', () => {
+  it('starts error reporting with tracing and the link keeper when it loads', () => {
+    expect(atLoad.errorReporting).toHaveLength(1);
+    const options = atLoad.errorReporting[0][0];
+    expect(options).toMatchObject({ tracesSampleRate: 0.2, routeChangeTimeoutMs: 1000 });
+    expect(options.tracePropagationTargets).toEqual(
+      expect.arrayContaining([
+        'localhost',
+        testBuildSettings.apiBaseUrl,
+        testBuildSettings.apiV1BaseUrl,
+      ]),
+    );
+    const relative = options.tracePropagationTargets.find((t) => t instanceof RegExp) as RegExp;
+    expect(relative.test('/api/userList')).toBe(true);
+    expect(relative.test('https://elsewhere.example/x')).toBe(false);
+    expect(atLoad.linkSubscriptions).toBe(1);
+  });
+
+  it('renders nothing until the persisted slices are restored, then the start-up route', async () => {
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+
+    await act(async () => finishRead(null));
+    expect(await screen.findByTestId('CustomSplashScreen')).toBeTruthy();
+    expect(errorReporter.registerNavigationContainer).toHaveBeenCalledTimes(1);
+  });
+});

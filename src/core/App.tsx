@@ -1,0 +1,44 @@
+import { LogBox, StatusBar } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { errorReportingOptions } from './errorReporting';
+import { AppNavigator } from './navigation/AppNavigator';
+import { navigationRef } from './navigation/NavigationService';
+import { DeepLinkService } from './services';
+import {
+  registerNavigationContainer,
+  startErrorReporting,
+  wrapRoot,
+} from './services/platform/errorReporter';
+import { persistor, store } from './store';
+
+startErrorReporting(errorReportingOptions);
+LogBox.ignoreAllLogs();
+DeepLinkService.subscribe();
+
+/** Every later route change opens a traced navigation transaction. */
+export function onNavigationReady(): void {
+  registerNavigationContainer(navigationRef);
+}
+
+function App() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <StatusBar
+        barStyle="light-content"
+        hidden={false}
+        backgroundColor="transparent"
+        translucent
+      />
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
+export default wrapRoot(App);

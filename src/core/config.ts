@@ -1,0 +1,31 @@
+import Constants from 'expo-constants';
+
+/** Build settings, read from the app config's `extra` (filled from the environment). */
+export interface BuildSettings {
+  appRecordName: string;
+  apiBaseUrl: string;
+  apiV1BaseUrl: string;
+  errorReportingDsn: string;
+  streamChatBaseUrl: string;
+  notifySoundUrl: string;
+  sampleSoundUrl: string;
+  defaultUserEmail: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readSettings(): BuildSettings {
+  const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
+  return {
+    appRecordName: text(extra.appRecordName) || 'Hartwyn',
+    apiBaseUrl: text(extra.apiBaseUrl),
+    apiV1BaseUrl: text(extra.apiV1BaseUrl),
+    errorReportingDsn: text(extra.errorReportingDsn),
+    streamChatBaseUrl: text(extra.streamChatBaseUrl),
+    notifySoundUrl: text(extra.notifySoundUrl),
+    sampleSoundUrl: text(extra.sampleSoundUrl),
+    defaultUserEmail: text(extra.defaultUserEmail),
+  };
+}
+
+export const buildSettings: Readonly<BuildSettings> = Object.freeze(readSettings());

@@ -1,0 +1,24 @@
+import { subscribeToLinks, type LinkEvent } from './platform/deepLinks';
+
+export type LinkParams = Record<string, unknown>;
+
+/** Keeps the parameters of the last opened link that named a referring link. */
+export class DeepLinkService {
+  private kept: LinkParams | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  subscribe(): void {
+    if (this.unsubscribe) return;
+    this.unsubscribe = subscribeToLinks((event) => this.onLink(event));
+  }
+
+  sendBranchData(): LinkParams | null {
+    return this.kept;
+  }
+
+  private onLink({ error, params }: LinkEvent): void {
+    if (error) return;
+    const referring = params?.['~referring_link'];
+    if (typeof referring === 'string' && referring !== '') this.kept = params ?? null;
+  }
+}

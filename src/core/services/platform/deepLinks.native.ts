@@ -1,0 +1,14 @@
+import branch from 'react-native-branch';
+
+export interface LinkEvent {
+  error: string | null | undefined;
+  params: Record<string, unknown> | undefined;
+  uri: string | undefined;
+}
+
+export function subscribeToLinks(listener: (event: LinkEvent) => void): () => void {
+  return branch.subscribe({
+    onOpenComplete: ({ error, params, uri }) =>
+      listener({ error, params: params as Record<string, unknown> | undefined, uri }),
+  });
+}

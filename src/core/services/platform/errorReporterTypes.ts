@@ -1,0 +1,6 @@
+export interface ErrorReportingOptions {
+  dsn: string;
+  tracesSampleRate: number;
+  routeChangeTimeoutMs: number;
+  tracePropagationTargets: (string | RegExp)[];
+}

@@ -1,0 +1,149 @@
+/**
+ * Storage for the persisted slices that never writes a secret in the clear:
+ * every value under one of the secret field names, at any depth, is replaced
+ * by a marker in the key-value entry and kept in the secure store instead.
+ */
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface SecretStore {
+  getSecureValue(key: string): Promise<string | false>;
+  setSecureValue(key: string, value: string): Promise<void>;
+  removeSecureValue(key: string): Promise<boolean>;
+}
+
+export const SECRET_FIELDS: readonly string[] = [
+  'sessionId',
+  'streamChatToken',
+  'instagramAccessToken',
+  'appKeys',
+];
+
+const MARK = '@@secret';
+
+type Secrets = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Copies `value` with every secret replaced by a marker naming its path. */
+export function concealSecrets(value: unknown, secrets: Secrets, path: string[] = []): unknown {
+  if (Array.isArray(value)) {
+    return value.map((item, index) => concealSecrets(item, secrets, [...path, String(index)]));
+  }
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value)) {
+    const itemPath = [...path, name];
+    if (SECRET_FIELDS.includes(name) && item !== null && item !== undefined) {
+      // The path, not a position, names the secret: an entry written by an
+      // older run can only ever get back a value of its own field.
+      const id = JSON.stringify(itemPath);
+      secrets[id] = item;
+      copy[name] = { [MARK]: id };
+    } else {
+      copy[name] = concealSecrets(item, secrets, itemPath);
+    }
+  }
+  return copy;
+}
+
+function isMarker(value: unknown): value is { [MARK]: string } {
+  return isRecord(value) && typeof value[MARK] === 'string' && Object.keys(value).length === 1;
+}
+
+/** Puts the kept secrets back; a secret that is gone leaves its field absent. */
+export function revealSecrets(value: unknown, secrets: Secrets): unknown {
+  if (Array.isArray(value)) return value.map((item) => revealSecrets(item, secrets));
+  if (!isRecord(value)) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, item] of Object.entries(value)) {
+    if (isMarker(item)) {
+      if (item[MARK] in secrets) copy[name] = secrets[item[MARK]];
+    } else {
+      copy[name] = revealSecrets(item, secrets);
+    }
+  }
+  return copy;
+}
+
+// redux-persist writes one JSON record whose values are each slice's JSON.
+function mapSlices(serialized: string, change: (slice: unknown) => unknown): string {
+  const outer = JSON.parse(serialized) as Record<string, string>;
+  if (!isRecord(outer)) throw new Error('Persisted state is not a record');
+  const result: Record<string, string> = {};
+  for (const [key, sliceJson] of Object.entries(outer)) {
+    if (typeof sliceJson !== 'string') throw new Error(`Persisted slice ${key} is not text`);
+    result[key] = key === '_persist' ? sliceJson : JSON.stringify(change(JSON.parse(sliceJson)));
+  }
+  return JSON.stringify(result);
+}
+
+function secretsKeyFor(key: string): string {
+  return `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.secrets`;
+}
+
+export interface SecretKeepingStorageOptions {
+  storage: KeyValueStorage;
+  secureStore: SecretStore;
+  /** Told of an entry that could not be read; the app then starts fresh. */
+  onReadError: (error: Error) => void;
+}
+
+export function createSecretKeepingStorage({
+  storage,
+  secureStore,
+  onReadError,
+}: SecretKeepingStorageOptions): KeyValueStorage {
+  const lastWritten = new Map<string, string>();
+
+  async function readSecrets(key: string): Promise<Secrets> {
+    try {
+      const stored = await secureStore.getSecureValue(secretsKeyFor(key));
+      if (stored === false) return {};
+      lastWritten.set(key, stored);
+      const parsed: unknown = JSON.parse(stored);
+      return isRecord(parsed) ? parsed : {};
+    } catch (error) {
+      onReadError(error instanceof Error ? error : new Error(String(error)));
+      return {};
+    }
+  }
+
+  return {
+    async getItem(key) {
+      try {
+        const serialized = await storage.getItem(key);
+        if (serialized === null || serialized === undefined) return null;
+        const secrets = await readSecrets(key);
+        return mapSlices(serialized, (slice) => revealSecrets(slice, secrets));
+      } catch (error) {
+        // A corrupt, truncated or unreadable entry must not keep the app shut.
+        onReadError(error instanceof Error ? error : new Error(String(error)));
+        return null;
+      }
+    },
+
+    async setItem(key, value) {
+      const secrets: Secrets = {};
+      const concealed = mapSlices(value, (slice) => concealSecrets(slice, secrets));
+      const secretsJson = JSON.stringify(secrets);
+      if (lastWritten.get(key) !== secretsJson) {
+        await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
+        lastWritten.set(key, secretsJson);
+      }
+      await storage.setItem(key, concealed);
+    },
+
+    async removeItem(key) {
+      lastWritten.delete(key);
+      await secureStore.removeSecureValue(secretsKeyFor(key));
+      await storage.removeItem(key);
+    },
+  };
+}

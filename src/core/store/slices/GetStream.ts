@@ -1,0 +1,25 @@
+import type { Reducer } from 'redux';
+
+import { actions } from '../../constants';
+import type { PlainAction } from '../types';
+
+const { AppAction } = actions;
+
+export interface GetStreamState {
+  currentChatChannel: unknown;
+}
+
+export const getStreamInitialState: GetStreamState = { currentChatChannel: null };
+
+export const GetStream: Reducer<GetStreamState, PlainAction> = (
+  state = getStreamInitialState,
+  action,
+) => {
+  switch (action.type) {
+    // The next member must not land in the previous member's conversation.
+    case AppAction.Logout:
+      return { ...state, currentChatChannel: null };
+    default:
+      return state;
+  }
+};

@@ -1,0 +1,4 @@
+/** Milliseconds since the epoch. */
+export function getCurrentTimeStamp(): number {
+  return Date.now();
+}

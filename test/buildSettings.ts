@@ -1,0 +1,13 @@
+/** Build settings the tests run with: the backend double on this machine. */
+export const testBackendPort = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+
+export const testBuildSettings = {
+  appRecordName: 'Hartwyn',
+  apiBaseUrl: `http://127.0.0.1:${testBackendPort}/api/`,
+  apiV1BaseUrl: `http://127.0.0.1:${testBackendPort}/api/v1/`,
+  errorReportingDsn: '',
+  streamChatBaseUrl: `http://127.0.0.1:${testBackendPort}/chat/`,
+  notifySoundUrl: `http://127.0.0.1:${testBackendPort}/media/ping.mp3`,
+  sampleSoundUrl: `http://127.0.0.1:${testBackendPort}/media/sample.mp3`,
+  defaultUserEmail: 'member@users.hartwyn.test',
+};

@@ -1,0 +1,48 @@
+// Outside facilities are replaced at the boundary of our own modules.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('../src/core/services/platform/analytics', () => ({
+  isRunningInTestLab: jest.fn(() => false),
+  setCollectionEnabled: jest.fn(),
+  logScreen: jest.fn(),
+  logEvent: jest.fn(),
+}));
+jest.mock('../src/core/services/platform/crashLog', () => ({
+  setUser: jest.fn(),
+  log: jest.fn(),
+  recordError: jest.fn(),
+}));
+jest.mock('../src/core/services/platform/errorReporter', () => ({
+  startErrorReporting: jest.fn(),
+  wrapRoot: jest.fn((root: unknown) => root),
+  registerNavigationContainer: jest.fn(),
+  setReporterUser: jest.fn(),
+}));
+jest.mock('../src/core/services/platform/secureStore', () => require('./fakes/secureStore'));
+jest.mock('../src/core/services/platform/deepLinks', () => require('./fakes/deepLinks'));
+jest.mock('../src/core/services/platform/recorder', () => ({
+  startRecording: jest.fn(async () => undefined),
+  stopRecording: jest.fn(async () => 'file:///recordings/take.m4a'),
+}));
+
+// The app reads its build settings from the app config's `extra`.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { testBuildSettings } = require('./buildSettings');
+  const original = actual.default ?? actual;
+  const withSettings = Object.create(original, {
+    expoConfig: {
+      value: { ...(original.expoConfig ?? {}), name: 'Hartwyn', extra: testBuildSettings },
+    },
+  });
+  return { ...actual, __esModule: true, default: withSettings };
+});
+jest.mock('../src/core/constants/deviceId', () => ({ getDeviceId: () => 'test-device-id' }));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
