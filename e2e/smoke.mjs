@@ -37,14 +37,15 @@ try {
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url);
-  await page.waitForSelector('[data-testid="CustomSplashScreen"]', { timeout: 30000 });
+  // A fresh browser is a fresh device: the start-up screen leads to the login screen.
+  await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
   mkdirSync('e2e/artifacts', { recursive: true });
   await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
   if (errors.length > 0) {
     failed = true;
     console.error('Page errors:', errors);
   } else {
-    console.log('smoke: first screen shown');
+    console.log('smoke: login screen shown');
   }
 } catch (error) {
   failed = true;

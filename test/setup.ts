@@ -46,3 +46,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../src/core/services/platform/bootSplash', () => ({
+  keepBootSplash: jest.fn(),
+  hideBootSplash: jest.fn(),
+}));

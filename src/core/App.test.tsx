@@ -36,12 +36,12 @@ describe('App', () => {
     expect(atLoad.linkSubscriptions).toBe(1);
   });
 
-  it('renders nothing until the persisted slices are restored, then the start-up route', async () => {
+  it('renders nothing until the persisted slices are restored, then routes a fresh device to login', async () => {
     render(<App />);
     expect(screen.toJSON()).toBeNull();
 
     await act(async () => finishRead(null));
-    expect(await screen.findByTestId('CustomSplashScreen')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'loginScreen' })).toBeTruthy();
     expect(errorReporter.registerNavigationContainer).toHaveBeenCalledTimes(1);
   });
 });

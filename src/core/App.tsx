@@ -7,6 +7,7 @@ import { errorReportingOptions } from './errorReporting';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/NavigationService';
 import { DeepLinkService } from './services';
+import { keepBootSplash } from './services/platform/bootSplash';
 import {
   registerNavigationContainer,
   startErrorReporting,
@@ -14,6 +15,7 @@ import {
 } from './services/platform/errorReporter';
 import { persistor, store } from './store';
 
+keepBootSplash();
 startErrorReporting(errorReportingOptions);
 LogBox.ignoreAllLogs();
 DeepLinkService.subscribe();

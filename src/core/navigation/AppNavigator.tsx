@@ -5,14 +5,21 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AnalyticsService } from '../services';
-import { CustomSplashScreen } from './CustomSplashScreen';
+import type { RootStackParamList } from './routeParams';
+import {
+  FirstOnBoardStack,
+  SecondOnBoardStack,
+  TabBarScreen,
+  ThirdOnBoardStack,
+  screenOptions,
+} from './stacks';
 
 export interface AppNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
   onNavigationReady: () => void;
 }
 
-const RootStack = createNativeStackNavigator();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorProps) {
   return (
@@ -21,8 +28,11 @@ export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorP
       onReady={onNavigationReady}
       onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
     >
-      <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        <RootStack.Screen name="CustomSplashScreen" component={CustomSplashScreen} />
+      <RootStack.Navigator screenOptions={screenOptions}>
+        <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
+        <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
+        <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
+        <RootStack.Screen name="TabBar" component={TabBarScreen} />
       </RootStack.Navigator>
     </NavigationContainer>
   );

@@ -1,10 +1,77 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
-/** The start-up screen: a blank white view while the first route is chosen. */
+import { Logout } from '../../backend/actionCreators';
+import { constants } from '../constants';
+import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../services';
+import { hideBootSplash } from '../services/platform/bootSplash';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { NavigationService } from './NavigationService';
+import { startRouteFor } from './startRoute';
+
+async function readNotFreshApp(): Promise<string | null | 'unreadable'> {
+  try {
+    return await AsyncStorage.getItem(constants.NOT_FRESH_APP);
+  } catch (error) {
+    CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error)));
+    return 'unreadable';
+  }
+}
+
+/** The start-up screen: a blank white view that picks the member's first real screen. */
 export function CustomSplashScreen() {
+  const dispatch = useAppDispatch();
+  const flags = useAppSelector(
+    ({ Onboarding: { onBoardingData: record } }) => ({
+      isSignedUp: record.isSignedUp,
+      isLoggedIn: record.isLoggedIn,
+      firstOnBoardingCompleted: record.firstOnBoardingCompleted,
+      SecondOnBoardingCompleted: record.SecondOnBoardingCompleted,
+      thirdOnBoardingCompleted: record.thirdOnBoardingCompleted,
+    }),
+    shallowEqual,
+  );
+  // The record as restored at mount decides; later changes do not re-route.
+  const flagsAtMount = useRef(flags);
+
+  useEffect(() => {
+    let active = true;
+    readNotFreshApp().then((notFresh) => {
+      if (!active) {
+        hideBootSplash();
+        return;
+      }
+      if (notFresh === 'unreadable') {
+        NavigationService.replace('loginScreen');
+      } else if (notFresh === null) {
+        dispatch(Logout());
+        AnalyticsService.logEvent(AnalyticsEvent.FirstOpenTime);
+        NavigationService.replace('loginScreen');
+      } else {
+        const route = startRouteFor(flagsAtMount.current);
+        if (route.kind === 'replace') {
+          NavigationService.replace(route.name, 'params' in route ? route.params : undefined);
+        } else {
+          NavigationService.navigate(route.name, route.params);
+        }
+      }
+      hideBootSplash();
+    });
+    return () => {
+      active = false;
+    };
+  }, [dispatch]);
+
   return <View style={styles.container} testID="CustomSplashScreen" />;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,19 +1,49 @@
 import * as platform from './platform/secureStore';
 
-/** The secure credential store: one entry per key. */
+/**
+ * The secure credential store: one entry per key. A read waits for a write or
+ * removal of the same key that is still under way, so a request made right
+ * after a sign-in stored its token already carries it.
+ */
 export class KeychainService {
+  private readonly pending = new Map<string, Promise<unknown>>();
+
+  private track<T>(key: string, operation: Promise<T>): Promise<T> {
+    const settled = operation.catch(() => undefined);
+    this.pending.set(key, settled);
+    settled.then(() => {
+      if (this.pending.get(key) === settled) this.pending.delete(key);
+    });
+    return operation;
+  }
+
   async setSecureValue(key: string, value: string): Promise<void> {
-    await platform.setItem(key, value);
+    const previous = this.pending.get(key);
+    await this.track(
+      key,
+      (async () => {
+        await previous;
+        await platform.setItem(key, value);
+      })(),
+    );
   }
 
   /** The stored value, or false when the key has no entry. */
   async getSecureValue(key: string): Promise<string | false> {
+    await this.pending.get(key);
     const value = await platform.getItem(key);
     return value ?? false;
   }
 
   async removeSecureValue(key: string): Promise<boolean> {
-    await platform.deleteItem(key);
+    const previous = this.pending.get(key);
+    await this.track(
+      key,
+      (async () => {
+        await previous;
+        await platform.deleteItem(key);
+      })(),
+    );
     return true;
   }
 }

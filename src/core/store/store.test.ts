@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { rawRootEntry, readRootEntry, startStore } from '../../../test/storeHarness';
 import { actions, constants } from '../constants';
+import { KeychainService } from '../services';
 import * as crashPlatform from '../services/platform/crashLog';
 import { secureEntries } from '../../../test/fakes/secureStore';
 import { rootReducers } from './rootReducer';
@@ -228,15 +229,12 @@ describe('log-out resets', () => {
       type: OnboardingAction.OnBoardingData,
       onBoardingData: { ...defaultProfileRecord, sessionId: 'tok' },
     });
-    await Promise.resolve();
-    expect(secureEntries.get(constants.HW_AUTH_TOKEN)).toBe('tok');
+    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe('tok');
 
     store.dispatch({ type: AppAction.Logout });
-    await Promise.resolve();
-    expect(secureEntries.get(constants.HW_AUTH_TOKEN)).toBe('tok');
+    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe('tok');
 
     store.dispatch({ type: AppAction.LogoutApp });
-    await Promise.resolve();
-    expect(secureEntries.has(constants.HW_AUTH_TOKEN)).toBe(false);
+    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe(false);
   });
 });

@@ -1,0 +1,141 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startStore } from '../../../test/storeHarness';
+import { insertOnboardingData } from '../../backend/actionCreators';
+import * as analyticsPlatform from '../services/platform/analytics';
+import { hideBootSplash } from '../services/platform/bootSplash';
+import { defaultProfileRecord } from '../store/slices/Onboarding';
+import type { ProfileRecord } from '../store/types';
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './NavigationService';
+
+type Flags = Pick<
+  ProfileRecord,
+  | 'isSignedUp'
+  | 'isLoggedIn'
+  | 'firstOnBoardingCompleted'
+  | 'SecondOnBoardingCompleted'
+  | 'thirdOnBoardingCompleted'
+>;
+
+const flags = (
+  isSignedUp: boolean,
+  isLoggedIn: boolean,
+  first: boolean,
+  second: boolean,
+  third: boolean,
+): Flags => ({
+  isSignedUp,
+  isLoggedIn,
+  firstOnBoardingCompleted: first,
+  SecondOnBoardingCompleted: second,
+  thirdOnBoardingCompleted: third,
+});
+
+async function startApp(record: Partial<ProfileRecord> = {}) {
+  const { store } = await startStore();
+  store.dispatch(insertOnboardingData({ ...defaultProfileRecord, ...record }));
+  render(
+    <Provider store={store}>
+      <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />
+    </Provider>,
+  );
+  return store;
+}
+
+/** The focused route at each level, root first. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    state = route.state as typeof state;
+  }
+  return path;
+}
+
+describe('start-up routing', () => {
+  it('on a fresh device resets the slices, logs the first open and shows the login screen', async () => {
+    const store = await startApp({ firstName: 'Left over', isSignedUp: true, isLoggedIn: true });
+
+    expect(await screen.findByText('loginScreen')).toBeTruthy();
+    expect(store.getState().Onboarding.onBoardingData.firstName).toBe('');
+    expect(analyticsPlatform.logEvent).toHaveBeenCalledWith('first_open_time', undefined);
+    expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']);
+    expect(hideBootSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'not signed up',
+      flags(false, false, false, false, false),
+      ['FirstOnBoard', 'loginScreen'],
+      {},
+    ],
+    [
+      'signed in',
+      flags(true, true, false, false, false),
+      ['TabBar', 'DashBoard', 'HomeScreen'],
+      {},
+    ],
+    [
+      'signed up, stage 1 open',
+      flags(true, false, false, false, false),
+      ['FirstOnBoard', 'onboardingGenderScreen'],
+      { navigateFrom: 'FROM_ONBOARDING' },
+    ],
+    [
+      'stage 2 open',
+      flags(true, false, true, false, false),
+      ['SecondOnBoard', 'onBoardHeightScreen'],
+      { navigateFrom: 'FROM_ONBOARDING' },
+    ],
+    [
+      'stage 3 open',
+      flags(true, false, true, true, false),
+      ['ThirdOnBoard', 'onBoardProfilePrompt'],
+      {},
+    ],
+    [
+      'every stage stored but not logged in',
+      flags(true, false, true, true, true),
+      ['FirstOnBoard', 'loginScreen'],
+      {},
+    ],
+  ])('a returning device with a record %s starts on %j', async (_case, record, path, params) => {
+    await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
+    await startApp(record);
+
+    const leaf = path[path.length - 1];
+    expect(await screen.findByText(leaf)).toBeTruthy();
+    expect(focusedPath()).toEqual(path);
+    expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
+    expect(analyticsPlatform.logEvent).not.toHaveBeenCalled();
+    expect(hideBootSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it('a stage stack opens above the start-up screen, which stays beneath it', async () => {
+    await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
+    await startApp(flags(true, false, true, false, false));
+    await screen.findByText('onBoardHeightScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'FirstOnBoard',
+      'SecondOnBoard',
+    ]);
+  });
+
+  it('a failed read of the key-value store still ends on the login screen', async () => {
+    const { store } = await startStore();
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    render(
+      <Provider store={store}>
+        <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />
+      </Provider>,
+    );
+    expect(await screen.findByText('loginScreen')).toBeTruthy();
+    await waitFor(() => expect(hideBootSplash).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,143 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CustomSplashScreen } from './CustomSplashScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  DashBoardParamList,
+  FirstOnBoardParamList,
+  LikedProfilesParamList,
+  SecondOnBoardParamList,
+  TabParamList,
+  ThirdOnBoardParamList,
+  UserProfileParamList,
+  UsersMessagesParamList,
+} from './routeParams';
+
+// Every screen draws its own header.
+export const screenOptions = { headerShown: false } as const;
+
+type Screens<P> = readonly (readonly [keyof P & string, ComponentType])[];
+
+function makeStack<P extends Record<string, object | undefined>>(screens: Screens<P>) {
+  const Stack = createNativeStackNavigator<P>();
+  function StackScreen() {
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name as never} component={component} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return StackScreen;
+}
+
+const P = PlaceholderScreen;
+
+export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
+  ['CustomSplashScreen', CustomSplashScreen],
+  ['loginScreen', P],
+  ['introPhoneNumber', P],
+  ['selectCountry', P],
+  ['otpScreen', P],
+  ['onBoardingEmailScreen', P],
+  ['onboardingNameScreen', P],
+  ['onboardingDOBScreen', P],
+  ['onboardingGenderScreen', P],
+  ['onBoardingInterestScreen', P],
+  ['onBoardReligionScreen', P],
+  ['otherReligionScreen', P],
+  ['onBoardingEthnicityScreen', P],
+  ['OnBoardNationalityScreen', P],
+  ['userOpinion', P],
+  ['onBoardMapScreen', P],
+  ['onBoardPhotoAdd', P],
+  ['onBoard30Complete', P],
+  ['webScreen', P],
+];
+
+export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
+  ['onBoardHeightScreen', P],
+  ['onBoardJobTitle', P],
+  ['onBoardEducation', P],
+  ['onBoardSchoolName', P],
+  ['onBoardRelationShip', P],
+  ['OnBoardHobbies', P],
+  ['OnBoardUserVerified', P],
+  ['onBoardPhotoAdd', P],
+  ['OnBoard60Complete', P],
+];
+
+export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
+  ['onBoardProfilePrompt', P],
+  ['onBoardMySelfPrompt', P],
+  ['promptAnswer', P],
+  ['onBoardMyDream', P],
+  ['onBoardMyDreamPartner', P],
+  ['onBoardFreeWrite', P],
+  ['onBoardVoiceNote', P],
+  ['onBoardVoiceRecord', P],
+  ['OnBoard100Complete', P],
+];
+
+export const dashBoardScreens: Screens<DashBoardParamList> = [
+  ['HomeScreen', P],
+  ['filterScreen', P],
+  ['selectedFilterOption', P],
+  ['ShortListedUser', P],
+  ['otherReportScreen', P],
+  ['LikeUserDetails', P],
+  ['changeLocation', P],
+];
+
+export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
+  ['LikedProfileScreen', P],
+  ['LikeUserDetails', P],
+  ['EditMyProfile', P],
+  ['UserConversation', P],
+];
+
+export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
+  ['UserMessagesScreen', P],
+  ['UserConversation', P],
+  ['LikeUserDetails', P],
+  ['AdminConversation', P],
+  ['AdminBroadcast', P],
+  ['OtherUnmatchReason', P],
+  ['otherReportScreen', P],
+];
+
+export const userProfileScreens: Screens<UserProfileParamList> = [
+  ['UserProfileScreen', P],
+  ['EditMyProfile', P],
+  ['PrivacySettings', P],
+  ['ProfileAccount', P],
+  ['EmailAndConfirmEmail', P],
+  ['AnswerOtherReason', P],
+  ['webScreen', P],
+  ['contactSupport', P],
+];
+
+export const FirstOnBoardStack = makeStack(firstOnBoardScreens);
+export const SecondOnBoardStack = makeStack(secondOnBoardScreens);
+export const ThirdOnBoardStack = makeStack(thirdOnBoardScreens);
+export const DashBoardStack = makeStack(dashBoardScreens);
+export const LikedProfilesStack = makeStack(likedProfilesScreens);
+export const UsersMessagesStack = makeStack(usersMessagesScreens);
+export const UserProfileStack = makeStack(userProfileScreens);
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** The four tabs, each with its own stack. */
+export function TabBarScreen() {
+  return (
+    <Tab.Navigator screenOptions={screenOptions}>
+      <Tab.Screen name="DashBoard" component={DashBoardStack} />
+      <Tab.Screen name="LikedProfiles" component={LikedProfilesStack} />
+      <Tab.Screen name="UsersMessages" component={UsersMessagesStack} />
+      <Tab.Screen name="UserProfile" component={UserProfileStack} />
+    </Tab.Navigator>
+  );
+}
