@@ -25,5 +25,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     notifySoundUrl: setting('NOTIFY_SOUND_URL'),
     sampleSoundUrl: setting('SAMPLE_SOUND_URL'),
     defaultUserEmail: setting('DEFAULT_USER_EMAIL'),
+    instagramGraphUrl: setting('INSTAGRAM_GRAPH_URL'),
   },
 });

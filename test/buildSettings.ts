@@ -10,4 +10,5 @@ export const testBuildSettings = {
   notifySoundUrl: `http://127.0.0.1:${testBackendPort}/media/ping.mp3`,
   sampleSoundUrl: `http://127.0.0.1:${testBackendPort}/media/sample.mp3`,
   defaultUserEmail: 'member@users.hartwyn.test',
+  instagramGraphUrl: `http://127.0.0.1:${testBackendPort}/instagram/`,
 };

@@ -24,6 +24,8 @@ jest.mock('../src/core/services/platform/errorReporter', () => ({
 }));
 jest.mock('../src/core/services/platform/secureStore', () => require('./fakes/secureStore'));
 jest.mock('../src/core/services/platform/deepLinks', () => require('./fakes/deepLinks'));
+jest.mock('../src/core/services/platform/performance', () => require('./fakes/performance'));
+jest.mock('../src/core/services/platform/location', () => require('./fakes/location'));
 jest.mock('../src/core/services/platform/recorder', () => ({
   startRecording: jest.fn(async () => undefined),
   stopRecording: jest.fn(async () => 'file:///recordings/take.m4a'),
@@ -50,3 +52,4 @@ jest.mock('../src/core/services/platform/bootSplash', () => ({
   keepBootSplash: jest.fn(),
   hideBootSplash: jest.fn(),
 }));
+jest.mock('../src/core/services/platform/player', () => require('./fakes/player'));

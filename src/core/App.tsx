@@ -14,6 +14,7 @@ import {
   wrapRoot,
 } from './services/platform/errorReporter';
 import { persistor, store } from './store';
+import { FontGate } from '../ui/theme/FontGate';
 
 keepBootSplash();
 startErrorReporting(errorReportingOptions);
@@ -34,11 +35,13 @@ function App() {
         backgroundColor="transparent"
         translucent
       />
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
-        </PersistGate>
-      </Provider>
+      <FontGate>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+          </PersistGate>
+        </Provider>
+      </FontGate>
     </SafeAreaProvider>
   );
 }

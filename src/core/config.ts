@@ -10,6 +10,7 @@ export interface BuildSettings {
   notifySoundUrl: string;
   sampleSoundUrl: string;
   defaultUserEmail: string;
+  instagramGraphUrl: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -25,6 +26,7 @@ function readSettings(): BuildSettings {
     notifySoundUrl: text(extra.notifySoundUrl),
     sampleSoundUrl: text(extra.sampleSoundUrl),
     defaultUserEmail: text(extra.defaultUserEmail),
+    instagramGraphUrl: text(extra.instagramGraphUrl),
   };
 }
 

@@ -16,3 +16,5 @@ export function insertOnboardingData(onBoardingData: ProfileRecord) {
 export function setOnboardingDataInitial() {
   return { type: OnboardingAction.SetOnboardinGDataInitial };
 }
+
+export const resetAudio = () => ({ type: OnboardingAction.ResetAudio });

@@ -143,6 +143,7 @@ export const HomeAction = table([
   'CloseScreen',
   'UpdateLikeViewStatus',
   'UpdateDeviceInfo',
+  'CurrentUserImg',
   'ClearAllFilter',
   'RemoveFromHomeList',
   'SetReligionFilter',

@@ -1,5 +1,6 @@
 import * as actionTables from './actionTypes';
 import { constants } from './constants';
+import * as messageTables from './messages';
 
 const {
   AnimationAction,
@@ -28,8 +29,17 @@ export const actions = Object.freeze({
   LocationActions,
 });
 
-/** The same tables (the same records), for senders. */
-export const enums = Object.freeze({ ...actions });
+/** The same tables (the same records), for senders, and the message and event tables. */
+export const enums = Object.freeze({
+  ...actions,
+  GetStreamMessageEvent: messageTables.GetStreamMessageEvent,
+  errorMessages: messageTables.errorMessages,
+  alertMessages: messageTables.alertMessages,
+  LastLoginType: messageTables.LastLoginType,
+  LastLoginMessage: messageTables.LastLoginMessage,
+  VoxeetCall: messageTables.VoxeetCall,
+  AppRatingSend: messageTables.AppRatingSend,
+});
 
 export { constants };
 export type { Constants } from './constants';

@@ -8,6 +8,7 @@ import { constants } from '../constants';
 import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../services';
 import { hideBootSplash } from '../services/platform/bootSplash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { whiteColor } from '../../ui/theme/appTheme';
 import { NavigationService } from './NavigationService';
 import { startRouteFor } from './startRoute';
 
@@ -70,7 +71,7 @@ export function CustomSplashScreen() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,11 @@
 import type { Reducer } from 'redux';
 
+import { actions } from '../../constants';
+import { getCurrentTimeStamp } from '../../utils/time';
 import type { PlainAction } from '../types';
+import { field } from './sliceTools';
+
+const { AnimationAction } = actions;
 
 /** What the in-app banner shows; an empty image shows the app's logo. */
 export interface InAppNotification {
@@ -23,5 +28,19 @@ export const animationInitialState: AnimationState = {
 
 export const Animation: Reducer<AnimationState, PlainAction> = (
   state = animationInitialState,
-  _action,
-) => state;
+  action,
+) => {
+  switch (action.type) {
+    case AnimationAction.LikeUseAnimation:
+      return { ...state, pressedLikeButton: getCurrentTimeStamp() };
+    case AnimationAction.OnScroll:
+      return { ...state, onScroll: field<boolean>(action, 'onScroll') };
+    case AnimationAction.OnNotificationReceive:
+      return {
+        ...state,
+        notification: field<InAppNotification | null | undefined>(action, 'notification') ?? null,
+      };
+    default:
+      return state;
+  }
+};

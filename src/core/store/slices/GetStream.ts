@@ -2,8 +2,9 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import type { PlainAction } from '../types';
+import { field } from './sliceTools';
 
-const { AppAction } = actions;
+const { AppAction, GetStreamAction } = actions;
 
 export interface GetStreamState {
   currentChatChannel: unknown;
@@ -16,6 +17,8 @@ export const GetStream: Reducer<GetStreamState, PlainAction> = (
   action,
 ) => {
   switch (action.type) {
+    case GetStreamAction.SetCurrentChatChannel:
+      return { ...state, currentChatChannel: field(action, 'channel') ?? null };
     // The next member must not land in the previous member's conversation.
     case AppAction.Logout:
       return { ...state, currentChatChannel: null };

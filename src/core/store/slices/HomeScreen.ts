@@ -3,8 +3,9 @@ import type { Reducer } from 'redux';
 import { actions } from '../../constants';
 import { UserAvailabilityOptions, type UserAvailabilityOption } from '../../constants/options';
 import type { OptionRecord, PlainAction } from '../types';
+import { field } from './sliceTools';
 
-const { AppAction } = actions;
+const { AppAction, HomeAction, OnboardingAction } = actions;
 
 /** The discovery filters sent with every candidate-list fetch. */
 export interface HomeFilters {
@@ -23,8 +24,10 @@ export interface HomeFilters {
   education?: OptionRecord | null;
 }
 
+const NO_ACTIVITY_LIMIT = UserAvailabilityOptions[UserAvailabilityOptions.length - 1];
+
 export const defaultHomeFilters: HomeFilters = {
-  userAvailability: UserAvailabilityOptions[UserAvailabilityOptions.length - 1],
+  userAvailability: NO_ACTIVITY_LIMIT,
   nationality: [],
   religion: [],
   ethnicity: [],
@@ -54,9 +57,12 @@ export interface HomeScreenState {
   profileAuthenticate: boolean;
   getProfileResponse: Reply;
   getUserDetailResponse: Reply;
-  updateLikeStatus: Reply;
+  /** The status of marking a received like as viewed (200 on success). */
+  updateLikeStatus: number | Reply;
   getDeviceInfoData: Reply;
   filters: HomeFilters;
+  /** First photo of the candidate whose note overlay is open. */
+  currentUserImg: string | null;
 }
 
 export const homeScreenInitialState: HomeScreenState = {
@@ -78,13 +84,175 @@ export const homeScreenInitialState: HomeScreenState = {
   updateLikeStatus: null,
   getDeviceInfoData: null,
   filters: defaultHomeFilters,
+  currentUserImg: null,
 };
+
+type Profiles = Record<string, unknown>[];
+
+// Filter action → the field of `filters` that takes the action's value as it is.
+const filterSetters: Record<string, keyof HomeFilters> = {
+  [HomeAction.SetReligionImpFilter]: 'religionImp',
+  [HomeAction.SetInterestedFilter]: 'interested',
+  [HomeAction.SetEducationFilter]: 'education',
+  [HomeAction.SetAgeFilter]: 'age',
+  [HomeAction.SetDistanceFilter]: 'distance',
+  [HomeAction.SetHeightFilter]: 'height',
+  [HomeAction.SetUserAvailability]: 'userAvailability',
+  [HomeAction.SetPremiumFilter]: 'premium',
+  [HomeAction.SetVerifiedProfileFilter]: 'verifiedProfile',
+};
+
+type ListFilter = 'religion' | 'ethnicity' | 'nationality';
+
+// Filter action → the list in which the action's option is switched on or off.
+const filterToggles: Record<string, ListFilter> = {
+  [HomeAction.SetReligionFilter]: 'religion',
+  [HomeAction.SetEthinicityFilter]: 'ethnicity',
+  [HomeAction.SetNationalityFilter]: 'nationality',
+};
+
+// Group name of `ClearFilter` → what that group goes back to.
+const clearedGroups: Record<string, Partial<HomeFilters>> = {
+  Nationality: { nationality: [] },
+  Religion: { religion: [] },
+  ReligionImp: { religionImp: null },
+  Education: { education: null },
+  Ethnicity: { ethnicity: [] },
+  Interested: { interested: null },
+  UserAvailability: { userAvailability: NO_ACTIVITY_LIMIT },
+};
+
+const MIN_AGE = 18;
+const MAX_AGE = 80;
+
+/** The age window around a member: men see younger, everyone else older partners. */
+export function ageWindow(age: unknown, gender: unknown): [number, number] {
+  if (typeof age !== 'number' || !Number.isFinite(age)) return [MIN_AGE, MAX_AGE];
+  const [low, high] = gender === 'male' ? [age - 10, age + 2] : [age - 2, age + 10];
+  return [low > MIN_AGE ? low : MIN_AGE, high < MAX_AGE ? high : MAX_AGE];
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Takes the first entry of the same title out, or appends the option. */
+function toggled<T extends { title: unknown }>(list: readonly T[], option: T): T[] {
+  const copy = [...list];
+  const index = copy.findIndex((entry) => isRecord(entry) && entry.title === option.title);
+  if (index >= 0) copy.splice(index, 1);
+  else copy.push(option);
+  return copy;
+}
+
+function dataField<T>(action: PlainAction, name: string): T | undefined {
+  const data = field<unknown>(action, 'data');
+  return isRecord(data) ? (data[name] as T) : undefined;
+}
+
+function list(value: unknown): Profiles {
+  return Array.isArray(value) ? value : [];
+}
+
+const clearedChecks = {
+  userShortlisted: false,
+  userLiked: false,
+  userLikedAudio: false,
+  userDisliked: false,
+} as const;
+
+function nextFilters(filters: HomeFilters, action: PlainAction): HomeFilters | null {
+  const setter = filterSetters[action.type];
+  if (setter) return { ...filters, [setter]: field(action, 'value') };
+  const toggle = filterToggles[action.type];
+  if (toggle) {
+    const option = field<unknown>(action, 'value');
+    // An option without a record would break every later toggle of the list.
+    if (!isRecord(option)) return { ...filters };
+    return { ...filters, [toggle]: toggled(filters[toggle], option as OptionRecord) };
+  }
+  switch (action.type) {
+    case HomeAction.ClearFilter: {
+      const group = field<unknown>(action, 'value');
+      const cleared = typeof group === 'string' ? clearedGroups[group] : undefined;
+      return { ...filters, ...cleared };
+    }
+    case HomeAction.ClearAllFilter:
+      return {
+        userAvailability: NO_ACTIVITY_LIMIT,
+        nationality: [],
+        religion: [],
+        ethnicity: [],
+        age: ageWindow(field(action, 'age'), field(action, 'gender')),
+        distance: [10000],
+        height: [0, 244],
+        premium: 0,
+        showLinkedIn: false,
+        verifiedProfile: false,
+      };
+    default:
+      return null;
+  }
+}
 
 export const HomeScreen: Reducer<HomeScreenState, PlainAction> = (
   state = homeScreenInitialState,
   action,
 ) => {
+  const filters = nextFilters(state.filters, action);
+  if (filters) return { ...state, filters };
   switch (action.type) {
+    case HomeAction.GetHomeUserListSuccess:
+      return { ...state, homeUserList: list(dataField(action, 'homeUserList')) };
+    case HomeAction.GetHomeUserListFailure:
+      return {
+        ...state,
+        homeUserListError: dataField<string>(action, 'homeUserListError') ?? null,
+      };
+    case HomeAction.LikeDislikeSuccess:
+      return { ...state, userLiked: dataField<string>(action, 'id') ?? false };
+    case HomeAction.DislikeSuccess:
+      return { ...state, userDisliked: dataField<string>(action, 'id') ?? false };
+    case HomeAction.ShortlistSuccess:
+      return { ...state, userShortlisted: dataField<string>(action, 'id') ?? false };
+    case HomeAction.RemoveFromHomeList: {
+      const id = field<unknown>(action, 'id');
+      return {
+        ...state,
+        homeUserList: state.homeUserList.filter((entry) => entry._id !== id),
+        ...clearedChecks,
+      };
+    }
+    case HomeAction.ClearAllChecks:
+      return { ...state, ...clearedChecks };
+    case HomeAction.LikeDislikeFailure:
+      return { ...state, likeDislikeError: dataField<string>(action, 'error') ?? null };
+    case HomeAction.ShortlistFailure:
+      return { ...state, shortlistFailure: dataField<string>(action, 'error') ?? null };
+    case HomeAction.GetLikeMeSuccess:
+      return { ...state, likedMeList: list(dataField(action, 'likedMeList')) };
+    case HomeAction.GetLikeMeFailure:
+      return { ...state, likedMeList: [] };
+    case HomeAction.GetShortlistSuccess:
+      return { ...state, myShortlisted: list(dataField(action, 'myShortlisted')) };
+    case HomeAction.GetShortlistBySuccess:
+      return { ...state, shortlistedByUsers: list(dataField(action, 'shortlistedBy')) };
+    case HomeAction.UpdateDeviceInfo:
+      return { ...state, getDeviceInfoData: field<Reply>(action, 'data') ?? null };
+    case HomeAction.UpdateLikeViewStatus:
+      return { ...state, updateLikeStatus: field<number | Reply>(action, 'data') ?? null };
+    case HomeAction.CurrentUserImg:
+      return { ...state, currentUserImg: field<string | null>(action, 'data') ?? null };
+    case HomeAction.CloseScreen:
+      return { ...state, closeScreen: field<boolean>(action, 'data') === true };
+    case OnboardingAction.ProfileAuthFailure:
+      return { ...state, profileAuthenticate: false };
+    case OnboardingAction.OnBoardingData:
+      return { ...state, profileAuthenticate: true };
+    case OnboardingAction.GetProfileSuccess:
+      return { ...state, getProfileResponse: field<Reply>(action, 'data') ?? null };
+    case OnboardingAction.GetUserDetailSuccess:
+      return { ...state, getUserDetailResponse: field<Reply>(action, 'data') ?? null };
     case AppAction.Logout:
       return { ...homeScreenInitialState };
     default:

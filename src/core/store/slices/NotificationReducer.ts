@@ -2,8 +2,9 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import type { PlainAction } from '../types';
+import { field } from './sliceTools';
 
-const { AppAction } = actions;
+const { AnimationAction, AppAction, NotificationAction } = actions;
 
 export interface NotificationState {
   showNewMessageIndicator: boolean;
@@ -22,6 +23,12 @@ export const NotificationReducer: Reducer<NotificationState, PlainAction> = (
   action,
 ) => {
   switch (action.type) {
+    case AnimationAction.ShowNewMessageIndicator:
+      return { ...state, showNewMessageIndicator: field<boolean>(action, 'show') === true };
+    case AnimationAction.GetNewLikeMe:
+      return { ...state, newLikeMatchIndicator: field<boolean>(action, 'newLike') === true };
+    case NotificationAction.ChatInOutStatus:
+      return { ...state, connectionId: field<string | null>(action, 'connectionId') ?? null };
     // The tab dots belong to the member who earned them.
     case AppAction.Logout:
       return { ...state, showNewMessageIndicator: false, newLikeMatchIndicator: false };

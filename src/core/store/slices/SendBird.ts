@@ -1,14 +1,29 @@
 import type { Reducer } from 'redux';
 
+import { actions } from '../../constants';
 import type { PlainAction } from '../types';
+import { field } from './sliceTools';
+
+const { SendbirdAction } = actions;
 
 export interface SendBirdState {
   UpdateWeMetResponse?: Record<string, unknown> | null;
 }
 
+// The we-met reply is absent, not null, until the first answer.
 export const sendBirdInitialState: SendBirdState = {};
 
 export const SendBird: Reducer<SendBirdState, PlainAction> = (
   state = sendBirdInitialState,
-  _action,
-) => state;
+  action,
+) => {
+  switch (action.type) {
+    case SendbirdAction.UpdateWeMetResponse:
+      return {
+        ...state,
+        UpdateWeMetResponse: field<Record<string, unknown> | null>(action, 'data') ?? null,
+      };
+    default:
+      return state;
+  }
+};

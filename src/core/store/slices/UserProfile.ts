@@ -1,9 +1,11 @@
 import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
+import { getCurrentTimeStamp } from '../../utils/time';
 import type { PlainAction, StoredResult } from '../types';
+import { field } from './sliceTools';
 
-const { AppAction } = actions;
+const { AppAction, UserProfileAction } = actions;
 
 type Reply = Record<string, unknown> | null;
 
@@ -47,11 +49,44 @@ export const userProfileInitialState: UserProfileState = {
   reorderImageResponse: null,
 };
 
+// Action member → slot that stores the action's `data` unchanged.
+const dataSlots: Record<string, keyof UserProfileState> = {
+  [UserProfileAction.GetReorderImageResponse]: 'reorderImageResponse',
+  [UserProfileAction.ChangeEmailId]: 'changeEmailIdResponse',
+  [UserProfileAction.UploadAudio]: 'uploadAudioResponse',
+  [UserProfileAction.UploadPhoto]: 'uploadPhotoResponse',
+  [UserProfileAction.DeleteImage]: 'deleteImageResponse',
+  [UserProfileAction.ActivateBloom]: 'activateBloomResponse',
+  [UserProfileAction.UpdateLocation]: 'updateLocationResponse',
+  [UserProfileAction.TermCondition]: 'getTermConditionResponse',
+  [UserProfileAction.PrivacyPolicy]: 'getPrivacyPolicyResponse',
+  [UserProfileAction.CookiesPolicy]: 'getCookiesPolicyResponse',
+  [UserProfileAction.ContactSupport]: 'getContactSupportResponse',
+  [UserProfileAction.ContactSupportChat]: 'contactSupportChatResponse',
+  [UserProfileAction.ContactSupportChatStatus]: 'contactSupportChatStatusResponse',
+  [UserProfileAction.ContactSupportBroadcast]: 'contactSupportBroadcastResponse',
+  [UserProfileAction.ContactSupportBroadcastStatus]: 'contactSupportBroadcastStatusResponse',
+};
+
 export const UserProfile: Reducer<UserProfileState, PlainAction> = (
   state = userProfileInitialState,
   action,
 ) => {
+  const slot = dataSlots[action.type];
+  if (slot) return { ...state, [slot]: field(action, 'data') ?? null };
   switch (action.type) {
+    case UserProfileAction.GetUpdateProfileResponse: {
+      // The time makes every save's outcome a new value, even a repeated one.
+      const data = field<unknown>(action, 'data');
+      const fields = typeof data === 'object' && data !== null ? data : {};
+      return { ...state, updateProfileResponse: { ...fields, timeStamp: getCurrentTimeStamp() } };
+    }
+    case UserProfileAction.ClearUpdateProfileResponse:
+      return { ...state, updateProfileResponse: null };
+    case UserProfileAction.ClearChangeEmailResponse:
+      return { ...state, changeEmailIdResponse: null };
+    case UserProfileAction.ReasonOfDeleteAccount:
+      return { ...state, reasonToDeleteAct: field<string | undefined>(action, 'reason') ?? '' };
     case AppAction.Logout:
       return { ...userProfileInitialState };
     default:

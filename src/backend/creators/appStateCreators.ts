@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { create, isAxiosError } from 'axios';
+
+import { buildSettings } from '../../core/config';
+import { actions, constants } from '../../core/constants';
+import { errorMessages } from '../../core/constants/messages';
+import { apiClient } from '../../core/http';
+import { CrashlyticsEvents, CrashlyticsService, KeychainService } from '../../core/services';
+import type {
+  AppPermission,
+  NotifyNewOnboard,
+  VersionDetail,
+} from '../../core/store/slices/AppState';
+import type { LocationAddress } from '../../core/store/types';
+import { asApiReply, errorReply, isSuccess, messageOf } from '../protocol';
+import { scheduleSlotReset } from '../resultSlots';
+import type { AppThunk } from '../types';
+
+const { AppAction, AppModalAction } = actions;
+
+const VERSION_RESET_MS = 2000;
+
+export const getLocationCoords = (location?: LocationAddress | null) => ({
+  type: AppAction.FetchLocation,
+  location,
+});
+
+export const hasGivePermission = (permission: AppPermission) => ({
+  type: AppAction.HasPermission,
+  permission,
+});
+
+export const NotifyNewOnboarding = (notifyNewOnBoard: NotifyNewOnboard) => ({
+  type: AppAction.NotifyNewOnboarding,
+  notifyNewOnBoard,
+});
+
+export const userHeightChange = (height: number) => ({ type: AppAction.UserHeightChange, height });
+
+export function setConnectionStatus(hasNetworkConnection: boolean): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: AppAction.SetConnectionStatus, hasNetworkConnection });
+  };
+}
+
+async function storeLastLogin(body: unknown): Promise<void> {
+  const lastLogin = (asApiReply(body)?.data as { lastLogin?: unknown } | undefined)?.lastLogin;
+  await AsyncStorage.setItem(
+    constants.LAST_LOGIN,
+    typeof lastLogin === 'string' ? lastLogin : '',
+  ).catch(() => undefined);
+}
+
+/**
+ * Ends the session on the backend. The request goes out while the token is
+ * still stored; afterwards the token is removed whatever the answer, so an
+ * offline or refused log out never leaves it behind on the device.
+ */
+export function LogoutApp(): AppThunk {
+  return async (dispatch) => {
+    try {
+      const { data, status } = await apiClient.put('logout');
+      await storeLastLogin(data);
+      if (status === 200) {
+        dispatch({ type: AppAction.LogoutApp });
+      } else {
+        dispatch({ type: AppAction.LogoutFailed, error: asApiReply(data)?.message });
+      }
+    } catch (error) {
+      const response = isAxiosError(error) ? error.response : undefined;
+      if (response) {
+        await storeLastLogin(response.data);
+        dispatch({ type: AppAction.LogoutFailed, error: errorReply(error)?.message });
+      }
+    } finally {
+      await KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => false);
+    }
+  };
+}
+
+export function getAppVersionDetails(): AppThunk {
+  return async (dispatch, getState) => {
+    let body: unknown;
+    try {
+      ({ data: body } = await apiClient.get('getAppVersion'));
+    } catch {
+      return;
+    }
+    if (!isSuccess(body)) return;
+    dispatch({ type: AppAction.GetAppVersion, data: asApiReply<VersionDetail>(body)?.data });
+    scheduleSlotReset({
+      dispatch,
+      getState,
+      read: (state) => state.AppState.versionDetail,
+      reset: { type: AppAction.GetAppVersion, data: null },
+      delay: VERSION_RESET_MS,
+    });
+  };
+}
+
+export function getAppKeys(): AppThunk {
+  return async (dispatch) => {
+    try {
+      const { data: body } = await apiClient.get('getnewKeys');
+      if (isSuccess(body)) {
+        dispatch({ type: AppAction.GetAppKeys, data: asApiReply(body)?.data });
+        return;
+      }
+      dispatch({ type: AppAction.GetAppKeys, data: null });
+      CrashlyticsService.logError(
+        new Error(errorMessages.GetAppKeysError),
+        CrashlyticsEvents.GetAppKeysError,
+      );
+    } catch (error) {
+      CrashlyticsService.logError(
+        error instanceof Error ? error : new Error(messageOf(errorReply(error), String(error))),
+        CrashlyticsEvents.GetAppKeysError,
+      );
+      dispatch({ type: AppAction.GetAppKeys, data: null });
+    }
+  };
+}
+
+interface InstagramCredentials {
+  appSecret?: string;
+}
+
+// The exchange address carries the client secret and both tokens, so it goes
+// through a bare client: no hooks, no metric, and nothing of it is logged.
+const instagramExchange = create();
+
+/**
+ * Turns the short-lived token of the Instagram login into a long-lived one.
+ * Resolves to true once a long-lived token is stored; a failed exchange
+ * stores nothing, so the album asks for a fresh login.
+ */
+export function setInstagramValues(id: string, shortLivedToken: string): AppThunk<boolean> {
+  return async (dispatch, getState) => {
+    const credentials = getState().AppState.appKeys?.InstagramCredentials as
+      InstagramCredentials | undefined;
+    const secret = credentials?.appSecret;
+    const address = buildSettings.instagramGraphUrl;
+    if (!secret || !address) return false;
+    try {
+      const { data } = await instagramExchange.get('access_token', {
+        baseURL: address,
+        params: {
+          grant_type: 'ig_exchange_token',
+          client_secret: secret,
+          access_token: shortLivedToken,
+        },
+      });
+      const longLived = (data as { access_token?: unknown } | null)?.access_token;
+      if (typeof longLived !== 'string' || longLived === '') return false;
+      dispatch({ type: AppModalAction.SetInstagramValues, id, access_token: longLived });
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}

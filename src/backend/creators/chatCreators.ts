@@ -1,0 +1,144 @@
+import { actions } from '../../core/constants';
+import { errorMessages } from '../../core/constants/messages';
+import { CrashlyticsService } from '../../core/services';
+import type { InAppNotification } from '../../core/store/slices/Animation';
+import type { LocationAddress } from '../../core/store/types';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { plainClient, sessionHeaders } from '../plainClients';
+import { asApiReply, errorReply, isSuccess, messageOf } from '../protocol';
+import { scheduleSlotReset } from '../resultSlots';
+import type { AppThunk } from '../types';
+
+const { AnimationAction, GetStreamAction, LocationActions, SendbirdAction } = actions;
+
+const BANNER_CLEAR_MS = 500;
+const WE_MET_RESET_MS = 1000;
+const REPORT_RECEIVED = 'Your report has been received and our team is looking into it';
+
+export interface ReportRequest {
+  userId: string;
+  reasons: string;
+}
+export type UnmatchRequest = ReportRequest;
+export interface WeMetRequest {
+  userId: string;
+  text: 'Great' | 'Just Okay' | 'Awful';
+}
+
+export const PressedLikeButton = () => ({ type: AnimationAction.LikeUseAnimation });
+
+export const onScrollView = (onScroll: boolean) => ({ type: AnimationAction.OnScroll, onScroll });
+
+/** Shows the in-app banner; the record is cleared again so an equal notice counts as new. */
+export function OnNotificationRecieve(notification: InAppNotification): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: AnimationAction.OnNotificationReceive, notification });
+    setTimeout(
+      () => dispatch({ type: AnimationAction.OnNotificationReceive, notification: null }),
+      BANNER_CLEAR_MS,
+    );
+  };
+}
+
+export const newMessagePointer = (show: boolean) => ({
+  type: AnimationAction.ShowNewMessageIndicator,
+  show,
+});
+
+export const newLikeNotify = (newLike: boolean) => ({
+  type: AnimationAction.GetNewLikeMe,
+  newLike,
+});
+
+export function setCurrentChatChannel(channel: unknown): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: GetStreamAction.SetCurrentChatChannel, channel });
+  };
+}
+
+export const setTempLocation = (payload: LocationAddress | Record<string, never>) => ({
+  type: LocationActions.SetTempLocation,
+  payload,
+});
+
+function hasUserId(request: { userId?: unknown }): boolean {
+  return typeof request.userId === 'string' && request.userId.trim() !== '';
+}
+
+export function weMetSelectedOption(request: WeMetRequest, token: string | undefined): AppThunk {
+  return async (dispatch, getState) => {
+    let body: unknown;
+    try {
+      ({ data: body } = await plainClient.put('updateWeMet', request, {
+        headers: sessionHeaders(token),
+      }));
+    } catch {
+      return;
+    }
+    const reply = asApiReply(body);
+    const data = isSuccess(body)
+      ? { updateWeMetSuccess: reply?.data, updateWeMetFail: false }
+      : {
+          updateWeMetSuccess: false,
+          updateWeMetFail: messageOf(reply, errorMessages.GeneralError),
+        };
+    dispatch({ type: SendbirdAction.UpdateWeMetResponse, data });
+    scheduleSlotReset({
+      dispatch,
+      getState,
+      read: (state) => state.SendBird.UpdateWeMetResponse,
+      reset: { type: SendbirdAction.UpdateWeMetResponse, data: null },
+      delay: WE_MET_RESET_MS,
+    });
+  };
+}
+
+/** Resolves to true when the backend unmatched the partner. */
+export function unMatchSelectionOption(
+  request: UnmatchRequest,
+  token: string | undefined,
+): AppThunk<boolean> {
+  return async (dispatch) => {
+    if (!hasUserId(request)) {
+      CrashlyticsService.log('Unmatch refused: no partner id');
+      return false;
+    }
+    try {
+      const { data } = await plainClient.put('unMatchUser', request, {
+        headers: sessionHeaders(token),
+      });
+      if ((data as { status?: unknown } | null)?.status !== 200) return false;
+      await dispatch(
+        OnNotificationRecieve({ title: 'Hartwyn', message: 'Unmatched Successfully.' }),
+      );
+      return true;
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** Resolves to true when the backend accepted the report. */
+export function onReportUser(request: ReportRequest, token: string | undefined): AppThunk<boolean> {
+  return async () => {
+    if (!hasUserId(request)) {
+      CrashlyticsService.log('Report refused: no member id');
+      hartwynAlert(errorMessages.GeneralError);
+      return false;
+    }
+    try {
+      const { data } = await plainClient.post('blockUser', request, {
+        headers: sessionHeaders(token),
+      });
+      if (isSuccess(data)) {
+        hartwynAlert(REPORT_RECEIVED);
+        return true;
+      }
+      hartwynAlert(messageOf(asApiReply(data), errorMessages.GeneralError));
+      return false;
+    } catch (error) {
+      hartwynAlert(messageOf(errorReply(error), errorMessages.GeneralError));
+      return false;
+    }
+  };
+}

@@ -1,0 +1,43 @@
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../core/store/hooks';
+import { linearGradienColor0 } from '../theme/appTheme';
+
+const ignoreCloseRequest = () => undefined;
+
+/**
+ * The blocking spinner: while `appLoader` is set it covers the screen (which
+ * stays visible) and takes every touch; the back button does nothing.
+ */
+export function AppLoader() {
+  const visible = useAppSelector((state) => state.AppModal.appLoader);
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+    >
+      <View
+        style={styles.cover}
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        accessibilityViewIsModal
+        onStartShouldSetResponder={() => true}
+      >
+        <ActivityIndicator size="large" color={linearGradienColor0} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+  },
+});

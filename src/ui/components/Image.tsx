@@ -1,0 +1,42 @@
+import { Image as ExpoImage, type ImageProps } from 'expo-image';
+import type { Ref } from 'react';
+import { Animated, StyleSheet, type ImageStyle } from 'react-native';
+
+// The rest of the picture library passes on unchanged.
+export { ImageBackground, ImageRef, useImage } from 'expo-image';
+export type {
+  ImageBackgroundProps,
+  ImageContentFit,
+  ImageContentPosition,
+  ImageErrorEventData,
+  ImageLoadEventData,
+  ImagePrefetchOptions,
+  ImageProgressEventData,
+  ImageProps,
+  ImageSource,
+  ImageStyle,
+  ImageTransition,
+} from 'expo-image';
+
+type CachedImageProps = ImageProps & { ref?: Ref<ExpoImage> };
+
+/**
+ * The platform's cached picture view. Pictures that say nothing of their
+ * resize mode fit inside their box ("contain"); a caller's mode wins.
+ */
+function CachedImage({ contentFit, resizeMode, style, ref, ...rest }: CachedImageProps) {
+  const styleMode = (StyleSheet.flatten(style) as ImageStyle | undefined)?.resizeMode;
+  const fit = contentFit ?? (resizeMode || styleMode ? undefined : 'contain');
+  return <ExpoImage ref={ref} {...rest} style={style} resizeMode={resizeMode} contentFit={fit} />;
+}
+
+export const Image = Object.assign(CachedImage, {
+  prefetch: ExpoImage.prefetch.bind(ExpoImage),
+  clearMemoryCache: ExpoImage.clearMemoryCache.bind(ExpoImage),
+  clearDiskCache: ExpoImage.clearDiskCache.bind(ExpoImage),
+  getCachePathAsync: ExpoImage.getCachePathAsync.bind(ExpoImage),
+  loadAsync: ExpoImage.loadAsync.bind(ExpoImage),
+});
+
+/** The same view for the animation driver (opacity and other animated styles). */
+export const AnimatedImage = Animated.createAnimatedComponent(CachedImage);

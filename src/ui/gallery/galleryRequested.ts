@@ -1,0 +1,4 @@
+// Phones never open the component gallery.
+export function galleryRequested(): boolean {
+  return false;
+}

@@ -1,0 +1,2 @@
+export { appImages } from './appImages';
+export type { AppImageKey } from './appImages';

@@ -1,0 +1,18 @@
+/** An option of the iOS list; the titles of one list are distinct. */
+export interface PickerOption {
+  title: string;
+}
+
+export interface ListPickerProps {
+  /** Android: texts; iOS: option records. */
+  data?: readonly (string | PickerOption)[];
+  /** Android: a position; iOS: a position, an option record or nothing. */
+  selectedIndex?: number | PickerOption | null;
+  /** Android: the position; iOS: the title. */
+  returnResult: (result: number | string) => void;
+}
+
+export interface DatePickerProps {
+  /** The chosen date as "YYYY-MM-DD". */
+  returnResult: (date: string) => void;
+}

@@ -1,0 +1,3 @@
+export * from './appTheme';
+export * as appTheme from './appTheme';
+export { appFonts, appFontSources } from './fonts';

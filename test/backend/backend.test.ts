@@ -1,0 +1,66 @@
+import { create } from 'axios';
+
+import { testBuildSettings } from '../buildSettings';
+import { addMember } from './index';
+import { startTestBackend } from './startTestBackend';
+
+const backend = startTestBackend();
+// A bare client: these tests look at the double, not at the app's clients.
+const http = create({ baseURL: testBuildSettings.apiBaseUrl, validateStatus: () => true });
+
+describe('the backend double', () => {
+  it('answers an unknown endpoint with 404 and a session endpoint without a session with 403', async () => {
+    expect((await http.get('nowhere')).status).toBe(404);
+    const refused = await http.get('getKeys');
+    expect(refused.status).toBe(403);
+    expect(refused.data).toEqual({ statusCode: 403, message: 'Unauthorized access' });
+  });
+
+  it('serves the version-1 base under "v1/" and knows the member of a session', async () => {
+    const member = addMember(backend.state, { firstName: 'Ann' });
+    const reply = await http.post(
+      'v1/home/appRating',
+      { rating: 5 },
+      { headers: { authentication: member.sessionId } },
+    );
+    expect(reply.data.statusCode).toBe(200);
+    expect(backend.state.ratings).toEqual([{ userId: member._id, rating: 5 }]);
+  });
+
+  it('an override with `times` answers that many requests, then the endpoint answers again', async () => {
+    backend.override('GET', 'getKeys', { status: 500, body: { statusCode: 500 } }, { times: 1 });
+    expect((await http.get('getKeys')).status).toBe(500);
+    expect((await http.get('getKeys')).status).toBe(403);
+  });
+
+  it("a delay alone holds back the endpoint's own reply", async () => {
+    backend.override('GET', 'nowhere', { delayMs: 60 });
+    const started = Date.now();
+    expect((await http.get('nowhere')).status).toBe(404);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(50);
+  });
+
+  it('a reply function sees the request it answers', async () => {
+    backend.override('PUT', 'logout', (ctx) => ({
+      status: 200,
+      body: { statusCode: 200, echoed: ctx.body, header: ctx.headers['x-probe'] },
+    }));
+    const reply = await http.put('logout', { a: 1 }, { headers: { 'x-probe': 'p' } });
+    expect(reply.data).toEqual({ statusCode: 200, echoed: { a: 1 }, header: 'p' });
+  });
+
+  it('records requests but not browser preflights, and a reset forgets everything', async () => {
+    addMember(backend.state);
+    backend.override('GET', 'getKeys', { status: 204 });
+    await http.request({ method: 'OPTIONS', url: 'getKeys' });
+    await http.get('getKeys?type=a%20b');
+    expect(backend.requests).toEqual([
+      expect.objectContaining({ method: 'GET', path: 'getKeys', query: { type: 'a b' } }),
+    ]);
+
+    backend.reset();
+    expect(backend.requests).toEqual([]);
+    expect(backend.state.members.size).toBe(0);
+    expect((await http.get('getKeys')).status).toBe(403);
+  });
+});

@@ -1,0 +1,23 @@
+'use strict';
+
+// Serves the backend double for the web preview and the browser tests.
+const { createBackend } = require('./index');
+
+const port = Number(process.env.BACKEND_PORT ?? 4010);
+const backend = createBackend();
+
+backend.start(port, '127.0.0.1').then(
+  ({ origin }) => {
+    console.log(`Backend double on ${origin}api/ and ${origin}api/v1/`);
+  },
+  (error) => {
+    console.error(`Backend double could not listen on port ${port}: ${error.message}`);
+    process.exit(1);
+  },
+);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    backend.stop().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,90 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export interface Member {
+  _id: string;
+  sessionId: string;
+  firstName: string;
+  [field: string]: unknown;
+}
+
+export interface BackendState {
+  members: Map<string, Member>;
+  sessions: Map<string, string>;
+  serviceKeys: Record<string, unknown>;
+  activity: { userId: string; type: string }[];
+  ratings: Record<string, unknown>[];
+  appKeys: Record<string, unknown>;
+  appVersion: { appVersion: string; mandatoryStatus: number; message: string };
+  weMet: Record<string, unknown>[];
+  unmatches: Record<string, unknown>[];
+  reports: Record<string, unknown>[];
+  [part: string]: unknown;
+}
+
+/** One request as the double received it. */
+export interface RequestRecord {
+  method: string;
+  /** Relative to "/api/", without the query: "getKeys", "v1/home/appRating". */
+  path: string;
+  /** Path and query as sent, still percent-encoded. */
+  url: string;
+  /** Decoded query values. */
+  query: Record<string, string>;
+  /** The query as sent, still percent-encoded. */
+  rawQuery: string;
+  headers: IncomingHttpHeaders;
+  rawBody: string;
+  /** Parsed JSON, else the raw text; undefined without a body. */
+  body: unknown;
+}
+
+export interface RequestContext extends RequestRecord {
+  state: BackendState;
+}
+
+export interface Reply {
+  status?: number;
+  body?: unknown;
+  /** Sent as it stands, for malformed bodies. */
+  raw?: string;
+  headers?: Record<string, string>;
+  delayMs?: number;
+  /** Close the connection without answering. */
+  drop?: boolean;
+}
+
+export type Handler = (ctx: RequestContext, member?: Member) => Reply | Promise<Reply>;
+
+export interface Route {
+  method: string;
+  path: string;
+  handler: Handler;
+}
+
+export interface Backend {
+  readonly state: BackendState;
+  readonly requests: RequestRecord[];
+  readonly origin: string;
+  start(port?: number, host?: string): Promise<{ port: number; origin: string }>;
+  stop(): Promise<void>;
+  reset(): void;
+  override(
+    method: string,
+    path: string,
+    reply: Reply | ((ctx: RequestContext) => Reply | Promise<Reply>),
+    options?: { times?: number },
+  ): void;
+  requestsTo(method: string, path: string): RequestRecord[];
+}
+
+export function createBackend(options?: { routes?: Route[] }): Backend;
+export const routes: Route[];
+export function endpoint(method: string, path: string, handler: Handler): Route;
+export function withSession(
+  handler: (ctx: RequestContext, member: Member) => Reply | Promise<Reply>,
+): Handler;
+export function ok(data: unknown, message?: string): Reply;
+export function refuse(statusCode: number, message: string, httpStatus?: number): Reply;
+export function createState(): BackendState;
+export function addMember(state: BackendState, fields?: Partial<Member>): Member;
+export function memberOf(state: BackendState, headers: IncomingHttpHeaders): Member | null;

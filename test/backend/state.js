@@ -1,0 +1,62 @@
+'use strict';
+
+const { randomUUID } = require('node:crypto');
+
+/** The double's in-memory data; every test starts from a fresh one. */
+function createState() {
+  return {
+    /** Members by id. */
+    members: new Map(),
+    /** Session token → member id. */
+    sessions: new Map(),
+    /** What `getKeys` hands out: placeholders, never real keys. */
+    serviceKeys: {
+      stream_chat_live: { key: 'local-chat-key' },
+      voxeetKeys: { appKey: 'local-conference-key', appSecret: 'local-conference-secret' },
+    },
+    /** What `getnewKeys` hands out: placeholders, never real keys. */
+    appKeys: {
+      GoogleCredentials: { webClientId: 'local-google-client' },
+      Place_API: 'local-place-key',
+      InstagramCredentials: {
+        appId: 'local-instagram-app',
+        appSecret: 'local-instagram-secret',
+        redirectUrl: 'http://127.0.0.1/instagram-redirect',
+        scopes: 'user_profile,user_media',
+      },
+    },
+    /** The reply of `getAppVersion`. */
+    appVersion: { appVersion: '1.0.0', mandatoryStatus: 0, message: 'A new version is available.' },
+    /** Answers given about members: we-met, unmatches and reports, oldest first. */
+    weMet: [],
+    unmatches: [],
+    reports: [],
+    /** Reports of `userAppActivity`, oldest first. */
+    activity: [],
+    /** Ratings sent to `home/appRating`, oldest first. */
+    ratings: [],
+  };
+}
+
+/** Adds a member with a live session; returns the stored record. */
+function addMember(state, fields = {}) {
+  const member = {
+    _id: fields._id ?? randomUUID(),
+    firstName: 'Member',
+    sessionId: fields.sessionId ?? `session-${randomUUID()}`,
+    ...fields,
+  };
+  state.members.set(member._id, member);
+  state.sessions.set(member.sessionId, member._id);
+  return member;
+}
+
+/** The member whose session token the request carries, or null. */
+function memberOf(state, headers) {
+  const token = headers.authentication;
+  if (typeof token !== 'string' || token === '') return null;
+  const id = state.sessions.get(token);
+  return id === undefined ? null : (state.members.get(id) ?? null);
+}
+
+module.exports = { createState, addMember, memberOf };
