@@ -26,5 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sampleSoundUrl: setting('SAMPLE_SOUND_URL'),
     defaultUserEmail: setting('DEFAULT_USER_EMAIL'),
     instagramGraphUrl: setting('INSTAGRAM_GRAPH_URL'),
+    appStoreUrl: setting('APP_STORE_URL'),
+    playStoreUrl: setting('PLAY_STORE_URL'),
   },
 });

@@ -1,10 +1,14 @@
-// Loads the exported web preview in headless Chromium and checks that the
-// first screen appears without page errors.
+// Loads the exported web preview in headless Chromium against the backend
+// double and checks the first screens a member sees.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
 import { serveStatic } from './serveStatic.mjs';
+
+const require = createRequire(import.meta.url);
+const { createBackend, addMember } = require('../test/backend/index.js');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -18,6 +22,25 @@ function findChromium() {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
+/** The persisted store of a member who finished signing in, as the app writes it. */
+function signedInRoot(sessionId) {
+  const record = {
+    firstName: 'Ada',
+    isSignedUp: true,
+    isLoggedIn: true,
+    firstOnBoardingCompleted: true,
+    photos: [null, null, null, null, null, null],
+    privacySetting: { invites: 1, visible: 1 },
+    sessionId,
+  };
+  return JSON.stringify({
+    Onboarding: JSON.stringify({ onBoardingData: record }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
+const backend = createBackend();
+await backend.start(Number(process.env.BACKEND_PORT ?? 4010));
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -30,28 +53,63 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
+mkdirSync('e2e/artifacts', { recursive: true });
 
-let failed = false;
-try {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+const checks = [
+  [
+    'a fresh device starts on the login screen',
+    async (page) => {
+      await page.goto(url);
+      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'a signed-in member starts on the four tabs',
+    async (page) => {
+      const member = addMember(backend.state, { firstName: 'Ada' });
+      // Stored before the app's own scripts run, as a restart would find it.
+      await page.addInitScript((root) => {
+        localStorage.setItem('NOT_FRESH_APP', 'true');
+        localStorage.setItem('persist:root', root);
+      }, signedInRoot(member.sessionId));
+      await page.goto(url);
+      for (const name of ['Home', 'Likes', 'Messages', 'Profile']) {
+        await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 30000 });
+      }
+    },
+  ],
+  [
+    'losing the network shows the offline banner',
+    async (page, context) => {
+      await page.goto(url);
+      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+      await context.setOffline(true);
+      await page.getByText('You are offline!').waitFor({ timeout: 10000 });
+      await context.setOffline(false);
+    },
+  ],
+];
+
+let failed = 0;
+for (const [index, [name, check]] of checks.entries()) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(url);
-  // A fresh browser is a fresh device: the start-up screen leads to the login screen.
-  await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
-  mkdirSync('e2e/artifacts', { recursive: true });
-  await page.screenshot({ path: 'e2e/artifacts/first-screen.png' });
-  if (errors.length > 0) {
-    failed = true;
-    console.error('Page errors:', errors);
-  } else {
-    console.log('smoke: login screen shown');
+  try {
+    await check(page, context);
+    if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
+    console.log(`smoke ok: ${name}`);
+  } catch (error) {
+    failed += 1;
+    console.error(`smoke FAILED: ${name}:`, error);
+  } finally {
+    await page.screenshot({ path: `e2e/artifacts/check-${index + 1}.png` }).catch(() => undefined);
+    await context.close();
   }
-} catch (error) {
-  failed = true;
-  console.error('smoke failed:', error);
-} finally {
-  await browser.close();
-  server.close();
 }
-process.exit(failed ? 1 : 0);
+
+await browser.close();
+server.close();
+await backend.stop();
+process.exit(failed > 0 ? 1 : 0);

@@ -1,5 +1,7 @@
 /** Build settings the tests run with: the backend double on this machine. */
-export const testBackendPort = 4100 + Number(process.env.JEST_WORKER_ID ?? 1);
+// One port per jest worker; TEST_PORT_BASE moves them when two runs share a machine.
+export const testBackendPort =
+  Number(process.env.TEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? 1);
 
 export const testBuildSettings = {
   appRecordName: 'Hartwyn',
@@ -11,4 +13,6 @@ export const testBuildSettings = {
   sampleSoundUrl: `http://127.0.0.1:${testBackendPort}/media/sample.mp3`,
   defaultUserEmail: 'member@users.hartwyn.test',
   instagramGraphUrl: `http://127.0.0.1:${testBackendPort}/instagram/`,
+  appStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  playStoreUrl: 'https://play.google.com/store/apps/details?id=com.hartwyn.app',
 };

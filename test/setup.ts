@@ -53,3 +53,14 @@ jest.mock('../src/core/services/platform/bootSplash', () => ({
   hideBootSplash: jest.fn(),
 }));
 jest.mock('../src/core/services/platform/player', () => require('./fakes/player'));
+jest.mock('../src/core/services/platform/chat', () => require('./fakes/chat'));
+jest.mock('../src/core/services/platform/push', () => require('./fakes/push'));
+require('react-native-gesture-handler/jestSetup');
+// The kit's mock has no __esModule mark, so its default export would be the whole module.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('../src/core/services/platform/camera', () => require('./fakes/camera'));
+jest.mock('../src/core/services/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('../src/core/services/platform/imageTools', () => require('./fakes/imageTools'));

@@ -30,3 +30,97 @@ export {
 } from './creators/chatCreators';
 export type { ReportRequest, UnmatchRequest, WeMetRequest } from './creators/chatCreators';
 export * from './creators/modalCreators';
+export {
+  activateBloom,
+  changeEmail,
+  changePrivacySetting,
+  clearUpdateUserProfile,
+  contactSupport,
+  deleteAccount,
+  deleteImage,
+  getCookiesPolicy,
+  getPrivacyPolicy,
+  getSupportBroadcast,
+  getSupportBroadcastStatus,
+  getSupportChat,
+  getSupportStatus,
+  getTermCondition,
+  reOrderPhoto,
+  reasonToDeleteAccount,
+  updateLocation,
+  updateNotiPushStatus,
+  updateUserProfile,
+} from './creators/profileCreators';
+export type {
+  DeleteAccountRequest,
+  DeleteImageRequest,
+  LocationRequest,
+  PushStatusRequest,
+  SupportQuery,
+} from './creators/profileCreators';
+export {
+  addShortList,
+  clearAllChecks,
+  clearAllFilters,
+  closeProfileDetail,
+  getLikeMe,
+  likeDislikeUser,
+  myShortList,
+  removeFromHomeList,
+  setCurrentUserImg,
+  setFilter,
+  shortListedBy,
+  updateLikeViewStatus,
+  userList,
+  userPostSeen,
+} from './creators/discoveryCreators';
+export type {
+  LikeDislikeRequest,
+  MemberRequest,
+  OtherUserProfile,
+  SeenReport,
+} from './creators/discoveryCreators';
+export {
+  getKeys,
+  getUserDetails,
+  getUserProfile,
+  updateUserDeviceInfo,
+} from './creators/discoveryAccountCreators';
+export type { DeviceInfoReport } from './creators/discoveryAccountCreators';
+export { uploadFileToAws } from './creators/discoveryUploadCreators';
+export type { MediaKind, UploadFile } from './creators/discoveryUploadCreators';
+export {
+  LoginUser,
+  SignUpUser,
+  appleLogin,
+  checkMobileNoAndEmailId,
+  clearSendOtpResponse,
+  clearSignUpResponse,
+  facebookLogin,
+  googleLogin,
+  reSendOTP,
+  sendOTP,
+} from './creators/signinCreators';
+export type {
+  CodeKind,
+  ContactKind,
+  PhoneLoginRequest,
+  SocialLoginRequest,
+} from './creators/signinCreators';
+export {
+  clearGetOnBoardResponse,
+  getEducationList,
+  getEthnicityList,
+  getHobbiesList,
+  getInterestedList,
+  getMyDreamPrompt,
+  getMySelfPrompt,
+  getRelationshipList,
+  getReligionImpList,
+  getReligionList,
+  onBoardingFirstComplete,
+  onBoardingSecondComplete,
+  onBoardingThirdComplete,
+  verifyAccount,
+} from './creators/questionnaireCreators';
+export type { VerifyAccountRequest } from './creators/questionnaireCreators';

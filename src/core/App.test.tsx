@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { testBuildSettings } from '../../test/buildSettings';
 import { subscribeToLinks } from '../../test/fakes/deepLinks';
@@ -38,7 +39,10 @@ describe('App', () => {
 
   it('renders nothing until the persisted slices are restored, then routes a fresh device to login', async () => {
     render(<App />);
-    expect(screen.toJSON()).toBeNull();
+    // Only the gesture root's own view stands while the gate is closed.
+    const tree = screen.toJSON() as ReactTestRendererJSON | null;
+    expect(tree?.children ?? null).toBeNull();
+    expect(screen.queryByTestId('CustomSplashScreen')).toBeNull();
 
     await act(async () => finishRead(null));
     expect(await screen.findByRole('header', { name: 'loginScreen' })).toBeTruthy();

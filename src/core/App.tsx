@@ -1,4 +1,5 @@
-import { LogBox, StatusBar } from 'react-native';
+import { LogBox, StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -28,22 +29,26 @@ export function onNavigationReady(): void {
 
 function App() {
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <StatusBar
-        barStyle="light-content"
-        hidden={false}
-        backgroundColor="transparent"
-        translucent
-      />
-      <FontGate>
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
-          </PersistGate>
-        </Provider>
-      </FontGate>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar
+          barStyle="light-content"
+          hidden={false}
+          backgroundColor="transparent"
+          translucent
+        />
+        <FontGate>
+          <Provider store={store}>
+            <PersistGate loading={null} persistor={persistor}>
+              <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+            </PersistGate>
+          </Provider>
+        </FontGate>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default wrapRoot(App);

@@ -11,6 +11,8 @@ export interface BuildSettings {
   sampleSoundUrl: string;
   defaultUserEmail: string;
   instagramGraphUrl: string;
+  appStoreUrl: string;
+  playStoreUrl: string;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -27,6 +29,8 @@ function readSettings(): BuildSettings {
     sampleSoundUrl: text(extra.sampleSoundUrl),
     defaultUserEmail: text(extra.defaultUserEmail),
     instagramGraphUrl: text(extra.instagramGraphUrl),
+    appStoreUrl: text(extra.appStoreUrl),
+    playStoreUrl: text(extra.playStoreUrl),
   };
 }
 

@@ -18,6 +18,38 @@ export interface BackendState {
   weMet: Record<string, unknown>[];
   unmatches: Record<string, unknown>[];
   reports: Record<string, unknown>[];
+  support: { from: string; text: string; senderType: string }[];
+  likes: {
+    from: string;
+    userId: string;
+    type: number;
+    text?: string;
+    audio?: string;
+    accept?: number;
+    at: string;
+  }[];
+  favourites: { from: string; userId: string }[];
+  likeViews: { from: string; userId: string }[];
+  seen: { from: string; userId: string; seconds?: number }[];
+  deviceInfo: Record<string, unknown>[];
+  uploads: { from: string; field: string; fileName: string; contentType: string }[];
+  sentCodes: Map<string, string>;
+  nextCode: string;
+  options: Record<
+    | 'interested'
+    | 'religion'
+    | 'religionImportance'
+    | 'ethnicity'
+    | 'education'
+    | 'relationship'
+    | 'hobbies'
+    | 'mySelf'
+    | 'myDream'
+    | 'myDreamPartner',
+    { _id: string; title: string }[]
+  >;
+  stageForms: { stage: 1 | 2 | 3; member: string; fields: [name: string, value: string][] }[];
+  selfieChecks: { from: string; url: string }[];
   [part: string]: unknown;
 }
 

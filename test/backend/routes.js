@@ -7,6 +7,8 @@
  */
 const { ok, refuse } = require('./replies');
 const { memberOf } = require('./state');
+const { profileRoutes } = require('./profileRoutes');
+const { signinRoutes } = require('./signinRoutes');
 
 function endpoint(method, path, handler) {
   return { method: method.toUpperCase(), path, handler };
@@ -27,6 +29,173 @@ const requireUserId = (handler) =>
     if (typeof userId !== 'string' || userId === '') return refuse(400, 'userId is required');
     return handler(ctx, member);
   });
+
+/** Another member as other members see them: never with their session. */
+function publicView(member) {
+  const { sessionId: _session, ...rest } = member;
+  return rest;
+}
+
+const memberView = (state, id) => publicView(state.members.get(id) ?? { _id: id });
+const swipesOf = (state, id) =>
+  state.likes.filter((like) => like.from === id).length +
+  state.favourites.filter((favourite) => favourite.from === id).length;
+const hasLiked = (state, from, to) =>
+  state.likes.some((like) => like.from === from && like.userId === to && like.type === 1);
+
+/** The file part of a multipart body: its field, file name and type. */
+function filePart(rawBody) {
+  const match = /name="([^"]+)"; filename="([^"]*)"\r?\n(?:Content-Type: ([^\r\n]*))?/i.exec(
+    rawBody,
+  );
+  return match ? { field: match[1], fileName: match[2], contentType: match[3] ?? '' } : null;
+}
+
+// Discovery: candidates, likes, favourites, other members, device reports and uploads.
+const discoveryRoutes = [
+  endpoint(
+    'GET',
+    'userList',
+    withSession((ctx, member) => {
+      const swiped = new Set(
+        ctx.state.likes.filter((like) => like.from === member._id).map((like) => like.userId),
+      );
+      const candidates = [...ctx.state.members.values()].filter(
+        (other) => other._id !== member._id && !swiped.has(other._id),
+      );
+      return ok(candidates.map(publicView));
+    }),
+  ),
+  endpoint(
+    'POST',
+    'likeDislike',
+    requireUserId((ctx, member) => {
+      const { userId, type, text, audio, accept } = ctx.body;
+      if (type !== 1 && type !== 2) return refuse(400, 'type must be 1 or 2', 200);
+      ctx.state.likes.push({
+        from: member._id,
+        userId,
+        type,
+        text,
+        audio,
+        accept,
+        at: new Date().toISOString(),
+      });
+      const body = {
+        statusCode: 200,
+        message: type === 1 ? 'Liked' : 'Skipped',
+        data: null,
+        totalSwipedCount: swipesOf(ctx.state, member._id),
+      };
+      if (type === 1) body.isMatch = hasLiked(ctx.state, userId, member._id) ? 1 : 0;
+      return { status: 200, body };
+    }),
+  ),
+  endpoint(
+    'POST',
+    'addSortList',
+    requireUserId((ctx, member) => {
+      ctx.state.favourites.push({ from: member._id, userId: ctx.body.userId });
+      return {
+        status: 200,
+        body: {
+          statusCode: 200,
+          message: 'Added to your favourites',
+          data: null,
+          totalSwipedCount: swipesOf(ctx.state, member._id),
+        },
+      };
+    }),
+  ),
+  endpoint(
+    'GET',
+    'getLikeMe',
+    withSession((ctx, member) => {
+      const likes = ctx.state.likes.filter((like) => like.userId === member._id && like.type === 1);
+      // An empty list is a refusal in a 200 reply.
+      if (likes.length === 0) return refuse(400, 'No list found!', 200);
+      return ok(
+        likes.map((like) => ({
+          ...memberView(ctx.state, like.from),
+          isLike: { dateTime: like.at },
+          text: like.text,
+          audio: like.audio,
+        })),
+      );
+    }),
+  ),
+  endpoint(
+    'GET',
+    'mySortList',
+    withSession((ctx, member) =>
+      ok(
+        ctx.state.favourites
+          .filter((favourite) => favourite.from === member._id)
+          .map((favourite) => memberView(ctx.state, favourite.userId)),
+      ),
+    ),
+  ),
+  endpoint(
+    'GET',
+    'sortListedMe',
+    withSession((ctx, member) =>
+      ok(
+        ctx.state.favourites
+          .filter((favourite) => favourite.userId === member._id)
+          .map((favourite) => memberView(ctx.state, favourite.from)),
+      ),
+    ),
+  ),
+  endpoint(
+    'PUT',
+    'updateLikeViewStatus',
+    requireUserId((ctx, member) => {
+      ctx.state.likeViews.push({ from: member._id, userId: ctx.body.userId });
+      return ok(null, 'Like viewed');
+    }),
+  ),
+  endpoint(
+    'GET',
+    'getProfile',
+    withSession((_ctx, member) => ok(member)),
+  ),
+  endpoint(
+    'GET',
+    'getOtherUserProfile',
+    withSession((ctx) => {
+      const other = ctx.state.members.get(ctx.query.userId ?? '');
+      return other ? ok(publicView(other)) : refuse(404, 'User not found', 200);
+    }),
+  ),
+  endpoint(
+    'PUT',
+    'updateDeviceInfo',
+    withSession((ctx, member) => {
+      ctx.state.deviceInfo.push({ from: member._id, ...(ctx.body?.deviceInfo ?? {}) });
+      return ok(null, 'Device info updated');
+    }),
+  ),
+  endpoint(
+    'POST',
+    'userSeen',
+    requireUserId((ctx, member) => {
+      ctx.state.seen.push({ from: member._id, ...ctx.body });
+      return ok(null, 'Seen');
+    }),
+  ),
+  endpoint(
+    'POST',
+    'v1/profile/uploadMedia',
+    withSession((ctx, member) => {
+      const part = filePart(ctx.rawBody);
+      if (!part || part.field !== 'fileForm' || part.fileName === '') {
+        return refuse(400, 'fileForm is required');
+      }
+      ctx.state.uploads.push({ from: member._id, ...part });
+      return ok({ fileS3Address: `https://media.hartwyn.test/${member._id}/${part.fileName}` });
+    }),
+  ),
+];
 
 const routes = [
   endpoint(
@@ -93,6 +262,9 @@ const routes = [
       return ok(null, 'Thank you for your rating');
     }),
   ),
+  ...profileRoutes({ endpoint, withSession }),
+  ...signinRoutes({ endpoint, withSession }),
+  ...discoveryRoutes,
 ];
 
 module.exports = { routes, endpoint, withSession };

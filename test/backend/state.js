@@ -31,10 +31,50 @@ function createState() {
     weMet: [],
     unmatches: [],
     reports: [],
+    /** The support conversation, oldest first. */
+    support: [],
+    /** Likes (type 1) and skips (type 2) given, oldest first: {from, userId, type, at, …}. */
+    likes: [],
+    /** Favourites saved, oldest first: {from, userId}. */
+    favourites: [],
+    /** Received likes opened: {from, userId}. */
+    likeViews: [],
+    /** Seen reports of cards: {from, userId, seconds}. */
+    seen: [],
+    /** Device reports of `updateDeviceInfo`, oldest first. */
+    deviceInfo: [],
+    /** Files received by `profile/uploadMedia`: {from, field, fileName, contentType}. */
+    uploads: [],
     /** Reports of `userAppActivity`, oldest first. */
     activity: [],
     /** Ratings sent to `home/appRating`, oldest first. */
     ratings: [],
+    /** One-time codes the double texted, by number; every number gets `nextCode`. */
+    sentCodes: new Map(),
+    nextCode: '4821',
+    /** The questionnaire's option lists and prompts. */
+    options: questionnaireOptions(),
+    /** Stage forms as received: the stage, the member and the fields in order. */
+    stageForms: [],
+    /** Selfies sent to the verification. */
+    selfieChecks: [],
+  };
+}
+
+function questionnaireOptions() {
+  const options = (prefix, titles) =>
+    titles.map((title, index) => ({ _id: `${prefix}-${index + 1}`, title }));
+  return {
+    interested: options('interested', ['Men', 'Women', 'Everyone']),
+    religion: options('religion', ['Christian', 'Muslim', 'Jewish', 'Others']),
+    religionImportance: options('importance', ['Very', 'Somewhat', 'Not at all']),
+    ethnicity: options('ethnicity', ['Asian', 'Black', 'Mixed', 'White']),
+    education: options('education', ['High school', 'Undergraduate', 'Postgraduate']),
+    relationship: options('relationship', ['Single', 'Divorced', 'Widowed']),
+    hobbies: options('hobby', ['Hiking', 'Cooking', 'Reading', 'Music', 'Travel', 'Art']),
+    mySelf: options('myself', ['My friends say I am', 'On a Sunday I']),
+    myDream: options('dream', ['One day I will']),
+    myDreamPartner: options('partner', ['My partner would']),
   };
 }
 

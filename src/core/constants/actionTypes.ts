@@ -121,6 +121,10 @@ export const UserProfileAction = table(
     'TermCondition',
     'PrivacyPolicy',
     'CookiesPolicy',
+    // Outcomes the settings screens need to restore a refused change.
+    'DeleteAccountResponse',
+    'PrivacySettingResponse',
+    'PushStatusResponse',
   ],
   { UploadPhoto: 'UploadPHOTO' },
 );

@@ -1,18 +1,32 @@
+import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import { AnalyticsService } from '../services';
-import type { RootStackParamList } from './routeParams';
 import {
-  FirstOnBoardStack,
-  SecondOnBoardStack,
-  TabBarScreen,
-  ThirdOnBoardStack,
-  screenOptions,
-} from './stacks';
+  OnNotificationRecieve,
+  getAppKeys,
+  getAppVersionDetails,
+  setConnectionStatus,
+} from '../../backend/actionCreators';
+import { fcmService } from '../../backend/push/fcmService';
+import { AudioPlayer } from '../../ui/sound/AudioPlayer';
+import { constants } from '../constants';
+import {
+  AnalyticsService,
+  CrashlyticsEvents,
+  CrashlyticsService,
+  KeychainService,
+  StreamChatService,
+} from '../services';
+import { useAppDispatch } from '../store/hooks';
+import { BannerHost } from './BannerHost';
+import type { RootStackParamList } from './routeParams';
+import { FirstOnBoardStack, SecondOnBoardStack, ThirdOnBoardStack, screenOptions } from './stacks';
+import { TabBarScreen } from './tabs/TabBarScreen';
 
 export interface AppNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
@@ -21,19 +35,67 @@ export interface AppNavigatorProps {
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+export const OFFLINE_NOTICE = {
+  title: 'You are offline!',
+  message: 'Please check your internet connection.',
+};
+
+const soundPlayer = new AudioPlayer();
+const ignore = () => undefined;
+
+/** The push token goes to the secure store, then to the chat service as a push device. */
+export async function onFcmRegister(token: string): Promise<void> {
+  try {
+    await KeychainService.setSecureValue(constants.FCM_TOKEN, token);
+    await StreamChatService.updateTokenOnGetStream();
+  } catch {
+    // The next start tries again.
+  }
+}
+
+/** The start-up work, once: network, keys, push, sounds, first crash line, version. */
+function useAppMountEffect(): void {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (state.isConnected === true) {
+        dispatch(setConnectionStatus(true));
+      } else {
+        dispatch(setConnectionStatus(false));
+        dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+      }
+    });
+    dispatch(getAppKeys());
+    fcmService.registerAppWithFCM();
+    fcmService.register(onFcmRegister, ignore, ignore);
+    soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
+    soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
+    CrashlyticsService.log(CrashlyticsEvents.AppMounted);
+    dispatch(getAppVersionDetails());
+    return () => {
+      fcmService.unRegister();
+      unsubscribe();
+    };
+  }, [dispatch]);
+}
+
 export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorProps) {
+  useAppMountEffect();
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onNavigationReady}
-      onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
-    >
-      <RootStack.Navigator screenOptions={screenOptions}>
-        <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
-        <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
-        <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
-        <RootStack.Screen name="TabBar" component={TabBarScreen} />
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onNavigationReady}
+        onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
+      >
+        <RootStack.Navigator screenOptions={screenOptions}>
+          <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
+          <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
+          <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
+          <RootStack.Screen name="TabBar" component={TabBarScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+      <BannerHost />
+    </>
   );
 }

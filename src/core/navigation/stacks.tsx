@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
@@ -9,7 +8,6 @@ import type {
   FirstOnBoardParamList,
   LikedProfilesParamList,
   SecondOnBoardParamList,
-  TabParamList,
   ThirdOnBoardParamList,
   UserProfileParamList,
   UsersMessagesParamList,
@@ -127,17 +125,3 @@ export const DashBoardStack = makeStack(dashBoardScreens);
 export const LikedProfilesStack = makeStack(likedProfilesScreens);
 export const UsersMessagesStack = makeStack(usersMessagesScreens);
 export const UserProfileStack = makeStack(userProfileScreens);
-
-const Tab = createBottomTabNavigator<TabParamList>();
-
-/** The four tabs, each with its own stack. */
-export function TabBarScreen() {
-  return (
-    <Tab.Navigator screenOptions={screenOptions}>
-      <Tab.Screen name="DashBoard" component={DashBoardStack} />
-      <Tab.Screen name="LikedProfiles" component={LikedProfilesStack} />
-      <Tab.Screen name="UsersMessages" component={UsersMessagesStack} />
-      <Tab.Screen name="UserProfile" component={UserProfileStack} />
-    </Tab.Navigator>
-  );
-}

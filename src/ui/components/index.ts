@@ -8,6 +8,9 @@ export { NormalHeader } from '../headers/NormalHeader';
 export { OnboardingHeader as Header, OnboardingHeader } from '../headers/OnboardingHeader';
 export { AudioPlayer } from '../sound/AudioPlayer';
 export { NotificationPopUp } from '../banner/NotificationPopUp';
+export { AppPermissionModal } from '../permissions/AppPermissionModal';
+export { CameraGalleryModal } from '../photos/CameraGalleryModal';
+export { CameraScreenModal } from '../photos/CameraScreenModal';
 
 export type { AppButtonProps } from './AppButton';
 export type { DashBorderProps } from './DashBorder';

@@ -27,6 +27,9 @@ export interface UserProfileState {
   contactSupportBroadcastResponse: Reply;
   contactSupportBroadcastStatusResponse: Reply;
   reorderImageResponse: Reply;
+  deleteAccountResponse: Reply;
+  privacySettingResponse: Reply;
+  pushStatusResponse: Reply;
 }
 
 export const userProfileInitialState: UserProfileState = {
@@ -47,6 +50,9 @@ export const userProfileInitialState: UserProfileState = {
   contactSupportBroadcastResponse: null,
   contactSupportBroadcastStatusResponse: null,
   reorderImageResponse: null,
+  deleteAccountResponse: null,
+  privacySettingResponse: null,
+  pushStatusResponse: null,
 };
 
 // Action member → slot that stores the action's `data` unchanged.
@@ -66,6 +72,9 @@ const dataSlots: Record<string, keyof UserProfileState> = {
   [UserProfileAction.ContactSupportChatStatus]: 'contactSupportChatStatusResponse',
   [UserProfileAction.ContactSupportBroadcast]: 'contactSupportBroadcastResponse',
   [UserProfileAction.ContactSupportBroadcastStatus]: 'contactSupportBroadcastStatusResponse',
+  [UserProfileAction.DeleteAccountResponse]: 'deleteAccountResponse',
+  [UserProfileAction.PrivacySettingResponse]: 'privacySettingResponse',
+  [UserProfileAction.PushStatusResponse]: 'pushStatusResponse',
 };
 
 export const UserProfile: Reducer<UserProfileState, PlainAction> = (

@@ -1,0 +1,96 @@
+import { actions, constants } from '../../core/constants';
+import { apiClient, withQuery } from '../../core/http';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { asApiReply, checkAuthFailure, errorReply, messageOf } from '../protocol';
+import { scheduleSlotReset } from '../resultSlots';
+import type { AppThunk } from '../types';
+
+const { HomeAction, OnboardingAction } = actions;
+
+const DEVICE_INFO_RESET_MS = 2000;
+
+/** What the home screen reports about the device. */
+export interface DeviceInfoReport {
+  deviceInfo: {
+    osType: string;
+    deviceName: string;
+    osVersion: string;
+    date: string;
+    deviceId: string;
+  };
+}
+
+/** The member's own record, which the home screen maps into the profile. */
+export function getUserProfile(): AppThunk {
+  return async (dispatch) => {
+    let result;
+    try {
+      result = await apiClient.get('getProfile');
+    } catch (error) {
+      checkAuthFailure(error, dispatch);
+      hartwynAlert(messageOf(errorReply(error), constants.API_ERROR_TEXT));
+      return;
+    }
+    const reply = asApiReply(result.data);
+    if (result.status !== 200 || !reply) return;
+    if (reply.statusCode === 200) {
+      dispatch({ type: OnboardingAction.GetProfileSuccess, data: reply.data });
+    } else if (reply.statusCode === 401) {
+      dispatch({ type: OnboardingAction.ProfileAuthFailure });
+    }
+  };
+}
+
+/** Another member's full record. */
+export function getUserDetails(userId: string): AppThunk {
+  return async (dispatch) => {
+    let result;
+    try {
+      result = await apiClient.get(withQuery('getOtherUserProfile', { userId }));
+    } catch (error) {
+      checkAuthFailure(error, dispatch);
+      return;
+    }
+    const reply = asApiReply(result.data);
+    if (result.status !== 200 || !reply) return;
+    if (reply.statusCode === 200) {
+      dispatch({ type: OnboardingAction.GetUserDetailSuccess, data: reply.data });
+    } else if (reply.statusCode === 401) {
+      dispatch({ type: OnboardingAction.ProfileAuthFailure });
+    }
+  };
+}
+
+export function updateUserDeviceInfo(report: DeviceInfoReport): AppThunk {
+  return async (dispatch, getState) => {
+    let body: unknown;
+    try {
+      ({ data: body } = await apiClient.put('updateDeviceInfo', report));
+    } catch {
+      return;
+    }
+    const reply = asApiReply(body);
+    if (reply?.statusCode !== 200) return;
+    dispatch({ type: HomeAction.UpdateDeviceInfo, data: reply });
+    scheduleSlotReset({
+      dispatch,
+      getState,
+      read: (state) => state.HomeScreen.getDeviceInfoData,
+      reset: { type: HomeAction.UpdateDeviceInfo, data: null },
+      delay: DEVICE_INFO_RESET_MS,
+    });
+  };
+}
+
+/** The keys of the outside services used after sign-in (chat, conferencing). */
+export function getKeys(): AppThunk {
+  return async (dispatch) => {
+    let body: unknown;
+    try {
+      ({ data: body } = await apiClient.get('getKeys'));
+    } catch {
+      return;
+    }
+    dispatch({ type: HomeAction.UpdateKeys, data: asApiReply(body)?.data ?? null });
+  };
+}

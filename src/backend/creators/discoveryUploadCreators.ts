@@ -1,0 +1,103 @@
+import { actions, constants } from '../../core/constants';
+import { errorMessages } from '../../core/constants/messages';
+import { apiClientV1 } from '../../core/http';
+import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
+import type { RootState } from '../../core/store/rootReducer';
+import { asApiReply, messageOf } from '../protocol';
+import { scheduleSlotReset } from '../resultSlots';
+import type { AppThunk } from '../types';
+import { recordableError } from './discoveryCreators';
+import { uploadForm, type UploadPart } from './discoveryUploadForm';
+
+const { UserProfileAction } = actions;
+
+const UPLOAD_RESET_MS = 1000;
+
+/** A picked photo ({path, mime, size}) or a voice recording ({path, name, type}). */
+export interface UploadFile {
+  path: string;
+  mime?: string;
+  type?: string;
+  size?: number;
+  /** Not sent: the stored name is the path's last segment. */
+  name?: string;
+}
+
+export type MediaKind = typeof constants.PHOTO_MEDIA | typeof constants.AUDIO_MEDIA;
+
+interface UploadSlot {
+  type: string;
+  success: string;
+  fail: string;
+  read: (state: RootState) => unknown;
+  crashName: string;
+}
+
+const slots: Record<MediaKind, UploadSlot> = {
+  [constants.PHOTO_MEDIA]: {
+    type: UserProfileAction.UploadPhoto,
+    success: 'uploadPhotoSuccess',
+    fail: 'uploadPhotoFail',
+    read: (state) => state.UserProfile.uploadPhotoResponse,
+    crashName: CrashlyticsEvents.ImageUploadError,
+  },
+  [constants.AUDIO_MEDIA]: {
+    type: UserProfileAction.UploadAudio,
+    success: 'uploadAudioSuccess',
+    fail: 'uploadAudioFail',
+    read: (state) => state.UserProfile.uploadAudioResponse,
+    crashName: CrashlyticsEvents.AudioUploadError,
+  },
+};
+
+function partOf(file: UploadFile, kind: string): UploadPart {
+  const part: UploadPart = {
+    name: file.path.slice(file.path.lastIndexOf('/') + 1),
+    uri: file.path,
+    type: kind === constants.PHOTO_MEDIA ? file.mime : file.type,
+  };
+  if (file.size !== undefined) part.size = file.size;
+  return part;
+}
+
+/** The stored address, only from a success that names one. */
+function storedAddress(body: unknown): string | null {
+  const reply = asApiReply<{ fileS3Address?: unknown }>(body);
+  const address = reply?.data?.fileS3Address;
+  return reply?.statusCode === 200 && typeof address === 'string' && address !== ''
+    ? address
+    : null;
+}
+
+/** Uploads a photo or a voice recording; the stored address lands in that kind's slot. */
+export function uploadFileToAws(file: UploadFile, kind: string): AppThunk {
+  return async (dispatch, getState) => {
+    let address: string | null = null;
+    let failure: Error | null = null;
+    try {
+      const form = await uploadForm('fileForm', partOf(file, kind));
+      const { data } = await apiClientV1().post('profile/uploadMedia', form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      });
+      address = storedAddress(data);
+      if (!address) failure = new Error(messageOf(asApiReply(data), errorMessages.FileUploadError));
+    } catch (error) {
+      failure = recordableError(error);
+    }
+
+    const slot = slots[kind as MediaKind];
+    if (!slot) return;
+    const outcome = address
+      ? { [slot.success]: address, [slot.fail]: false }
+      : { [slot.success]: false, [slot.fail]: errorMessages.FileUploadError };
+    dispatch({ type: slot.type, data: outcome });
+    if (failure) CrashlyticsService.logError(failure, slot.crashName);
+    scheduleSlotReset({
+      dispatch,
+      getState,
+      read: slot.read,
+      reset: { type: slot.type, data: null },
+      delay: UPLOAD_RESET_MS,
+    });
+  };
+}

@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
+import { NotifierRoot } from 'react-native-notifier';
+import { Provider } from 'react-redux';
+
+import { addMember } from '../../../test/backend';
+import { startTestBackend } from '../../../test/backend/startTestBackend';
+import { secureEntries } from '../../../test/fakes/secureStore';
+import { loadedSounds } from '../../../test/fakes/player';
+import { startStore } from '../../../test/storeHarness';
+import {
+  OnNotificationRecieve,
+  insertOnboardingData,
+  newLikeNotify,
+  newMessagePointer,
+} from '../../backend/actionCreators';
+import { StreamChatService } from '../services';
+import * as crashLog from '../services/platform/crashLog';
+import { defaultProfileRecord } from '../store/slices/Onboarding';
+import { AppNavigator, onFcmRegister } from './AppNavigator';
+import { navigationRef } from './NavigationService';
+
+const backend = startTestBackend();
+
+function reportNetwork(isConnected: boolean) {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+  act(() => listener({ isConnected } as NetInfoState));
+}
+
+async function mount({ signedIn = false } = {}) {
+  const made = await startStore();
+  if (signedIn) {
+    await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
+    const member = addMember(backend.state, { sessionId: 'tok', firstName: 'Ada' });
+    made.store.dispatch(
+      insertOnboardingData({
+        ...defaultProfileRecord,
+        isSignedUp: true,
+        isLoggedIn: true,
+        sessionId: member.sessionId,
+        user_id: member._id,
+      }),
+    );
+  }
+  render(
+    <Provider store={made.store}>
+      <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />
+    </Provider>,
+  );
+  return made;
+}
+
+const tab = (name: RegExp) => screen.getByRole('button', { name });
+
+// Timers of banners and result slots must not outlive a test; time still runs on.
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    advanceTimers: true,
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('navigator shell', () => {
+  it('does the start-up work in order and writes AppMounted with no route', async () => {
+    await mount();
+    await screen.findByRole('header', { name: 'loginScreen' });
+    await waitFor(() => expect(backend.requestsTo('GET', 'getAppVersion')).toHaveLength(1));
+    const paths = backend.requests.map((request) => request.path);
+    expect(paths.indexOf('getnewKeys')).toBeLessThan(paths.indexOf('getAppVersion'));
+    expect(loadedSounds.map((sound) => sound.source)).toEqual([
+      expect.stringContaining('ping.mp3'),
+      expect.stringContaining('sample.mp3'),
+    ]);
+    expect(crashLog.log).toHaveBeenCalledWith('AppMounted on ');
+  });
+
+  it('an offline start shows the offline banner over the start-up screen', async () => {
+    const { store } = await mount();
+    // A fresh device's start-up reset also resets the connection flag: let it pass first.
+    await screen.findByRole('header', { name: 'loginScreen' });
+    reportNetwork(false);
+    expect(screen.getByText('You are offline!')).toBeTruthy();
+    expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
+    expect(store.getState().AppState.hasNetworkConnection).toBe(false);
+
+    reportNetwork(true);
+    expect(store.getState().AppState.hasNetworkConnection).toBe(true);
+  });
+
+  it('shows each new banner for 3000 ms, the newest replacing the one on screen; a tap hides it', async () => {
+    const show = jest.spyOn(NotifierRoot.prototype, 'showNotification');
+    const hide = jest.spyOn(NotifierRoot.prototype, 'hideNotification');
+    const { store } = await mount();
+    await screen.findByRole('header', { name: 'loginScreen' });
+
+    await act(async () => {
+      await store.dispatch(OnNotificationRecieve({ title: 'First', message: 'one' }));
+    });
+    expect(screen.getByText('First')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(OnNotificationRecieve({ title: 'Second', message: 'two' }));
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    const titles = () => [...new Set(show.mock.calls.map(([params]) => params.title))];
+    expect(titles()).toEqual(['First', 'Second']);
+    expect(show).toHaveBeenLastCalledWith(
+      expect.objectContaining({ duration: 3000, hideOnPress: true, queueMode: 'reset' }),
+    );
+
+    // The producer's clearing to null shows nothing new.
+    const calls = show.mock.calls.length;
+    act(() => jest.advanceTimersByTime(600));
+    expect(show).toHaveBeenCalledTimes(calls);
+
+    fireEvent.press(screen.getByText('Second'));
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('carries the push token to the secure store, then to the chat service', async () => {
+    const update = jest.spyOn(StreamChatService, 'updateTokenOnGetStream');
+    await onFcmRegister('push-9');
+    expect(secureEntries.get('FCM_TOKEN')).toBe('push-9');
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tab screen', () => {
+  beforeEach(() => {
+    // The platform mock has no current state of its own.
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  });
+
+  it('shows four tabs with the dots of their flags', async () => {
+    const { store } = await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    for (const name of [/^Home/, /^Likes/, /^Messages/, /^Profile/]) expect(tab(name)).toBeTruthy();
+    expect(screen.queryByTestId('LikedProfiles-dot')).toBeNull();
+
+    act(() => {
+      store.dispatch(newLikeNotify(true));
+      store.dispatch(newMessagePointer(true));
+    });
+    expect(screen.getByTestId('LikedProfiles-dot')).toBeTruthy();
+    expect(screen.getByTestId('UsersMessages-dot')).toBeTruthy();
+    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('hides the bar below a stack root and while the keyboard is up', async () => {
+    await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
+
+    act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(tab(/^Home/)).toBeTruthy();
+
+    act(() => navigationRef.dispatch(CommonActions.navigate('filterScreen')));
+    await screen.findByRole('header', { name: 'filterScreen' });
+    expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
+  });
+
+  it('resets the likes stack when its tab loses focus, and back leads to the home tab', async () => {
+    await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    const user = userEvent.setup();
+
+    await user.press(tab(/^Likes/));
+    act(() => navigationRef.dispatch(CommonActions.navigate('EditMyProfile')));
+    await screen.findByRole('header', { name: 'EditMyProfile' });
+    act(() => navigationRef.dispatch(CommonActions.navigate('UserProfile')));
+    await screen.findByRole('header', { name: 'UserProfileScreen' });
+    await user.press(tab(/^Likes/));
+    expect(await screen.findByRole('header', { name: 'LikedProfileScreen' })).toBeTruthy();
+
+    await user.press(tab(/^Profile/));
+    act(() => navigationRef.dispatch(CommonActions.goBack()));
+    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {
+    await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
+    const types = () =>
+      backend.requestsTo('GET', 'userAppActivity').map((request) => request.query.type);
+    await waitFor(() => expect(types()).toEqual(['in']));
+
+    const change = jest
+      .mocked(AppState.addEventListener)
+      .mock.calls.filter(([event]) => event === 'change')
+      .map(([, handler]) => handler)
+      .pop() as (state: AppStateStatus) => Promise<void>;
+    await act(() => change('background'));
+    await act(() => change('active'));
+    await waitFor(() => expect(types()).toEqual(['in', 'out', 'in']));
+  });
+});

@@ -1,0 +1,112 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { constants } from '../../constants';
+import { StreamChatService } from '../../services';
+import { clearDeliveredNotifications } from '../../services/platform/push';
+import { useAppSelector } from '../../store/hooks';
+import type { TabParamList } from '../routeParams';
+import { openStoreListing } from '../storeListing';
+import {
+  DashBoardStack,
+  LikedProfilesStack,
+  UserProfileStack,
+  UsersMessagesStack,
+} from '../stacks';
+import { sendUserAppActivity } from './activity';
+import { AppTabBar } from './AppTabBar';
+import { checkAppVersion } from './appVersion';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const FIRST_SCREENS: Record<keyof TabParamList, string> = {
+  DashBoard: 'HomeScreen',
+  LikedProfiles: 'LikedProfileScreen',
+  UsersMessages: 'UserMessagesScreen',
+  UserProfile: 'UserProfileScreen',
+};
+
+/** The bar shows on a tab's first screen only (and before its stack reports one). */
+function tabOptions({ route }: { route: RouteProp<TabParamList> }) {
+  const focused = getFocusedRouteNameFromRoute(route);
+  return {
+    headerShown: false,
+    tabBarVisible: focused === undefined || focused === FIRST_SCREENS[route.name],
+  };
+}
+
+const isBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** Reports "in"/"out", and tidies up on every return to the foreground. */
+function useAppActivity(): void {
+  const lastState = useRef<AppStateStatus>(AppState.currentState);
+  const profile = useAppSelector((state) => state.Onboarding.onBoardingData);
+  const profileRef = useRef(profile);
+  useEffect(() => {
+    profileRef.current = profile;
+  }, [profile]);
+
+  useEffect(() => {
+    sendUserAppActivity(constants.USER_IN);
+    const subscription = AppState.addEventListener('change', async (next) => {
+      // Every change waits for the chat client before it compares states.
+      const client = await StreamChatService.getClient(profileRef.current).catch(() => null);
+      const last = lastState.current;
+      if (isBackground(last) && next === 'active') {
+        if (client) StreamChatService.addGetStreamListners();
+        clearDeliveredNotifications().catch(() => undefined);
+        sendUserAppActivity(constants.USER_IN);
+      } else if ((last === 'active' || last === 'inactive') && isBackground(next)) {
+        sendUserAppActivity(constants.USER_OUT);
+      }
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The four tabs with the app's own tab bar. */
+export function TabBarScreen() {
+  const versionDetail = useAppSelector((state) => state.AppState.versionDetail);
+  useAppActivity();
+
+  useEffect(() => {
+    checkAppVersion(versionDetail, openStoreListing);
+  }, [versionDetail]);
+
+  return (
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={tabOptions}
+      tabBar={(props) => <AppTabBar {...props} />}
+    >
+      <Tab.Screen name="DashBoard" component={DashBoardStack} />
+      <Tab.Screen
+        name="LikedProfiles"
+        component={LikedProfilesStack}
+        listeners={({ navigation }) => ({
+          // Coming back to the likes tab always shows the Likes me list.
+          blur: () => {
+            const state = navigation.getState();
+            const tab = state.routes.find((r: { name: string }) => r.name === 'LikedProfiles');
+            const stackKey = (tab?.state as { key?: string } | undefined)?.key;
+            if (stackKey) {
+              navigation.dispatch({
+                ...CommonActions.reset({ index: 0, routes: [{ name: 'LikedProfileScreen' }] }),
+                target: stackKey,
+              });
+            }
+          },
+        })}
+      />
+      <Tab.Screen name="UsersMessages" component={UsersMessagesStack} />
+      <Tab.Screen name="UserProfile" component={UserProfileStack} />
+    </Tab.Navigator>
+  );
+}

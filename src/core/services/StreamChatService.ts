@@ -1,0 +1,259 @@
+import type { UnknownAction } from 'redux';
+
+import { scheduleSlotReset } from '../../backend/resultSlots';
+import { actions, constants } from '../constants';
+import { GetStreamMessageEvent } from '../constants/messages';
+import { apiClient } from '../http';
+import type { RootState } from '../store/rootReducer';
+import type { ProfileRecord } from '../store/types';
+import type { CrashlyticsService } from './CrashlyticsService';
+import { CrashlyticsEvents } from './events';
+import type { KeychainService } from './KeychainService';
+import * as chat from './platform/chat';
+import type { ChatClient, ChatEvent, ChatEventUser } from './platform/chat';
+
+const { AnimationAction } = actions;
+
+const BANNER_CLEAR_MS = 500;
+const PHOTO_MESSAGE = '📷 Photo';
+
+/** The part of the store the chat client reads and writes. */
+export interface ChatStore {
+  getState(): RootState;
+  dispatch(action: UnknownAction): unknown;
+}
+
+interface Setup {
+  userId: string;
+  promise: Promise<void>;
+}
+
+type Secret = string | false | null | undefined;
+
+/** An error to record, with the message of the original and no secret in it. */
+function withoutSecrets(error: unknown, secrets: Secret[]): Error {
+  let text = error instanceof Error ? error.message : String(error);
+  for (const secret of secrets) {
+    if (secret) text = text.split(secret).join('[hidden]');
+  }
+  return new Error(text);
+}
+
+function chatKeyOf(keys: unknown): string | null {
+  const live = (keys as { stream_chat_live?: { key?: unknown } } | null | undefined)
+    ?.stream_chat_live;
+  return typeof live?.key === 'string' && live.key !== '' ? live.key : null;
+}
+
+/** The banner text of a new message. */
+function bannerText(message: ChatEvent['message']): string {
+  if (message?.text) return message.text;
+  return (message?.attachments?.length ?? 0) > 0 ? PHOTO_MESSAGE : '';
+}
+
+/**
+ * The one client of the hosted chat service. It serves one member at a time:
+ * a record of another member, or a client whose connection is gone, gets a
+ * new client.
+ */
+export class StreamChatService {
+  client: ChatClient | null = null;
+  self_id = '';
+  currentUserActive = '';
+
+  private readonly keychain: KeychainService;
+  private readonly crashLog: CrashlyticsService;
+  private boundStore: ChatStore | null = null;
+  private setup: Setup | null = null;
+  // Moves on at every disconnect, so a connection under way for the old session stops.
+  private session = 0;
+  private detachHandler: (() => void) | null = null;
+  // The chat key and token of the current session, kept out of every crash-log entry.
+  private secrets: Secret[] = [];
+
+  constructor(keychain: KeychainService, crashLog: CrashlyticsService) {
+    this.keychain = keychain;
+    this.crashLog = crashLog;
+  }
+
+  /** The store this client reads the keys from and reports to; the app's own by default. */
+  attachStore(store: ChatStore): void {
+    this.boundStore = store;
+  }
+
+  private get store(): ChatStore {
+    if (this.boundStore) return this.boundStore;
+    // Loaded on first use: the store module itself loads the services.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    this.boundStore = (require('../store') as typeof import('../store')).store;
+    return this.boundStore;
+  }
+
+  private serves(userId: string): boolean {
+    if (!this.client || this.self_id !== userId) return false;
+    return userId === '' || chat.connectedUserId(this.client) === userId;
+  }
+
+  /** Connects the member of the record, unless this client already serves them. */
+  async setNewUser(profile?: ProfileRecord | null): Promise<void> {
+    if (!profile) return;
+    const userId = profile.user_id ?? '';
+    // Overlapping calls join the one under way; one for another member waits for it first.
+    while (this.setup) {
+      const running = this.setup;
+      if (running.userId === userId) return running.promise;
+      await running.promise.catch(() => undefined);
+    }
+    if (this.serves(userId)) return;
+    const entry: Setup = { userId, promise: this.connect(profile, userId) };
+    this.setup = entry;
+    try {
+      await entry.promise;
+    } finally {
+      if (this.setup === entry) this.setup = null;
+    }
+  }
+
+  private async connect(profile: ProfileRecord, userId: string): Promise<void> {
+    if (this.client) await this.disconnectClient();
+    const session = this.session;
+    const key = await this.findChatKey();
+    if (!key || session !== this.session) return;
+
+    const token = profile.streamChatToken ?? '';
+    const client = chat.createChatClient(key, constants.BASE_URL_STREAM_CHAT);
+    this.client = client;
+    this.self_id = userId;
+    this.secrets = [key, token];
+    if (userId === '') return;
+
+    const user = { id: userId, name: profile.firstName, image: profile.photos?.[0] ?? '' };
+    try {
+      await chat.connectUser(client, user, token);
+    } catch (error) {
+      // A connection dropped by a log out meanwhile is no fault.
+      if (session !== this.session) return;
+      this.crashLog.logError(
+        withoutSecrets(error, this.secrets),
+        CrashlyticsEvents.StreamChatConnectUserError,
+      );
+    }
+  }
+
+  /** The key from the stored service keys, else from the backend for this call only. */
+  private async findChatKey(): Promise<string | null> {
+    const stored = this.store.getState().AppModal.allKeys;
+    if (stored) return chatKeyOf(stored);
+    const { data } = await apiClient.get('getKeys');
+    return chatKeyOf((data as { data?: unknown } | null)?.data);
+  }
+
+  /** The client serving the record's member (made and connected when needed); null without one. */
+  async getClient(profile?: ProfileRecord | null): Promise<ChatClient | null> {
+    if (!profile) return null;
+    await this.setNewUser(profile);
+    return this.client;
+  }
+
+  /** Registers the stored push token as the member's push device; a failure rejects. */
+  async updateTokenOnGetStream(): Promise<void> {
+    const token = await this.keychain.getSecureValue(constants.FCM_TOKEN);
+    const client = this.client;
+    if (!token || !client) return;
+    try {
+      await chat.addPushDevice(client, token);
+    } catch (error) {
+      throw withoutSecrets(error, [token, ...this.secrets]);
+    }
+  }
+
+  /** Ends the member's chat session on this device: push device removed, client dropped. */
+  async removeTokenOnGetStream(): Promise<void> {
+    const token = await this.keychain.getSecureValue(constants.FCM_TOKEN).catch((): false => false);
+    // A connection under way must finish first, or its device could not be removed.
+    await this.setup?.promise.catch(() => undefined);
+    const client = this.client;
+    if (token && client) {
+      await chat.removePushDevice(client, token).catch(() => undefined);
+    }
+    await this.disconnectClient();
+  }
+
+  /** Disconnects and drops the client; a failed disconnect still drops it. */
+  async disconnectClient(): Promise<void> {
+    this.session += 1;
+    const client = this.client;
+    if (!client) return;
+    const secrets = this.secrets;
+    this.client = null;
+    this.secrets = [];
+    this.detachHandler?.();
+    this.detachHandler = null;
+    try {
+      await chat.disconnectUser(client);
+    } catch (error) {
+      this.crashLog.logError(
+        withoutSecrets(error, secrets),
+        CrashlyticsEvents.StreamChatDisconnectUserError,
+      );
+    }
+  }
+
+  /** Creates the "messaging" channel of the member and the partner. */
+  async makeNewConnection(partnerId?: string | null): Promise<void> {
+    const client = this.client;
+    if (!client || !this.self_id || !partnerId) return;
+    try {
+      await chat.createMessagingChannel(client, [this.self_id, partnerId]);
+    } catch (error) {
+      this.crashLog.logError(
+        withoutSecrets(error, this.secrets),
+        CrashlyticsEvents.StreamChatMakeConnectionError,
+      );
+    }
+  }
+
+  /** Records whose conversation is open (empty for none). */
+  getCurrentUserActive(userId: string): void {
+    this.currentUserActive = userId;
+  }
+
+  /** Follows the client's events with one handler; a new call replaces the old one. */
+  addGetStreamListners(): void {
+    const client = this.client;
+    if (!client) return;
+    this.detachHandler?.();
+    this.detachHandler = chat.subscribeToEvents(client, (event) => this.onChatEvent(event));
+  }
+
+  private onChatEvent(event: ChatEvent): void {
+    let sender: ChatEventUser | undefined;
+    if (event.type === GetStreamMessageEvent.NEW) sender = event.user;
+    else if (event.type === GetStreamMessageEvent.NOTIFICATION) sender = event.message?.user;
+    if (!sender?.id) return;
+    if (sender.id === this.self_id || sender.id === this.currentUserActive) return;
+    this.showIndicator();
+    this.fireNotification(sender.name ?? '', bannerText(event.message), sender.image ?? '');
+  }
+
+  /** Shows the in-app banner; the record is cleared again so an equal notice counts as new. */
+  fireNotification(title: string, message: string, image: string): void {
+    const store = this.store;
+    store.dispatch({
+      type: AnimationAction.OnNotificationReceive,
+      notification: { title, message, image },
+    });
+    scheduleSlotReset({
+      dispatch: (action) => store.dispatch(action),
+      getState: () => store.getState(),
+      read: (state) => state.Animation.notification,
+      reset: { type: AnimationAction.OnNotificationReceive, notification: null },
+      delay: BANNER_CLEAR_MS,
+    });
+  }
+
+  /** Raises the Messages tab's badge. */
+  showIndicator(): void {
+    this.store.dispatch({ type: AnimationAction.ShowNewMessageIndicator, show: true });
+  }
+}

@@ -1,0 +1,103 @@
+import { StreamChat, type Channel, type Event } from 'stream-chat';
+
+/** The hosted chat service's client; the chat UI kit takes it as it is. */
+export type ChatClient = StreamChat;
+/** A conversation on the chat service. */
+export type ChatChannel = Channel;
+
+export interface ChatUser {
+  id: string;
+  name: string;
+  image: string;
+}
+
+export interface ChatEventUser {
+  id?: string;
+  name?: string;
+  image?: string;
+}
+
+/** The part of a chat event the app reads. */
+export interface ChatEvent {
+  type: string;
+  user?: ChatEventUser;
+  message?: {
+    text?: string;
+    attachments?: unknown[];
+    user?: ChatEventUser;
+  };
+}
+
+export interface ChannelQuery {
+  filter: Record<string, unknown>;
+  sort: Record<string, 1 | -1>[];
+  options: { watch?: boolean; state?: boolean; limit?: number };
+}
+
+/** A new client for one member's session; nothing is shared with an earlier one. */
+export function createChatClient(apiKey: string, baseURL: string): ChatClient {
+  return new StreamChat(apiKey, baseURL ? { baseURL } : undefined);
+}
+
+export async function connectUser(client: ChatClient, user: ChatUser, token: string) {
+  await client.connectUser(user, token);
+}
+
+export async function disconnectUser(client: ChatClient): Promise<void> {
+  await client.disconnectUser();
+}
+
+/**
+ * The member the client is connected for. The library clears it when a
+ * connection is refused or the user is disconnected, and keeps it while it
+ * re-opens a dropped socket by itself.
+ */
+export function connectedUserId(client: ChatClient): string | undefined {
+  return client.userID;
+}
+
+export async function addPushDevice(client: ChatClient, token: string): Promise<void> {
+  await client.addDevice(token, 'firebase');
+}
+
+export async function removePushDevice(client: ChatClient, token: string): Promise<void> {
+  await client.removeDevice(token);
+}
+
+/** Creates (or finds) the one-to-one "messaging" channel of these members. */
+export async function createMessagingChannel(client: ChatClient, members: string[]) {
+  await client.channel('messaging', { members }).create();
+}
+
+export function queryChannels(client: ChatClient, query: ChannelQuery): Promise<ChatChannel[]> {
+  return client.queryChannels(query.filter, query.sort, query.options);
+}
+
+function eventUser(user: { id?: string; name?: string; image?: unknown } | null | undefined) {
+  if (!user) return undefined;
+  return {
+    id: user.id,
+    name: user.name,
+    image: typeof user.image === 'string' ? user.image : undefined,
+  };
+}
+
+function toChatEvent(event: Event): ChatEvent {
+  const message = event.message;
+  return {
+    type: event.type,
+    user: eventUser(event.user),
+    message: message
+      ? { text: message.text, attachments: message.attachments, user: eventUser(message.user) }
+      : undefined,
+  };
+}
+
+/** Follows every event of the client; the returned function stops following. */
+export function subscribeToEvents(
+  client: ChatClient,
+  handler: (event: ChatEvent) => void,
+): () => void {
+  const subscription = client.on((event) => handler(toChatEvent(event)));
+  return () => subscription.unsubscribe();
+}

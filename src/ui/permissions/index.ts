@@ -1,0 +1,20 @@
+export { AppPermissionModal, PERMISSION_CONTENT } from './AppPermissionModal';
+export {
+  CAMERA,
+  RECORD_AUDIO,
+  WRITE_EXTERNAL_STORAGE,
+  hasAndroidPermission,
+  needsStoragePermission,
+  requestCameraPermission,
+  withAndroidPermission,
+  withGalleryPermission,
+  withPermission,
+  withRecordingPermissions,
+} from './permissions';
+export {
+  audioRecordSettingsAlert,
+  getPhotoSettingsAlert,
+  locationSettingsAlert,
+  permissionSettingsAlert,
+  settingsAlert,
+} from './settingsAlerts';
