@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 
 import { addMember, type Member } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
@@ -28,25 +27,11 @@ import {
   type LikeDislikeRequest,
   type OtherUserProfile,
 } from '../actionCreators';
+import { focusedPath, stackOf } from '../../../test/navigationHarness';
 
 const backend = startTestBackend();
 
 const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-function stackOf(...names: string[]) {
-  return function StackOfNames() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
 
 const DashBoard = stackOf('HomeScreen', 'LikeUserDetails');
 const LikedProfiles = stackOf('LikedProfileScreen');
@@ -64,17 +49,6 @@ async function mountTabs() {
     </NavigationContainer>,
   );
   await screen.findByText('HomeScreen');
-}
-
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
 }
 
 let ada: Member;

@@ -1,8 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { addMember } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
@@ -16,39 +14,15 @@ import type { PushMessage } from '../../core/services/platform/push';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
 import { insertOnboardingData } from '../actionCreators';
 import { FcmService } from './fcmService';
+import { focusedPath, stackOf } from '../../../test/navigationHarness';
 
 const backend = startTestBackend();
 
 const Tabs = createBottomTabNavigator();
-const Stack = createNativeStackNavigator();
-const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-function stackOf(...names: string[]) {
-  return function StackOfNames() {
-    return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name} component={Named} />
-        ))}
-      </Stack.Navigator>
-    );
-  };
-}
 
 const DashBoard = stackOf('HomeScreen');
 const LikedProfiles = stackOf('LikedProfileScreen');
 const UsersMessages = stackOf('UserMessagesScreen', 'UserConversation');
-
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
-}
 
 const LIKE_BODY = " You've just received a like from a potential match!";
 

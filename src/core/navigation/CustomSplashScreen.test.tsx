@@ -10,6 +10,7 @@ import { defaultProfileRecord } from '../store/slices/Onboarding';
 import type { ProfileRecord } from '../store/types';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './NavigationService';
+import { focusedPath } from '../../../test/navigationHarness';
 
 type Flags = Pick<
   ProfileRecord,
@@ -43,18 +44,6 @@ async function startApp(record: Partial<ProfileRecord> = {}) {
     </Provider>,
   );
   return store;
-}
-
-/** The focused route at each level, root first. */
-function focusedPath(): string[] {
-  const path: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    path.push(route.name);
-    state = route.state as typeof state;
-  }
-  return path;
 }
 
 describe('start-up routing', () => {
