@@ -15,7 +15,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.hartwyn.app', supportsTablet: false },
   android: { package: 'com.hartwyn.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-splash-screen', 'expo-secure-store'],
+  plugins: [
+    'expo-splash-screen',
+    'expo-secure-store',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Hartwyn uses the camera to take your profile photos and verification selfie.',
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'Hartwyn lets you choose profile photos from your library.',
+        cameraPermission: 'Hartwyn uses the camera to take your profile photos.',
+      },
+    ],
+    ['expo-audio', { microphonePermission: 'Hartwyn records your Audio Bio and voice replies.' }],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Hartwyn uses your location to show members near you and set your home location.',
+      },
+    ],
+  ],
   extra: {
     appRecordName: 'Hartwyn',
     apiBaseUrl: setting('API_BASE_URL'),

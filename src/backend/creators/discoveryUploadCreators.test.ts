@@ -1,5 +1,6 @@
 import { addMember, type Member } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
+import { installPhoneFormData } from '../../../test/fakes/phoneFormData';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
@@ -8,42 +9,17 @@ import { uploadFileToAws } from '../actionCreators';
 
 const backend = startTestBackend();
 
-type FilePart = { name: string; uri: string; type?: string; size?: number };
-
-/** The file records the creator put in its forms, as the phone would read them. */
-const appendedParts: FilePart[] = [];
-
-// The phone's form takes a file record and sends the file under its name and
-// type; Node's form takes blobs, so each record becomes one here.
-const NodeFormData = globalThis.FormData;
-class PhoneFormData extends NodeFormData {
-  append(name: string, value: unknown, fileName?: string): void {
-    if (typeof value === 'object' && value !== null && 'uri' in value) {
-      const part = value as FilePart;
-      appendedParts.push(part);
-      super.append(
-        name,
-        new Blob([`contents of ${part.uri}`], { type: part.type ?? '' }),
-        part.name,
-      );
-      return;
-    }
-    if (fileName === undefined) super.append(name, String(value));
-    else super.append(name, value as Blob, fileName);
-  }
-}
-
+// The phone's form sends the file a record names; Node's takes blobs.
+let phoneForm: ReturnType<typeof installPhoneFormData>;
 beforeAll(() => {
-  globalThis.FormData = PhoneFormData as typeof FormData;
+  phoneForm = installPhoneFormData();
 });
-afterAll(() => {
-  globalThis.FormData = NodeFormData;
-});
+afterAll(() => phoneForm.uninstall());
 
 let ada: Member;
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  appendedParts.length = 0;
+  phoneForm.parts.length = 0;
   ada = addMember(backend.state, { _id: 'ada-1' });
   await KeychainService.setSecureValue(constants.HW_AUTH_TOKEN, ada.sessionId);
 });
@@ -60,7 +36,7 @@ it('a voice recording goes as "fileForm" named after its path; the address stays
   const { store } = await startStore();
   await store.dispatch(uploadFileToAws(voice, constants.AUDIO_MEDIA));
 
-  expect(appendedParts).toEqual([{ name: '1618.wav', uri: voice.path, type: 'video/wav' }]);
+  expect(phoneForm.parts).toEqual([{ name: '1618.wav', uri: voice.path, type: 'video/wav' }]);
   const [request] = backend.requestsTo('POST', 'v1/profile/uploadMedia');
   expect(request.headers.authentication).toBe(ada.sessionId);
   expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -78,7 +54,7 @@ it('a voice recording goes as "fileForm" named after its path; the address stays
 it('a photo goes with its picked type and size', async () => {
   const { store } = await startStore();
   await store.dispatch(uploadFileToAws(photo, constants.PHOTO_MEDIA));
-  expect(appendedParts).toEqual([
+  expect(phoneForm.parts).toEqual([
     { name: 'IMG_20.jpg', uri: photo.path, type: 'image/jpeg', size: 48213 },
   ]);
   expect(store.getState().UserProfile.uploadPhotoResponse).toEqual({

@@ -5,9 +5,12 @@ import { hartwynAlert } from '../../core/utils/hartwynAlert';
 
 // The platform checks of the permission roads live here and nowhere else.
 
-export const { WRITE_EXTERNAL_STORAGE, RECORD_AUDIO, CAMERA } = PermissionsAndroid.PERMISSIONS;
+// Written out: the web preview has no PermissionsAndroid tables to read at load.
+export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as Permission;
+export const RECORD_AUDIO = 'android.permission.RECORD_AUDIO' as Permission;
+export const CAMERA = 'android.permission.CAMERA' as Permission;
 
-const GRANTED = PermissionsAndroid.RESULTS.GRANTED;
+const GRANTED = 'granted';
 // Android 10 (API 29) is the last version on which the app needs the storage permission.
 const LAST_STORAGE_API = 29;
 const RECORDING_REFUSED = 'Permissions not granted, unable to record and store audio';

@@ -20,7 +20,7 @@ export interface PhotoSourceSheetProps {
   onGallery: () => void;
   onSelfie: () => void;
   onCancel: () => void;
-  /** The sheet came to rest collapsed, e.g. dragged down. */
+  /** The sheet came to rest below the top, e.g. dragged down. */
   onCollapsed: () => void;
 }
 
@@ -86,7 +86,8 @@ export default function PhotoSourceSheet({
       handleComponent={null}
       backgroundComponent={InertBackground}
       onChange={(index) => {
-        if (index === COLLAPSED) onCollapsed();
+        // Resting anywhere below the top (a drag may stop on the empty snap point) is closed.
+        if (index !== EXPANDED) onCollapsed();
       }}
     >
       <BottomSheetView style={styles.fill}>
