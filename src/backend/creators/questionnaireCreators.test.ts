@@ -389,12 +389,12 @@ describe.each([
       'Something went wrong, try Again',
     ],
     [
-      'an expired session',
+      'a refusal with an error status',
       {
         status: 401,
         body: { statusCode: 401, message: 'Your session has expired. Please log in again.' },
       },
-      'Your session has expired. Please log in again.',
+      'Something went wrong, try Again',
     ],
     [
       'a refusal',

@@ -258,7 +258,8 @@ export function onBoardingFirstComplete(
     } catch (error) {
       const reply = errorReply(error);
       const description = loggableError(error, errorMessages.GeneralError).message;
-      storeStage(dispatch, false, messageOf(reply, description));
+      // The HTTP client's own description of the failure, as the stage screen shows it.
+      storeStage(dispatch, false, description);
       CrashlyticsService.logError(
         new Error(errOf(reply) ?? description),
         CrashlyticsEvents.OnBoarding1Error,
@@ -301,9 +302,8 @@ async function submitStage(
     const user = stageUser(reply);
     if (user) storeStage(dispatch, user, false);
     else storeStage(dispatch, false, messageOf(reply, errorMessages.GeneralError));
-  } catch (error) {
-    // A refusal carried by an error status (an expired session above all) still names why.
-    storeStage(dispatch, false, messageOf(errorReply(error), STAGE_FAILED));
+  } catch {
+    storeStage(dispatch, false, STAGE_FAILED);
   }
 }
 
