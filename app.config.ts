@@ -4,6 +4,24 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // `.env` supplies development values); none is written in source.
 const setting = (name: string): string => process.env[name] ?? '';
 
+// The Facebook SDK's native set-up needs the app's id; builds without one leave it out.
+const facebookPlugin: [string, Record<string, unknown>][] = setting('FACEBOOK_APP_ID')
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: setting('FACEBOOK_APP_ID'),
+          clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+          displayName: 'Hartwyn',
+          scheme: `fb${setting('FACEBOOK_APP_ID')}`,
+          advertiserIDCollectionEnabled: false,
+          autoLogAppEventsEnabled: false,
+          isAutoInitEnabled: true,
+        },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Hartwyn',
@@ -34,6 +52,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     ['expo-audio', { microphonePermission: 'Hartwyn records your Audio Bio and voice replies.' }],
+    ...facebookPlugin,
     [
       'expo-location',
       {
@@ -52,6 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     sampleSoundUrl: setting('SAMPLE_SOUND_URL'),
     defaultUserEmail: setting('DEFAULT_USER_EMAIL'),
     instagramGraphUrl: setting('INSTAGRAM_GRAPH_URL'),
+    instagramOAuthUrl: setting('INSTAGRAM_OAUTH_URL'),
     appStoreUrl: setting('APP_STORE_URL'),
     playStoreUrl: setting('PLAY_STORE_URL'),
   },

@@ -13,6 +13,7 @@ export const testBuildSettings = {
   sampleSoundUrl: `http://127.0.0.1:${testBackendPort}/media/sample.mp3`,
   defaultUserEmail: 'member@users.hartwyn.test',
   instagramGraphUrl: `http://127.0.0.1:${testBackendPort}/instagram/`,
+  instagramOAuthUrl: `http://127.0.0.1:${testBackendPort}/instagram-oauth`,
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.hartwyn.app',
 };

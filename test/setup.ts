@@ -64,3 +64,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 jest.mock('../src/core/services/platform/camera', () => require('./fakes/camera'));
 jest.mock('../src/core/services/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/core/services/platform/imageTools', () => require('./fakes/imageTools'));
+// Album pickers, rating and account deletion.
+jest.mock('../src/core/services/platform/facebook', () => require('./fakes/facebook'));
+jest.mock('../src/core/services/platform/instagramLogin', () => require('./fakes/instagramLogin'));
+jest.mock('../src/core/services/platform/storeReview', () => require('./fakes/storeReview'));
+jest.mock('../src/core/services/platform/conference', () => require('./fakes/conference'));

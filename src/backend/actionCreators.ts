@@ -124,3 +124,9 @@ export {
   verifyAccount,
 } from './creators/questionnaireCreators';
 export type { VerifyAccountRequest } from './creators/questionnaireCreators';
+export { clearInstagramValues, getInstagramMedia } from './creators/instagramCreators';
+export type {
+  InstagramMedia,
+  InstagramMediaOutcome,
+  InstagramPage,
+} from './creators/instagramCreators';

@@ -11,6 +11,7 @@ export interface BuildSettings {
   sampleSoundUrl: string;
   defaultUserEmail: string;
   instagramGraphUrl: string;
+  instagramOAuthUrl: string;
   appStoreUrl: string;
   playStoreUrl: string;
 }
@@ -29,6 +30,7 @@ function readSettings(): BuildSettings {
     sampleSoundUrl: text(extra.sampleSoundUrl),
     defaultUserEmail: text(extra.defaultUserEmail),
     instagramGraphUrl: text(extra.instagramGraphUrl),
+    instagramOAuthUrl: text(extra.instagramOAuthUrl),
     appStoreUrl: text(extra.appStoreUrl),
     playStoreUrl: text(extra.playStoreUrl),
   };

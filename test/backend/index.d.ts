@@ -50,6 +50,14 @@ export interface BackendState {
   >;
   stageForms: { stage: 1 | 2 | 3; member: string; fields: [name: string, value: string][] }[];
   selfieChecks: { from: string; url: string }[];
+  instagram: {
+    userId: string;
+    shortLivedToken: string;
+    longLivedToken: string;
+    revoked: boolean;
+    pageSize: number;
+    media: { id: string; media_type: string; media_url: string; [field: string]: unknown }[];
+  };
   [part: string]: unknown;
 }
 

@@ -197,6 +197,48 @@ const discoveryRoutes = [
   ),
 ];
 
+// Instagram's Graph host (`instagramGraphUrl` points at "/instagram/"): the token
+// exchange and the media listing of the one account in `state.instagram`.
+const INSTAGRAM_USER = '17841400000000001';
+
+function instagramRefusal(message, code = 190) {
+  return { status: 400, body: { error: { message, type: 'OAuthException', code } } };
+}
+
+const instagramRoutes = [
+  endpoint('GET', '/instagram/access_token', (ctx) => {
+    const { grant_type: grant, client_secret: secret, access_token: token } = ctx.query;
+    const account = ctx.state.instagram;
+    if (grant !== 'ig_exchange_token') return instagramRefusal('Unsupported grant type', 100);
+    if (secret !== ctx.state.appKeys.InstagramCredentials?.appSecret) {
+      return instagramRefusal('Invalid client secret', 101);
+    }
+    if (token !== account.shortLivedToken) return instagramRefusal('Invalid OAuth access token');
+    return {
+      status: 200,
+      body: { access_token: account.longLivedToken, token_type: 'bearer', expires_in: 5183944 },
+    };
+  }),
+  endpoint('GET', `/instagram/${INSTAGRAM_USER}/media`, (ctx) => {
+    const account = ctx.state.instagram;
+    if (account.revoked || ctx.query.access_token !== account.longLivedToken) {
+      return instagramRefusal('Error validating access token: the session is invalid');
+    }
+    if (!ctx.query.fields) return instagramRefusal('fields is required', 100);
+    const start = Number(ctx.query.after ?? 0);
+    const end = start + account.pageSize;
+    const body = { data: account.media.slice(start, end) };
+    if (account.media.length > 0) {
+      body.paging = { cursors: { before: String(start), after: String(end) } };
+      if (end < account.media.length) {
+        const query = new URLSearchParams({ ...ctx.query, after: String(end) });
+        body.paging.next = `http://${ctx.headers.host}/instagram/${INSTAGRAM_USER}/media?${query}`;
+      }
+    }
+    return { status: 200, body };
+  }),
+];
+
 const routes = [
   endpoint(
     'PUT',
@@ -265,6 +307,7 @@ const routes = [
   ...profileRoutes({ endpoint, withSession }),
   ...signinRoutes({ endpoint, withSession }),
   ...discoveryRoutes,
+  ...instagramRoutes,
 ];
 
 module.exports = { routes, endpoint, withSession };

@@ -58,6 +58,16 @@ function createState() {
     stageForms: [],
     /** Selfies sent to the verification. */
     selfieChecks: [],
+    /** The one Instagram account of the double's Graph host; its login gives `shortLivedToken`. */
+    instagram: {
+      userId: '17841400000000001',
+      shortLivedToken: 'ig-short-lived',
+      longLivedToken: 'ig-long-lived',
+      /** A revoked token is refused by the media listing. */
+      revoked: false,
+      pageSize: 2,
+      media: [],
+    },
   };
 }
 

@@ -11,6 +11,13 @@ export { NotificationPopUp } from '../banner/NotificationPopUp';
 export { AppPermissionModal } from '../permissions/AppPermissionModal';
 export { CameraGalleryModal } from '../photos/CameraGalleryModal';
 export { CameraScreenModal } from '../photos/CameraScreenModal';
+export { ReportModal } from '../modals/ReportModal';
+export { DeleteAccountModal } from '../modals/DeleteAccountModal';
+export { RatingModal } from '../modals/RatingModal';
+export { EditReplacePrompt } from '../modals/EditReplacePrompt';
+export { FacebookPhotosModal } from '../albums/FacebookPhotosModal';
+export { InstagramPhotosModal } from '../albums/InstagramPhotosModal';
+export { GalleryPhotosModal } from '../albums/GalleryPhotosModal';
 
 export type { AppButtonProps } from './AppButton';
 export type { DashBorderProps } from './DashBorder';

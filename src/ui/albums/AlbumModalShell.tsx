@@ -1,0 +1,29 @@
+import { Suspense, type ReactNode } from 'react';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { linearGradienColor0, whiteColor } from '../theme/appTheme';
+
+const ignoreBackButton = () => undefined;
+
+/**
+ * A slide-in photo source on a white safe area; the Android back button does
+ * nothing. The body is drawn only while open, so every opening starts afresh.
+ */
+export function AlbumModalShell({ visible, children }: { visible: boolean; children: ReactNode }) {
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackButton}>
+      <SafeAreaView style={styles.screen}>
+        {visible ? (
+          <Suspense fallback={<ActivityIndicator size="large" color={linearGradienColor0} />}>
+            {children}
+          </Suspense>
+        ) : null}
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor, justifyContent: 'center' },
+});

@@ -1,0 +1,3 @@
+export { FacebookPhotosModal } from './FacebookPhotosModal';
+export { InstagramPhotosModal } from './InstagramPhotosModal';
+export { GalleryPhotosModal } from './GalleryPhotosModal';

@@ -1,0 +1,172 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { AirbnbRating } from 'react-native-ratings';
+
+import { openRatingModal } from '../../backend/actionCreators';
+import { constants } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { cancelRating, sendAppRating } from '../../core/utils/rating';
+import { AppButton } from '../components/AppButton';
+import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
+import { appFonts } from '../theme/fonts';
+import { runInAppReview } from './inAppReview';
+
+// Out of sight below the screen, collapsed, and the full height.
+const SNAP_POINTS = [-100, 0, '100%'];
+const HIDDEN = 0;
+const FULL = 2;
+const STARS = 5;
+
+export const CHOOSE_RATING = 'Please choose rating';
+
+function WhiteHandle() {
+  return <View style={styles.handle} />;
+}
+
+export interface RatingSheetProps {
+  open: boolean;
+}
+
+/** The rating sheet: five stars, an optional opinion, "Send" or "Cancel". */
+export default function RatingSheet({ open }: RatingSheetProps) {
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheet>(null);
+  const mounted = useRef(false);
+  const { width } = useWindowDimensions();
+  const [rating, setRating] = useState(0);
+  const [opinion, setOpinion] = useState('');
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    // The first position is the initial index.
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (open) sheet.current?.snapToIndex(FULL);
+    else sheet.current?.snapToIndex(HIDDEN);
+  }, [open]);
+
+  const close = () => dispatch(openRatingModal(false));
+
+  const send = async () => {
+    if (rating === 0) {
+      hartwynAlert(CHOOSE_RATING);
+      return;
+    }
+    setSending(true);
+    close();
+    // Never fails: a refused rating postpones the question, a failed one alerts.
+    await sendAppRating({ rating, opinion });
+    if (rating === constants.FOUR_STARS_RATING || rating === constants.FIVE_STARS_RATING) {
+      dispatch(runInAppReview()).catch(() => undefined);
+    }
+    setSending(false);
+    setRating(0);
+    setOpinion('');
+  };
+
+  const cancel = () => {
+    cancelRating().catch(() => undefined);
+    close();
+  };
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={FULL}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      handleComponent={WhiteHandle}
+      onChange={(index) => {
+        if (index === HIDDEN && open) close();
+      }}
+    >
+      <BottomSheetView style={styles.fill}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.body}
+          accessibilityElementsHidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <Text style={styles.title} accessibilityRole="header">
+            Please rate our app
+          </Text>
+          <View
+            accessible
+            accessibilityRole="adjustable"
+            accessibilityLabel="Rating"
+            accessibilityValue={{ min: 0, max: STARS, now: rating }}
+            accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+            onAccessibilityAction={({ nativeEvent }) => {
+              const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+              setRating((current) => Math.min(STARS, Math.max(0, current + step)));
+            }}
+          >
+            <AirbnbRating
+              count={STARS}
+              defaultRating={rating}
+              size={40}
+              showRating={false}
+              onFinishRating={(stars: number) => setRating(stars)}
+            />
+          </View>
+          <TextInput
+            value={opinion}
+            onChangeText={setOpinion}
+            multiline
+            placeholder="Tell us what you think"
+            placeholderTextColor={placeHolderGreyColor}
+            style={[styles.opinion, { width: width - 48 }]}
+            accessibilityLabel="Tell us what you think"
+          />
+          <AppButton width={width - 48} title="Send" onPress={send} disabled={sending} />
+          <TouchableOpacity onPress={cancel} accessibilityRole="button" style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </TouchableOpacity>
+        </KeyboardAvoidingView>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  handle: {
+    height: 24,
+    backgroundColor: whiteColor,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  body: { flex: 1, alignItems: 'center', backgroundColor: whiteColor, paddingTop: 16 },
+  title: {
+    fontSize: 24,
+    fontFamily: appFonts.medium,
+    color: AppBlackColor,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  opinion: {
+    marginTop: 32,
+    marginBottom: 24,
+    minHeight: 120,
+    textAlign: 'center',
+    textAlignVertical: 'top',
+    fontFamily: appFonts.medium,
+    fontSize: 17,
+    color: AppBlackColor,
+  },
+  cancel: { marginTop: 16, padding: 8 },
+  cancelText: { fontSize: 16, fontFamily: appFonts.regular, color: AppBlackColor },
+});

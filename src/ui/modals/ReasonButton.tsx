@@ -1,0 +1,52 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GradientBorder } from '../components/GradientBorder';
+import { AppBlackColor, transparentColor, whiteColor } from '../theme/appTheme';
+import { appFonts } from '../theme/fonts';
+
+export const NEAR_WHITE = 'rgba(255, 255, 255, 0.97)';
+
+export interface ReasonButtonProps {
+  title: string;
+  width: number;
+  onPress: () => void;
+  /** A chosen reason shows the whole gradient with a white title. */
+  selected?: boolean;
+}
+
+/** A reason inside a gradient frame, as the report and delete modals list them. */
+export function ReasonButton({ title, width, onPress, selected = false }: ReasonButtonProps) {
+  return (
+    <View style={[styles.slot, { width }]}>
+      <GradientBorder>
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          accessibilityState={{ selected }}
+          style={[styles.face, { backgroundColor: selected ? transparentColor : NEAR_WHITE }]}
+        >
+          <Text style={[styles.title, { color: selected ? whiteColor : AppBlackColor }]}>
+            {title}
+          </Text>
+        </TouchableOpacity>
+      </GradientBorder>
+    </View>
+  );
+}
+
+export const ReportReasonButton = ReasonButton;
+export const DeleteReasonButton = ReasonButton;
+
+const styles = StyleSheet.create({
+  slot: { marginTop: 16 },
+  face: {
+    height: 50,
+    borderRadius: 7.5,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+  title: { fontSize: 16, fontFamily: appFonts.medium, textAlign: 'center' },
+});

@@ -1,0 +1,4 @@
+export { ReportModal } from './ReportModal';
+export { DeleteAccountModal } from './DeleteAccountModal';
+export { RatingModal } from './RatingModal';
+export { EditReplacePrompt } from './EditReplacePrompt';
