@@ -64,7 +64,7 @@ const checks = [
     },
   ],
   [
-    'a signed-in member starts on the four tabs',
+    'a signed-in member starts on the four tabs and opens the Messages tab',
     async (page) => {
       const member = addMember(backend.state, { firstName: 'Ada' });
       // Stored before the app's own scripts run, as a restart would find it.
@@ -76,6 +76,8 @@ const checks = [
       for (const name of ['Home', 'Likes', 'Messages', 'Profile']) {
         await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 30000 });
       }
+      await page.getByRole('button', { name: 'Messages', exact: true }).click();
+      await page.getByRole('heading', { name: 'UserMessagesScreen' }).waitFor({ timeout: 10000 });
     },
   ],
   [

@@ -9,6 +9,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { constants } from '../../constants';
 import { StreamChatService } from '../../services';
+import { ChatOverlay } from '../../services/platform/chatKit';
 import { clearDeliveredNotifications } from '../../services/platform/push';
 import { useAppSelector } from '../../store/hooks';
 import type { TabParamList } from '../routeParams';
@@ -39,6 +40,15 @@ function tabOptions({ route }: { route: RouteProp<TabParamList> }) {
     headerShown: false,
     tabBarVisible: focused === undefined || focused === FIRST_SCREENS[route.name],
   };
+}
+
+/** The Messages tab's screens sit inside the chat UI kit's overlay root. */
+function UsersMessagesTab() {
+  return (
+    <ChatOverlay>
+      <UsersMessagesStack />
+    </ChatOverlay>
+  );
 }
 
 const isBackground = (state: AppStateStatus) => state === 'inactive' || state === 'background';
@@ -105,7 +115,7 @@ export function TabBarScreen() {
           },
         })}
       />
-      <Tab.Screen name="UsersMessages" component={UsersMessagesStack} />
+      <Tab.Screen name="UsersMessages" component={UsersMessagesTab} />
       <Tab.Screen name="UserProfile" component={UserProfileStack} />
     </Tab.Navigator>
   );
