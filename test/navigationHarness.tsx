@@ -1,4 +1,7 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../src/core/navigation/NavigationService';
@@ -31,4 +34,23 @@ export function focusedPath(): string[] {
     state = route.state as typeof state;
   }
   return path;
+}
+
+const Tabs = createBottomTabNavigator();
+const DashBoard = stackOf('HomeScreen', 'LikeUserDetails');
+const LikedProfiles = stackOf('LikedProfileScreen');
+const UsersMessages = stackOf('UserMessagesScreen', 'UserConversation');
+
+/** A tab screen with the routes that likes, matches and pushes move between. */
+export async function mountTabs(): Promise<void> {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="DashBoard" component={DashBoard} />
+        <Tabs.Screen name="LikedProfiles" component={LikedProfiles} />
+        <Tabs.Screen name="UsersMessages" component={UsersMessages} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByText('HomeScreen');
 }

@@ -1,6 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { addMember, type Member } from '../../../test/backend';
@@ -27,29 +25,9 @@ import {
   type LikeDislikeRequest,
   type OtherUserProfile,
 } from '../actionCreators';
-import { focusedPath, stackOf } from '../../../test/navigationHarness';
+import { focusedPath, mountTabs } from '../../../test/navigationHarness';
 
 const backend = startTestBackend();
-
-const Tabs = createBottomTabNavigator();
-
-const DashBoard = stackOf('HomeScreen', 'LikeUserDetails');
-const LikedProfiles = stackOf('LikedProfileScreen');
-const UsersMessages = stackOf('UserMessagesScreen', 'UserConversation');
-
-/** The tab screen with the routes a match moves between. */
-async function mountTabs() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="DashBoard" component={DashBoard} />
-        <Tabs.Screen name="LikedProfiles" component={LikedProfiles} />
-        <Tabs.Screen name="UsersMessages" component={UsersMessages} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('HomeScreen');
-}
 
 let ada: Member;
 let bob: Member;

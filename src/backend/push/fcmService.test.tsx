@@ -1,6 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { addMember } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
@@ -14,15 +12,9 @@ import type { PushMessage } from '../../core/services/platform/push';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
 import { insertOnboardingData } from '../actionCreators';
 import { FcmService } from './fcmService';
-import { focusedPath, stackOf } from '../../../test/navigationHarness';
+import { focusedPath, mountTabs } from '../../../test/navigationHarness';
 
 const backend = startTestBackend();
-
-const Tabs = createBottomTabNavigator();
-
-const DashBoard = stackOf('HomeScreen');
-const LikedProfiles = stackOf('LikedProfileScreen');
-const UsersMessages = stackOf('UserMessagesScreen', 'UserConversation');
 
 const LIKE_BODY = " You've just received a like from a potential match!";
 
@@ -41,16 +33,7 @@ async function start(os: 'ios' | 'android') {
       streamChatToken: 'chat-token',
     }),
   );
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="DashBoard" component={DashBoard} />
-        <Tabs.Screen name="LikedProfiles" component={LikedProfiles} />
-        <Tabs.Screen name="UsersMessages" component={UsersMessages} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-  );
-  await screen.findByText('HomeScreen');
+  await mountTabs();
   const service = new FcmService({ os, store });
   const onToken = jest.fn();
   const onNotification = jest.fn();

@@ -35,9 +35,9 @@ export function reportPickFailure(error: unknown): void {
 /**
  * Permission, one photo from the device gallery, the crop and the upload
  * step. Every ending clears `showGalleryModal`, so the next request starts
- * a new road.
+ * a new road; a failure goes to `onFailure`.
  */
-export function runGalleryRoad(): AppThunk {
+export function runGalleryRoad(onFailure: (error: unknown) => void = reportPickFailure): AppThunk {
   return async (dispatch) => {
     const allowed = await withGalleryPermission(undefined, getPhotoSettingsAlert);
     if (!allowed) {
@@ -49,7 +49,7 @@ export function runGalleryRoad(): AppThunk {
       const cropped = await crop(fileAddress(picked.uri), constants.cropperOptions);
       await dispatch(submitPickedPhoto(pickedImageOf(cropped), true, 'gallery'));
     } catch (error) {
-      reportPickFailure(error);
+      onFailure(error);
     } finally {
       dispatch(openGalleryModal(false));
     }
