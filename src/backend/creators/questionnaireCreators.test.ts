@@ -161,9 +161,23 @@ describe('option lists', () => {
   });
 
   it.each<[string, Reply]>([
+    ['an HTML page', { status: 200, raw: '<html></html>' }],
+    ['an empty body', { status: 204 }],
+    ['a refusal without a message', { status: 200, body: { statusCode: 400 } }],
+  ])('%s stores a failure with the general text', async (_c, reply) => {
+    backend.override('GET', 'getHobbies', reply);
+    const { store } = await startStore();
+    await store.dispatch(getHobbiesList());
+    expect(store.getState().Onboarding.getHobbiesListResponse).toEqual({
+      getHobbiesListSuccess: false,
+      getHobbiesListFail: 'Something went wrong, try again later',
+      timeStamp: expect.any(Number),
+    });
+  });
+
+  it.each<[string, Reply]>([
     ['no reply', { drop: true }],
     ['an error status', { status: 500, body: { statusCode: 500, message: 'Down' } }],
-    ['an HTML page', { status: 200, raw: '<html></html>' }],
     ['a success that is no list', { status: 200, body: { statusCode: 200, data: { a: 1 } } }],
   ])('after %s the last list stays', async (_c, reply) => {
     const { store } = await startStore();

@@ -45,13 +45,13 @@ function fetchList(path: string, type: string, success: string, fail: string): A
       return;
     }
     const reply = asApiReply(body);
-    if (!reply) return;
-    if (reply.statusCode === 200) {
+    if (reply?.statusCode === 200) {
       // Screens list the options; a payload that is no list keeps the last one.
       if (!Array.isArray(reply.data)) return;
       dispatch({ type, data: { [success]: reply.data, [fail]: false } });
       return;
     }
+    // A refusal, or a body that is not the backend's reply at all.
     dispatch({
       type,
       data: { [success]: false, [fail]: messageOf(reply, errorMessages.GeneralError) },

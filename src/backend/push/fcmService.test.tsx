@@ -6,7 +6,7 @@ import { chatService, resetChatService } from '../../../test/fakes/chat';
 import { pushPlatform, receivePush, resetPushPlatform, tapPush } from '../../../test/fakes/push';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
-import { navigationRef } from '../../core/navigation/NavigationService';
+import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../../core/services';
 import type { PushMessage } from '../../core/services/platform/push';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
@@ -182,6 +182,42 @@ describe('a tap in the background', () => {
       expect(onOpen).toHaveBeenCalledWith(message.notification);
     },
   );
+});
+
+describe('a like push, tapped or launching the app', () => {
+  it.each([
+    ['ios', 'tap', ['navigate', 'badge']],
+    ['android', 'tap', ['badge', 'navigate']],
+    ['ios', 'launch', ['navigate', 'badge']],
+    ['android', 'launch', ['badge', 'navigate']],
+  ] as const)('on %s (%s) comes in the order %j', async (os, moment, order) => {
+    const { store, register } = await start(os);
+    const steps: string[] = [];
+    const navigate = NavigationService.navigate;
+    const moved = jest.spyOn(NavigationService, 'navigate').mockImplementation((name, params) => {
+      if (name === 'LikedProfiles') steps.push('navigate');
+      navigate(name, params);
+    });
+    const dispatch = store.dispatch;
+    jest.spyOn(store, 'dispatch').mockImplementation((action) => {
+      if ((action as { type?: string }).type === 'GetNewLikeMe') steps.push('badge');
+      return dispatch(action);
+    });
+    const like: PushMessage = {
+      messageId: 'm1',
+      notification: { title: 'Hartwyn', body: LIKE_BODY },
+      data: { noti_type: 'LIKE' },
+    };
+    if (moment === 'launch') pushPlatform.launchPush = like;
+    try {
+      register();
+      if (moment === 'tap') act(() => tapPush(like));
+      await waitFor(() => expect(steps).toHaveLength(2));
+      expect(steps).toEqual(order);
+    } finally {
+      moved.mockRestore();
+    }
+  });
 });
 
 describe('a cold start from a push', () => {

@@ -175,9 +175,11 @@ export class FcmService {
     );
   }
 
+  /** The likes badge and tab; iOS moves to the tab first, Android sets the badge first. */
   private openLikes(): void {
-    NavigationService.navigate(TabScreen.LikedProfiles);
+    if (this.isIos) NavigationService.navigate(TabScreen.LikedProfiles);
     this.store.dispatch(newLikeNotify(true));
+    if (!this.isIos) NavigationService.navigate(TabScreen.LikedProfiles);
   }
 
   private onTapped(message: PushMessage, onOpen: OnOpen): void {

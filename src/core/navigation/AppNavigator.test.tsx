@@ -55,6 +55,20 @@ async function mount({ signedIn = false } = {}) {
 
 const tab = (name: RegExp) => screen.getByRole('button', { name });
 
+/** Every text on screen, in the order the tree draws it. */
+function textsInOrder(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) {
+      walk((node as { children: unknown }).children);
+    }
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
 // Timers of banners and result slots must not outlive a test; time still runs on.
 beforeEach(() => {
   jest.useFakeTimers({
@@ -85,6 +99,9 @@ describe('navigator shell', () => {
     reportNetwork(false);
     expect(screen.getByText('You are offline!')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
+    // The banner layer comes before the navigator, so a screen reader reaches it first.
+    const texts = textsInOrder();
+    expect(texts.indexOf('You are offline!')).toBeLessThan(texts.indexOf('loginScreen'));
     expect(store.getState().AppState.hasNetworkConnection).toBe(false);
 
     reportNetwork(true);

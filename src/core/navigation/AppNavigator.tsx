@@ -83,6 +83,7 @@ export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorP
   useAppMountEffect();
   return (
     <>
+      <BannerHost />
       <NavigationContainer
         ref={navigationRef}
         onReady={onNavigationReady}
@@ -95,7 +96,6 @@ export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorP
           <RootStack.Screen name="TabBar" component={TabBarScreen} />
         </RootStack.Navigator>
       </NavigationContainer>
-      <BannerHost />
     </>
   );
 }

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { scheduleSlotReset } from '../../backend/resultSlots';
 import { actions, constants } from '../constants';
 import { GetStreamMessageEvent } from '../constants/messages';
 import { apiClient } from '../http';
@@ -243,13 +242,10 @@ export class StreamChatService {
       type: AnimationAction.OnNotificationReceive,
       notification: { title, message, image },
     });
-    scheduleSlotReset({
-      dispatch: (action) => store.dispatch(action),
-      getState: () => store.getState(),
-      read: (state) => state.Animation.notification,
-      reset: { type: AnimationAction.OnNotificationReceive, notification: null },
-      delay: BANNER_CLEAR_MS,
-    });
+    setTimeout(
+      () => store.dispatch({ type: AnimationAction.OnNotificationReceive, notification: null }),
+      BANNER_CLEAR_MS,
+    );
   }
 
   /** Raises the Messages tab's badge. */

@@ -8,6 +8,9 @@ describe('the update check', () => {
     ['an equal version', '1.2.3', '1.2.3', false],
     ['a lower version', '1.0.0', '1.2.3', false],
     ['a server version of two parts', '1.2', '1.2.3', true],
+    ['a server version with a "v"', 'v1.2.3', '1.2.3', true],
+    ['a pre-release of the installed version', '1.2.3-beta.1', '1.2.3', false],
+    ['a build of a greater version', '1.2.4+7', '1.2.3', true],
     ['an installed version that is not valid', '1.2.3', 'dev', true],
     ['no server version', undefined, '1.2.3', true],
   ])('%s (%p vs installed %p) asks for an update: %p', (_c, server, installed, update) => {

@@ -1,15 +1,20 @@
 import * as Application from 'expo-application';
 import { Alert } from 'react-native';
-import { gt, valid } from 'semver';
+import { gt } from 'semver';
 
 import type { VersionDetail } from '../../store/slices/AppState';
 
+// Semantic Versioning 2.0.0 exactly: no "v" prefix, no missing parts.
+const SEMVER =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
+
+const isSemver = (value: unknown): value is string =>
+  typeof value === 'string' && SEMVER.test(value);
+
 /** True when the backend names a newer version, or either version is not a valid one. */
 export function needsUpdate(serverVersion: unknown, installedVersion: unknown): boolean {
-  const server = typeof serverVersion === 'string' ? valid(serverVersion) : null;
-  const installed = typeof installedVersion === 'string' ? valid(installedVersion) : null;
-  if (!server || !installed) return true;
-  return gt(server, installed);
+  if (!isSemver(serverVersion) || !isSemver(installedVersion)) return true;
+  return gt(serverVersion, installedVersion);
 }
 
 /** The installed app's version, as the device reports it. */
