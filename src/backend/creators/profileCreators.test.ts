@@ -7,6 +7,7 @@ import { secureEntries } from '../../../test/fakes/secureStore';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord } from '../../core/store/types';
 import {
   changeEmail,
@@ -275,6 +276,38 @@ describe('photo and e-mail changes', () => {
       deleteImageFail: 'Something went wrong, try again',
     });
   });
+
+  it.each([
+    [
+      'updateProfile',
+      'POST',
+      () => updateUserProfile(profile(), 'tok'),
+      (state: RootState) => state.UserProfile.updateProfileResponse,
+      { updateProfileSuccess: false, updateProfileFail: 'Something went wrong, try again later' },
+    ],
+    [
+      'deleteImage',
+      'POST',
+      () => deleteImage({ imageUrl: 'a.jpg' }, 'tok'),
+      (state: RootState) => state.UserProfile.deleteImageResponse,
+      { deleteImageSuccess: false, deleteImageFail: 'Something went wrong, try again later' },
+    ],
+    [
+      'changeEmail',
+      'PUT',
+      () => changeEmail('new@example.com', 'tok'),
+      (state: RootState) => state.UserProfile.changeEmailIdResponse,
+      { changeEmailIdSuccess: false, changeEmailIdFail: 'Something went wrong, try again later' },
+    ],
+  ] as const)(
+    "a 200 reply that is not the backend's record fails %s with the general text",
+    async (path, method, send, read, outcome) => {
+      backend.override(method, path, { status: 200, raw: '<html/>' });
+      const { store } = await startStore();
+      await store.dispatch(send());
+      expect(read(store.getState())).toMatchObject(outcome);
+    },
+  );
 
   it("a refused e-mail change stores the backend's message for 1000 ms", async () => {
     const member = addMember(backend.state, { sessionId: 'tok' });

@@ -123,7 +123,10 @@ export function updateUserProfile(profile: ProfileRecord, token: string | undefi
       const reply = asApiReply(body);
       data = isSuccess(body)
         ? { updateProfileSuccess: reply?.data, updateProfileFail: false }
-        : { updateProfileSuccess: false, updateProfileFail: messageOf(reply, SAVE_FAILED) };
+        : {
+            updateProfileSuccess: false,
+            updateProfileFail: messageOf(reply, errorMessages.GeneralError),
+          };
     } catch {
       data = { updateProfileSuccess: false, updateProfileFail: SAVE_FAILED };
     }
@@ -329,7 +332,10 @@ export function deleteImage(request: DeleteImageRequest, token: string | undefin
       type: UserProfileAction.DeleteImage,
       data: isSuccess(body)
         ? { deleteImageSuccess: reply?.message, deleteImageFail: false }
-        : { deleteImageSuccess: false, deleteImageFail: messageOf(reply, CHANGE_FAILED) },
+        : {
+            deleteImageSuccess: false,
+            deleteImageFail: messageOf(reply, errorMessages.GeneralError),
+          },
     });
     resetLater(dispatch, getState, (state) => state.UserProfile.deleteImageResponse, {
       type: UserProfileAction.DeleteImage,
@@ -362,7 +368,7 @@ export function changeEmail(email: string, token: string | undefined): AppThunk 
         ? { changeEmailIdSuccess: true, changeEmailIdFail: false }
         : {
             changeEmailIdSuccess: false,
-            changeEmailIdFail: messageOf(asApiReply(body), CHANGE_FAILED),
+            changeEmailIdFail: messageOf(asApiReply(body), errorMessages.GeneralError),
           },
     });
     resetLater(dispatch, getState, (state) => state.UserProfile.changeEmailIdResponse, {

@@ -54,6 +54,7 @@ export function AlbumPicker({
         <View
           style={styles.tile}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={label}
           accessibilityState={{ selected: true }}
         >
@@ -90,7 +91,7 @@ export function AlbumPicker({
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
-        <TouchableOpacity onPress={onDone} accessibilityRole="button">
+        <TouchableOpacity onPress={onDone} accessibilityRole="button" accessibilityLabel="Done">
           <Text style={styles.done}>Done</Text>
         </TouchableOpacity>
       </View>

@@ -43,6 +43,11 @@ afterAll(() => form.uninstall());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
+  // Upload reset timers must not outlive a test; time still runs on.
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    advanceTimers: true,
+  });
   resetFacebook();
   resetInstagramLogin();
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -245,6 +250,20 @@ describe('FacebookPhotosModal', () => {
     await waitFor(() => expect(tileLabels()).toHaveLength(3));
     expect(isChosen(1)).toBe(false);
     expect(graphPaths()).toHaveLength(4);
+  });
+
+  it('every control carries a role and its own label, the chosen tile included', async () => {
+    facebookAccount.accessToken = 'facebook-session';
+    twoPages();
+    const { dispatch } = await mount(<FacebookPhotosModal />);
+    dispatch(openFacebookModal(true));
+    await waitFor(() => expect(tileLabels()).toHaveLength(3));
+    choose(2);
+    for (const control of screen.getAllByRole('button')) {
+      expect(control.props.accessibilityLabel).toEqual(expect.stringMatching(/\S/));
+    }
+    expect(screen.getByRole('image', { name: 'Photo 2' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Done' })).toHaveProp('accessibilityLabel', 'Done');
   });
 
   it('ignores the Android back button', async () => {

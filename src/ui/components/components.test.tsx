@@ -8,7 +8,17 @@ import { startStore } from '../../../test/storeHarness';
 import { actions } from '../../core/constants';
 import { appImages } from '../images/appImages';
 import { linearGradientColors } from '../theme/appTheme';
-import { AppButton, AppLoader, DashBorder, GradientBorder, Image } from './index';
+import { fcmService as pushService } from '../../backend/push/fcmService';
+import {
+  AppButton,
+  AppLoader,
+  DashBorder,
+  GradientBorder,
+  Header,
+  Image,
+  OnboardingHeader,
+  fcmService,
+} from './index';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -170,5 +180,12 @@ describe('AppLoader', () => {
       store.dispatch({ type: actions.AppAction.Logout });
     });
     expect(screen.queryByRole('progressbar', { name: 'Loading' })).toBeNull();
+  });
+});
+
+describe('the components index', () => {
+  it('passes on the push-message service with the shared pieces', () => {
+    expect(fcmService).toBe(pushService);
+    expect(Header).toBe(OnboardingHeader);
   });
 });

@@ -18,6 +18,7 @@ export { EditReplacePrompt } from '../modals/EditReplacePrompt';
 export { FacebookPhotosModal } from '../albums/FacebookPhotosModal';
 export { InstagramPhotosModal } from '../albums/InstagramPhotosModal';
 export { GalleryPhotosModal } from '../albums/GalleryPhotosModal';
+export { fcmService } from '../../backend/push/fcmService';
 
 export type { AppButtonProps } from './AppButton';
 export type { DashBorderProps } from './DashBorder';

@@ -105,6 +105,7 @@ export function DeleteAccountModal() {
             onPress={cancel}
             disabled={deleting}
             accessibilityRole="button"
+            accessibilityLabel="Cancel"
             style={styles.cancel}
           >
             <Text style={styles.cancelText}>Cancel</Text>

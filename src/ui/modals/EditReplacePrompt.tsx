@@ -45,6 +45,7 @@ export function EditReplacePrompt() {
           activeOpacity={0.8}
           onPress={() => openList(false)}
           accessibilityRole="button"
+          accessibilityLabel="Replace"
           style={[styles.button, styles.replace, { width: buttonWidth }]}
         >
           <Text style={styles.replaceTitle}>Replace</Text>
@@ -53,6 +54,7 @@ export function EditReplacePrompt() {
           activeOpacity={0.8}
           onPress={close}
           accessibilityRole="button"
+          accessibilityLabel="Cancel"
           style={[styles.button, styles.cancel, { width: buttonWidth }]}
         >
           <Text style={styles.cancelTitle}>Cancel</Text>

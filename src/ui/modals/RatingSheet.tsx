@@ -132,7 +132,12 @@ export default function RatingSheet({ open }: RatingSheetProps) {
             accessibilityLabel="Tell us what you think"
           />
           <AppButton width={width - 48} title="Send" onPress={send} disabled={sending} />
-          <TouchableOpacity onPress={cancel} accessibilityRole="button" style={styles.cancel}>
+          <TouchableOpacity
+            onPress={cancel}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </TouchableOpacity>
         </KeyboardAvoidingView>

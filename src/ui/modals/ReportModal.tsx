@@ -54,7 +54,12 @@ export function ReportModal() {
             />
           ))}
           <ReportReasonButton title="Other reasons" width={width - 48} onPress={otherReasons} />
-          <TouchableOpacity onPress={close} accessibilityRole="button" style={styles.cancel}>
+          <TouchableOpacity
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Cancel"
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Cancel</Text>
           </TouchableOpacity>
         </View>

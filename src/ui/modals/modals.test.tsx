@@ -269,6 +269,28 @@ describe('the Android back button', () => {
   });
 });
 
+describe('screen readers', () => {
+  it.each<[string, ReactNode, UnknownAction]>([
+    ['ReportModal', <ReportModal key="r" />, openReportModal(true, 'bo-2')],
+    ['DeleteAccountModal', <DeleteAccountModal key="d" />, openDeleteAccountModal(true)],
+    [
+      'EditReplacePrompt',
+      <EditReplacePrompt key="e" />,
+      openEditReplacePromptModal({ isOpen: true, type: constants.MY_SELF_PROMPT }),
+    ],
+    ['RatingModal', <RatingModal key="s" />, openRatingModal(true)],
+  ])('every button of %s carries its own label', async (_name, modal, open) => {
+    const { dispatch } = await mount(modal);
+    dispatch(open);
+    const buttons = await screen.findAllByRole('button');
+    expect(buttons.length).toBeGreaterThan(0);
+    for (const button of buttons) {
+      expect(button.props.accessibilityLabel).toEqual(expect.stringMatching(/\S/));
+    }
+    expect(screen.getByLabelText('Cancel')).toBeOnTheScreen();
+  });
+});
+
 describe('EditReplacePrompt', () => {
   it.each([
     [constants.MY_SELF_PROMPT, 'Edit Answer', 'onBoardMySelfPrompt', true],

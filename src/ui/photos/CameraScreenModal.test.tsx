@@ -141,6 +141,16 @@ describe('CameraScreenModal', () => {
     expect(store.getState().AppModal.showCameraModal).toBe(false);
   });
 
+  it('every control carries a role and its own label', async () => {
+    const { open } = await renderCamera();
+    await open();
+    const controls = [...screen.getAllByRole('button'), ...screen.getAllByRole('switch')];
+    expect(controls).toHaveLength(4);
+    for (const control of controls) {
+      expect(control.props.accessibilityLabel).toEqual(expect.stringMatching(/\S/));
+    }
+  });
+
   it('ignores the Android back button', async () => {
     const { store, open } = await renderCamera();
     await open();

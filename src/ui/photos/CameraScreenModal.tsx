@@ -116,6 +116,7 @@ function CameraScreen({ side, flash, onFlip, onToggleFlash }: CameraScreenProps)
         <TouchableOpacity
           onPress={() => dispatch(openCameraModal(false))}
           accessibilityRole="button"
+          accessibilityLabel="Cancel"
         >
           <Text style={styles.cancel}>Cancel</Text>
         </TouchableOpacity>
