@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -21,6 +20,7 @@ import { appImages } from '../images/appImages';
 import { buttonAlert } from '../permissions/buttonAlert';
 import { AppBlackColor, linearGradienColor0 } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
+import { CancelLink } from './CancelLink';
 import { deleteAccountAndLeave } from './accountDeletion';
 import { DeleteReasonButton, NEAR_WHITE } from './ReasonButton';
 
@@ -101,15 +101,7 @@ export function DeleteAccountModal() {
           ) : (
             <AppButton width={width - 48} title="Delete" onPress={confirm} />
           )}
-          <TouchableOpacity
-            onPress={cancel}
-            disabled={deleting}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
+          <CancelLink onPress={cancel} disabled={deleting} />
         </View>
       </ScrollView>
     </Modal>
@@ -130,6 +122,4 @@ const styles = StyleSheet.create({
   choices: { alignItems: 'center', marginTop: 16 },
   actions: { alignItems: 'center', marginTop: 32 },
   progress: { height: 48 },
-  cancel: { marginTop: 16, padding: 8 },
-  cancelText: { fontSize: 16, fontFamily: appFonts.regular, color: AppBlackColor },
 });

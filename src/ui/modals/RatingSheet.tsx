@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { cancelRating, sendAppRating } from '../../core/utils/rating';
 import { AppButton } from '../components/AppButton';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
+import { CancelLink } from './CancelLink';
 import { runInAppReview } from './inAppReview';
 
 // Out of sight below the screen, collapsed, and the full height.
@@ -132,14 +132,7 @@ export default function RatingSheet({ open }: RatingSheetProps) {
             accessibilityLabel="Tell us what you think"
           />
           <AppButton width={width - 48} title="Send" onPress={send} disabled={sending} />
-          <TouchableOpacity
-            onPress={cancel}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
+          <CancelLink onPress={cancel} />
         </KeyboardAvoidingView>
       </BottomSheetView>
     </BottomSheet>
@@ -172,6 +165,4 @@ const styles = StyleSheet.create({
     fontSize: 17,
     color: AppBlackColor,
   },
-  cancel: { marginTop: 16, padding: 8 },
-  cancelText: { fontSize: 16, fontFamily: appFonts.regular, color: AppBlackColor },
 });

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onReportUser, openReportModal } from '../../backend/actionCreators';
@@ -9,6 +9,7 @@ import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
 import { AppBlackColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
+import { CancelLink } from './CancelLink';
 import { NEAR_WHITE, ReportReasonButton } from './ReasonButton';
 
 export const QUICK_REPORT_REASONS = ['Inappropriate photos', 'Feels like spam'] as const;
@@ -54,14 +55,7 @@ export function ReportModal() {
             />
           ))}
           <ReportReasonButton title="Other reasons" width={width - 48} onPress={otherReasons} />
-          <TouchableOpacity
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Cancel"
-            style={styles.cancel}
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
+          <CancelLink onPress={close} style={styles.cancel} />
         </View>
       </SafeAreaView>
     </Modal>
@@ -87,6 +81,5 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   choices: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  cancel: { marginTop: 24, padding: 8 },
-  cancelText: { fontSize: 16, fontFamily: appFonts.regular, color: AppBlackColor },
+  cancel: { marginTop: 24 },
 });

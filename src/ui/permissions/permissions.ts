@@ -21,6 +21,25 @@ const nothing: Callback = () => undefined;
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
 
+/** Runs the asker and calls back onGranted, onDenied or onError by its answer. */
+async function settle(
+  ask: () => Promise<boolean>,
+  onGranted: Callback,
+  onDenied: Callback,
+  onError: Callback,
+): Promise<boolean> {
+  let granted: boolean;
+  try {
+    granted = await ask();
+  } catch {
+    onError();
+    return false;
+  }
+  if (granted) onGranted();
+  else onDenied();
+  return granted;
+}
+
 /** True on the Android versions that still ask for the storage permission. */
 export function needsStoragePermission(): boolean {
   return isAndroid() && Number(Platform.Version) <= LAST_STORAGE_API;
@@ -36,18 +55,14 @@ export async function withAndroidPermission(
   onDenied: Callback = nothing,
   onError: Callback = nothing,
 ): Promise<boolean> {
-  try {
-    const held = await PermissionsAndroid.check(permission);
-    if (held || (await PermissionsAndroid.request(permission)) === GRANTED) {
-      onGranted();
-      return true;
-    }
-    onDenied();
-    return false;
-  } catch {
-    onError();
-    return false;
-  }
+  return settle(
+    async () =>
+      (await PermissionsAndroid.check(permission)) ||
+      (await PermissionsAndroid.request(permission)) === GRANTED,
+    onGranted,
+    onDenied,
+    onError,
+  );
 }
 
 /** `withAndroidPermission` on Android; elsewhere onGranted at once. */
@@ -101,19 +116,16 @@ export async function withRecordingPermissions(
     onGranted();
     return true;
   }
-  try {
-    const needed = recordingPermissions();
-    const answers = await PermissionsAndroid.requestMultiple(needed);
-    if (needed.every((permission) => answers[permission] === GRANTED)) {
-      onGranted();
-      return true;
-    }
-    onDenied();
-    return false;
-  } catch {
-    onError();
-    return false;
-  }
+  return settle(
+    async () => {
+      const needed = recordingPermissions();
+      const answers = await PermissionsAndroid.requestMultiple(needed);
+      return needed.every((permission) => answers[permission] === GRANTED);
+    },
+    onGranted,
+    onDenied,
+    onError,
+  );
 }
 
 /**
@@ -133,17 +145,7 @@ export async function withGalleryPermission(
   if (needsStoragePermission()) {
     return withAndroidPermission(WRITE_EXTERNAL_STORAGE, onGranted, onDenied, onError);
   }
-  try {
-    if (await requestPhotoAccess()) {
-      onGranted();
-      return true;
-    }
-    onDenied();
-    return false;
-  } catch {
-    onError();
-    return false;
-  }
+  return settle(requestPhotoAccess, onGranted, onDenied, onError);
 }
 
 const CAMERA_RATIONALE = {
