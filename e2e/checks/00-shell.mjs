@@ -1,0 +1,34 @@
+// The start-up routing and the navigator shell.
+import { openSignedIn } from '../lib.mjs';
+
+export const checks = [
+  [
+    'a fresh device starts on the login screen',
+    async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+    },
+  ],
+  [
+    'a signed-in member starts on the four tabs and opens the Messages tab',
+    async ({ page, url, backend, addMember }) => {
+      const member = addMember(backend.state, { firstName: 'Ada' });
+      await openSignedIn(page, url, member.sessionId);
+      for (const name of ['Home', 'Likes', 'Messages', 'Profile']) {
+        await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 30000 });
+      }
+      await page.getByRole('button', { name: 'Messages', exact: true }).click();
+      await page.getByRole('heading', { name: 'UserMessagesScreen' }).waitFor({ timeout: 10000 });
+    },
+  ],
+  [
+    'losing the network shows the offline banner',
+    async ({ page, context, url }) => {
+      await page.goto(url);
+      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+      await context.setOffline(true);
+      await page.getByText('You are offline!').waitFor({ timeout: 10000 });
+      await context.setOffline(false);
+    },
+  ],
+];
