@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -18,6 +18,26 @@ export const screenOptions = { headerShown: false } as const;
 
 type Screens<P> = readonly (readonly [keyof P & string, ComponentType])[];
 
+// Screens take the navigator's own props; each declares the ones it reads.
+type ScreenModule = { default: ComponentType<any> };
+
+/**
+ * A screen whose code loads when it is first opened. `load` must be an `import()` so
+ * that the bundler gives the screen a chunk of its own instead of growing the first
+ * screen's script.
+ */
+export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+  const Screen = lazy(load);
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return LazyScreen;
+}
+
 function makeStack<P extends Record<string, object | undefined>>(screens: Screens<P>) {
   const Stack = createNativeStackNavigator<P>();
   function StackScreen() {
@@ -32,6 +52,8 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
   return StackScreen;
 }
 
+// The one place where the subsystems register their screens: a built screen is
+// `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
