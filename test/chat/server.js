@@ -17,6 +17,7 @@ const {
   markRead,
   memberView,
   messageView,
+  now,
   ownUser,
   unreadOf,
   userView,
@@ -69,7 +70,7 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
   /** Open event connections by connection id: {id, userId, socket, watching}. */
   const connections = new Map();
 
-  const event = (type, fields) => ({ type, created_at: new Date().toISOString(), ...fields });
+  const event = (type, fields) => ({ type, created_at: now(), ...fields });
 
   function deliver(connection, payload) {
     if (connection.socket.readyState === connection.socket.OPEN) {
@@ -173,7 +174,7 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
       const member = memberView(state, channel, userId);
       channel.members = channel.members.filter((id) => id !== userId);
       channel.read.delete(userId);
-      channel.updated_at = new Date().toISOString();
+      channel.updated_at = now();
       const user = userView(state, userId);
       for (const watcher of watchersOf(channel.cid)) {
         deliver(watcher, channelEvent(channel, 'member.removed', { user, member }));
@@ -224,7 +225,10 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
         const users = {};
         for (const [id, fields] of Object.entries(ctx.body?.users ?? {})) {
           if (id !== ctx.userId) return failure(403, 17, 'You can only update your own user');
-          users[id] = userView(state, ensureUser(state, id, fields).id);
+          // An upsert replaces the user's fields; only the creation time stays.
+          const created = state.users.get(id)?.created_at;
+          state.users.set(id, { ...fields, id, created_at: created ?? now() });
+          users[id] = userView(state, ensureUser(state, id).id);
         }
         return okBody({ users });
       },
@@ -258,7 +262,7 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
           id,
           push_provider: provider,
           user_id: ctx.userId,
-          created_at: new Date().toISOString(),
+          created_at: now(),
         });
         state.devices.set(ctx.userId, devices);
         return okBody({});
@@ -320,6 +324,14 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
           connection.watching.add(channel.cid);
         }
         return okBody(channelState(state, channel, body.messages?.limit));
+      },
+    ],
+    [
+      'POST',
+      /^\/channels\/([^/]+)\/([^/]+)\/stop-watching$/,
+      (ctx, [, type, id]) => {
+        connections.get(ctx.connectionId)?.watching.delete(`${type}:${id}`);
+        return okBody({});
       },
     ],
     [
@@ -390,7 +402,7 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
         if (!channel.members.includes(ctx.userId)) return notMember();
         const data = channelData(channel);
         deleteChannel(channel);
-        return okBody({ channel: { ...data, deleted_at: new Date().toISOString() } });
+        return okBody({ channel: { ...data, deleted_at: now() } });
       },
     ],
   ];

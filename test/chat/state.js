@@ -14,7 +14,12 @@ function createChatState() {
   };
 }
 
-const now = () => new Date().toISOString();
+// Strictly increasing times, so that "newest first" holds for events within one millisecond.
+let last = 0;
+function now() {
+  last = Math.max(Date.now(), last + 1);
+  return new Date(last).toISOString();
+}
 
 /** The user as the service shows it in members, messages and events. */
 function userView(state, id) {
@@ -225,6 +230,7 @@ function markRead(channel, userId, messageId) {
 }
 
 module.exports = {
+  now,
   createChatState,
   userView,
   ensureUser,
