@@ -216,6 +216,16 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
   const notFound = (type, id) => failure(404, 16, `Channel "${type}:${id}" does not exist`);
   const notMember = () => failure(403, 17, 'You are not allowed to do this: not a channel member');
 
+  /** A route on one existing channel of which the user is a member. */
+  const inChannel =
+    (handler) =>
+    (ctx, [, type, id]) => {
+      const channel = channelOf(type, id);
+      if (!channel) return notFound(type, id);
+      if (!channel.members.includes(ctx.userId)) return notMember();
+      return handler(ctx, channel);
+    };
+
   // [method, pattern, handler(ctx, match)], tried in order.
   const routes = [
     [
@@ -337,23 +347,17 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
     [
       'POST',
       /^\/channels\/([^/]+)\/([^/]+)\/message$/,
-      (ctx, [, type, id]) => {
-        const channel = channelOf(type, id);
-        if (!channel) return notFound(type, id);
-        if (!channel.members.includes(ctx.userId)) return notMember();
+      inChannel((ctx, channel) => {
         const fields = ctx.body?.message ?? {};
         const { user: _user, user_id: _userId, ...own } = fields;
         const message = publishMessage(channel, ctx.userId, own, connections.get(ctx.connectionId));
         return okBody({ message });
-      },
+      }),
     ],
     [
       'POST',
       /^\/channels\/([^/]+)\/([^/]+)\/read$/,
-      (ctx, [, type, id]) => {
-        const channel = channelOf(type, id);
-        if (!channel) return notFound(type, id);
-        if (!channel.members.includes(ctx.userId)) return notMember();
+      inChannel((ctx, channel) => {
         const read = publishRead(channel, ctx.userId, ctx.body?.message_id);
         return okBody({
           event: channelEvent(channel, 'message.read', {
@@ -361,29 +365,24 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
             last_read_message_id: read.last_read_message_id,
           }),
         });
-      },
+      }),
     ],
     [
       'POST',
       /^\/channels\/([^/]+)\/([^/]+)\/event$/,
-      (ctx, [, type, id]) => {
-        const channel = channelOf(type, id);
-        if (!channel) return notFound(type, id);
+      inChannel((ctx, channel) => {
         const kind = ctx.body?.event?.type;
         if (kind !== 'typing.start' && kind !== 'typing.stop') {
           return failure(400, 4, `event type ${kind} cannot be sent by a client here`);
         }
         const sent = publishTyping(channel, ctx.userId, kind, connections.get(ctx.connectionId));
         return okBody({ event: sent });
-      },
+      }),
     ],
     [
       'POST',
       /^\/channels\/([^/]+)\/([^/]+)$/,
-      (ctx, [, type, id]) => {
-        const channel = channelOf(type, id);
-        if (!channel) return notFound(type, id);
-        if (!channel.members.includes(ctx.userId)) return notMember();
+      inChannel((ctx, channel) => {
         const remove = ctx.body?.remove_members;
         if (!Array.isArray(remove)) return failure(400, 4, 'only remove_members is supported');
         removeMembers(channel, remove, ctx.userId);
@@ -391,19 +390,16 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
           channel: channelData(channel),
           members: channel.members.map((userId) => memberView(state, channel, userId)),
         });
-      },
+      }),
     ],
     [
       'DELETE',
       /^\/channels\/([^/]+)\/([^/]+)$/,
-      (ctx, [, type, id]) => {
-        const channel = channelOf(type, id);
-        if (!channel) return notFound(type, id);
-        if (!channel.members.includes(ctx.userId)) return notMember();
+      inChannel((ctx, channel) => {
         const data = channelData(channel);
         deleteChannel(channel);
         return okBody({ channel: { ...data, deleted_at: now() } });
-      },
+      }),
     ],
   ];
 
