@@ -1,21 +1,15 @@
 // The chat double as the real chat client and a browser see it.
 import axios from 'axios';
+import { StreamChat } from 'stream-chat';
 
 import { testChatPort } from '../buildSettings';
-import {
-  connectUser,
-  createChatClient,
-  disconnectUser,
-  type ChatClient,
-} from '../../src/core/services/platform/chat';
 import { CHAT_KEY, signChatToken } from './index';
 import { startTestChat } from './startTestChat';
 
-jest.unmock('../../src/core/services/platform/chat');
-
 const chat = startTestChat();
 const base = `http://127.0.0.1:${testChatPort}`;
-const clients: ChatClient[] = [];
+// The library itself: these tests look at the double, not at the app's chat module.
+const clients: StreamChat[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers({
@@ -25,20 +19,20 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const client of clients.splice(0)) await disconnectUser(client);
+  for (const client of clients.splice(0)) await client.disconnectUser();
   jest.clearAllTimers();
   jest.useRealTimers();
 });
 
 async function connected(id: string, name: string, baseURL = `${base}/`) {
-  const client = createChatClient(CHAT_KEY, baseURL);
+  const client = new StreamChat(CHAT_KEY, { baseURL });
   clients.push(client);
-  await connectUser(client, { id, name, image: '' }, signChatToken(id));
+  await client.connectUser({ id, name, image: '' }, signChatToken(id));
   return client;
 }
 
 /** The next event of that type the client receives. */
-const next = (client: ChatClient, type: string) =>
+const next = (client: StreamChat, type: string) =>
   new Promise<Record<string, unknown>>((resolve) => {
     const subscription = client.on(type, (event) => {
       subscription.unsubscribe();
