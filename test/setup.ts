@@ -72,6 +72,7 @@ jest.mock('../src/core/services/platform/conference', () => require('./fakes/con
 jest.mock('../src/core/services/platform/chatKit', () => ({
   ChatOverlay: ({ children }: { children: unknown }) => children,
 }));
+jest.mock('../src/core/services/platform/chatKitParts', () => require('./fakes/chatKitParts'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The chat kit's video thumbnails are a native module of its own.
 jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({

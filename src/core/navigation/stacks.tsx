@@ -116,12 +116,12 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', P],
   ['LikeUserDetails', P],
   ['EditMyProfile', P],
-  ['UserConversation', P],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
 
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
-  ['UserMessagesScreen', P],
-  ['UserConversation', P],
+  ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
   ['LikeUserDetails', P],
   ['AdminConversation', P],
   ['AdminBroadcast', P],
