@@ -52,7 +52,10 @@ interface ChannelDetailProps {
 }
 
 /** One match row: the partner, the last message or "Typing...", and its age. */
-export const ChannelDetail = memo(function ChannelDetail({ channel, onSelect }: ChannelDetailProps) {
+export const ChannelDetail = memo(function ChannelDetail({
+  channel,
+  onSelect,
+}: ChannelDetailProps) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
   const focused = useIsFocused();

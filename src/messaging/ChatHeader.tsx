@@ -20,7 +20,10 @@ export interface ChatHeaderProps {
  * The conversation's header: back, the partner's name and their typing. The call and
  * more buttons (hidden for a frozen channel) take the right-hand side.
  */
-export const ChatHeader = memo(function ChatHeader({ OtherMemberDetails, IsTyping }: ChatHeaderProps) {
+export const ChatHeader = memo(function ChatHeader({
+  OtherMemberDetails,
+  IsTyping,
+}: ChatHeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.left}>

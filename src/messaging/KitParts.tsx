@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { KitAvatar, useComposerActions, useKitMessage } from '../core/services/platform/chatKitParts';
+import {
+  KitAvatar,
+  useComposerActions,
+  useKitMessage,
+} from '../core/services/platform/chatKitParts';
 import { useAppSelector } from '../core/store/hooks';
 import { appImages } from '../ui/images';
 import { appFonts } from '../ui/theme';
@@ -61,9 +65,7 @@ interface ProfileSlot {
 export function MessageAvatar() {
   const message = useKitMessage();
   const profile = useAppSelector((state) => state.HomeScreen.getUserDetailResponse) as
-    | ProfileSlot
-    | null
-    | undefined;
+    ProfileSlot | null | undefined;
   const navigation = useNavigation();
   const user = message?.user;
   if (!user) return null;
@@ -71,7 +73,10 @@ export function MessageAvatar() {
     // The slot may still hold an earlier partner's profile until this one's arrives.
     if (!profile || profile._id !== user.id) return;
     navigation.navigate(
-      ...(['LikeUserDetails', { userDetails: profile, showBottomBar: false, from: 'shortlist' }] as never),
+      ...([
+        'LikeUserDetails',
+        { userDetails: profile, showBottomBar: false, from: 'shortlist' },
+      ] as never),
     );
   };
   return (

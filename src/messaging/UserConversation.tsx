@@ -43,7 +43,12 @@ import { Image } from '../ui/components';
 import { appFonts, linearGradienColor0, whiteColor } from '../ui/theme';
 import { ChatHeader } from './ChatHeader';
 import { myMessageThemeObject, themeStyle } from './chatStyles';
-import { WE_MET_ANSWERS, emptyChannelMember, messageActions, type ChannelMember } from './conversation';
+import {
+  WE_MET_ANSWERS,
+  emptyChannelMember,
+  messageActions,
+  type ChannelMember,
+} from './conversation';
 import {
   ChatTypingIndicator,
   InputButtonComponent,
@@ -94,7 +99,11 @@ function kitMessageActions(params: KitMessageActionsParams): KitMessageAction[] 
  */
 export function selectedButton(
   kind: string,
-  { dispatch, partnerId, sessionId }: { dispatch: AppDispatch; partnerId: string; sessionId?: string },
+  {
+    dispatch,
+    partnerId,
+    sessionId,
+  }: { dispatch: AppDispatch; partnerId: string; sessionId?: string },
 ): void {
   if (kind === constants.WE_MET) {
     setTimeout(() => {
@@ -125,7 +134,9 @@ export default function UserConversation({ route }: Props) {
   const store = useStore<RootState>();
   const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
   const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
-  const channel = useAppSelector((state) => state.GetStream.currentChatChannel) as ChatChannel | null;
+  const channel = useAppSelector(
+    (state) => state.GetStream.currentChatChannel,
+  ) as ChatChannel | null;
   const [userDetails, setUserDetails] = useState<ChannelMember | undefined>(undefined);
   const [partner, setPartner] = useState<ChannelMember>(emptyChannelMember);
   const [isTyping, setIsTyping] = useState(false);

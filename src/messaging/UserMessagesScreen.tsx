@@ -60,10 +60,16 @@ export function EmptyChannel() {
         Your Chats
       </Text>
       <Text style={styles.emptyText}>
-        {"Here's where you'll find your active\nchats. Keep liking and interacting\nwith people to start a conversation"}
+        {
+          "Here's where you'll find your active\nchats. Keep liking and interacting\nwith people to start a conversation"
+        }
       </Text>
       <View style={styles.emptyButton}>
-        <AppButton width={width - 64} title="Keep Liking" onPress={() => navigation.navigate('DashBoard' as never)} />
+        <AppButton
+          width={width - 64}
+          title="Keep Liking"
+          onPress={() => navigation.navigate('DashBoard' as never)}
+        />
       </View>
     </View>
   );

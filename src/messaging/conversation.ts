@@ -1,4 +1,3 @@
-
 /** A chat channel member as the chat client hands it over. */
 export interface ChannelMember {
   user: {

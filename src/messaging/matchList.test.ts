@@ -48,7 +48,11 @@ describe('previews', () => {
 
   it.each([
     [{ text: 'See you\nSunday' }, 'See you Sunday', 'See you\nSunday'],
-    [{ text: `line one\n${'x'.repeat(20)}` }, 'line one\nxxxxxxxxxxxxx...', 'line one\nxxxxxxxxxxxxx...'],
+    [
+      { text: `line one\n${'x'.repeat(20)}` },
+      'line one\nxxxxxxxxxxxxx...',
+      'line one\nxxxxxxxxxxxxx...',
+    ],
     [{ text: '', attachments: [{ type: 'image' }] }, '📷 Photo', '📷 Photo'],
     [{ text: '', attachments: [] }, '', ''],
     [undefined, '', ''],

@@ -145,7 +145,11 @@ export function KitComposer() {
   return (
     <View>
       <InputButtons />
-      <TextInput placeholder="Send a message" value={composer.text} onChangeText={composer.setText} />
+      <TextInput
+        placeholder="Send a message"
+        value={composer.text}
+        onChangeText={composer.setText}
+      />
       <SendButton />
     </View>
   );

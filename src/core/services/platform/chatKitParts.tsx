@@ -176,10 +176,16 @@ export interface KitMessageUser {
 }
 
 /** The message a message part is drawn for, with its sender and read mark. */
-export function useKitMessage(): { user?: KitMessageUser | null; readBy?: number | boolean } | null {
+export function useKitMessage(): {
+  user?: KitMessageUser | null;
+  readBy?: number | boolean;
+} | null {
   const context = useMessageContext() as ReturnType<typeof useMessageContext> | undefined;
   if (!context?.message) return null;
-  return { user: context.message.user as KitMessageUser | null | undefined, readBy: context.readBy };
+  return {
+    user: context.message.user as KitMessageUser | null | undefined,
+    readBy: context.readBy,
+  };
 }
 
 /** The kit's own avatar of a message's sender. */
