@@ -23,6 +23,7 @@ export interface ChatHeaderProps {
 export const ChatHeader = memo(function ChatHeader({
   OtherMemberDetails,
   IsTyping,
+  isFrozon,
 }: ChatHeaderProps) {
   return (
     <View style={styles.row}>
@@ -42,6 +43,7 @@ export const ChatHeader = memo(function ChatHeader({
           {IsTyping ? <Text style={styles.typing}>Typing...</Text> : null}
         </View>
       </View>
+      {isFrozon ? null : <View style={styles.right} testID="chat-header-actions" />}
     </View>
   );
 });
@@ -55,6 +57,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   left: { flexDirection: 'row', alignItems: 'center' },
+  right: { flexDirection: 'row', alignItems: 'center' },
   back: { marginRight: 24 },
   backImage: { width: 7, height: 16 },
   name: { fontSize: 18, fontFamily: appFonts.medium, color: '#000' },

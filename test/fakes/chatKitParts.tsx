@@ -186,17 +186,3 @@ export function WithKitMessage({
 }: PropsWithChildren<{ message: FakeMessage | null }>) {
   return <MessageContext.Provider value={message}>{children}</MessageContext.Provider>;
 }
-
-/** A composer part drawn inside a channel's composer. */
-export function WithComposer({
-  channel,
-  text,
-  children,
-}: PropsWithChildren<{ channel: ChatChannel | null; text: string }>) {
-  const composer = useMemo(() => ({ text, setText: () => undefined }), [text]);
-  return (
-    <ChannelContext.Provider value={channel}>
-      <ComposerContext.Provider value={composer}>{children}</ComposerContext.Provider>
-    </ChannelContext.Provider>
-  );
-}
