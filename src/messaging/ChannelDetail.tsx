@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { newMessagePointer } from '../backend/actionCreators';
 import type { ChatChannel } from '../core/services/platform/chat';
-import { useListSelection } from '../core/services/platform/chatKitParts';
+import { useChatKit } from '../core/services/platform/chatKit';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { sbGetOtherUserDetail } from '../core/utils/text';
 import { Image } from '../ui/components';
@@ -42,6 +42,7 @@ function membersOf(channel: ChatChannel) {
 
 /** The kit's row: its channel, and the list's selection operation from the list. */
 export function CustomChannelList({ channel }: { channel: ChatChannel }) {
+  const { useListSelection } = useChatKit();
   const onSelect = useListSelection();
   return <ChannelDetail channel={channel} onSelect={onSelect} />;
 }

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { WithKitMessage } from '../../test/fakes/chatKitParts';
+import { WithChatKit } from '../core/services/platform/chatKit';
 import { startStore } from '../../test/storeHarness';
 import { MessageAvatar, MessageStatusComponent } from './KitParts';
 
@@ -14,9 +15,11 @@ describe('read ticks', () => {
     [undefined, 'Not read yet'],
   ])('read mark %j shows %s', (readBy, label) => {
     render(
-      <WithKitMessage message={{ user: { id: 'ada-1' }, readBy }}>
-        <MessageStatusComponent />
-      </WithKitMessage>,
+      <WithChatKit>
+        <WithKitMessage message={{ user: { id: 'ada-1' }, readBy }}>
+          <MessageStatusComponent />
+        </WithKitMessage>
+      </WithChatKit>,
     );
     expect(screen.getByLabelText(label)).toBeTruthy();
   });
@@ -30,9 +33,11 @@ it.each([
   render(
     <Provider store={store}>
       <NavigationContainer>
-        <WithKitMessage message={message}>
-          <MessageAvatar />
-        </WithKitMessage>
+        <WithChatKit>
+          <WithKitMessage message={message}>
+            <MessageAvatar />
+          </WithKitMessage>
+        </WithChatKit>
       </NavigationContainer>
     </Provider>,
   );

@@ -1,11 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import {
-  KitAvatar,
-  useComposerActions,
-  useKitMessage,
-} from '../core/services/platform/chatKitParts';
+import { useChatKit } from '../core/services/platform/chatKit';
 import { useAppSelector } from '../core/store/hooks';
 import { appImages } from '../ui/images';
 import { appFonts } from '../ui/theme';
@@ -14,6 +10,7 @@ const ACTIVE_OPACITY = 0.8;
 
 /** The composer's one button: the camera, which opens the kit's attachment picker. */
 export function InputButtonComponent() {
+  const { useComposerActions } = useChatKit();
   const { openPicker } = useComposerActions();
   return (
     <TouchableOpacity
@@ -30,6 +27,7 @@ export function InputButtonComponent() {
 
 /** Always pressable; the kit decides whether an empty composer sends anything. */
 export function SendButtonComponent() {
+  const { useComposerActions } = useChatKit();
   const { send } = useComposerActions();
   return (
     <TouchableOpacity
@@ -46,6 +44,7 @@ export function SendButtonComponent() {
 
 /** The coloured double tick only for a message marked read, the grey one otherwise. */
 export function MessageStatusComponent() {
+  const { useKitMessage } = useChatKit();
   const message = useKitMessage();
   const read = message?.readBy === true;
   return (
@@ -63,6 +62,7 @@ interface ProfileSlot {
 
 /** The sender's avatar; it opens their profile once that very profile has been loaded. */
 export function MessageAvatar() {
+  const { useKitMessage, KitAvatar } = useChatKit();
   const message = useKitMessage();
   const profile = useAppSelector((state) => state.HomeScreen.getUserDetailResponse) as
     ProfileSlot | null | undefined;

@@ -27,13 +27,10 @@ import type { UsersMessagesParamList } from '../core/navigation/routeParams';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { StreamChatService } from '../core/services';
 import type { ChatChannel } from '../core/services/platform/chat';
-import {
-  KitChannel,
-  KitChat,
-  KitComposer,
-  KitMessageList,
-  type KitMessageAction,
-  type KitMessageActionsParams,
+import { WithChatKit, useChatKit } from '../core/services/platform/chatKit';
+import type {
+  KitMessageAction,
+  KitMessageActionsParams,
 } from '../core/services/platform/chatKitParts';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { RootState } from '../core/store/rootReducer';
@@ -129,7 +126,16 @@ interface TypingEvent {
 }
 
 /** One match conversation: the app's header over the kit's channel view. */
-export default function UserConversation({ route }: Props) {
+export default function UserConversation(props: Props) {
+  return (
+    <WithChatKit>
+      <StreamConversationChannel {...props} />
+    </WithChatKit>
+  );
+}
+
+function StreamConversationChannel({ route }: Props) {
+  const { KitChannel, KitChat, KitComposer, KitMessageList } = useChatKit();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';

@@ -22,7 +22,7 @@ import {
 import type { UsersMessagesParamList } from '../core/navigation/routeParams';
 import { StreamChatService } from '../core/services';
 import type { ChatChannel, ChatClient } from '../core/services/platform/chat';
-import { KitChannelList, KitChat } from '../core/services/platform/chatKitParts';
+import { WithChatKit, useChatKit } from '../core/services/platform/chatKit';
 import type { RootState } from '../core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppButton, AppLoader, Image, RatingModal } from '../ui/components';
@@ -76,7 +76,16 @@ export function EmptyChannel() {
 }
 
 /** The Messages tab's first screen: the support rows and the member's match channels. */
-export default function UserMessagesScreen({ navigation, route }: Props) {
+export default function UserMessagesScreen(props: Props) {
+  return (
+    <WithChatKit>
+      <StreamChatScreen {...props} />
+    </WithChatKit>
+  );
+}
+
+function StreamChatScreen({ navigation, route }: Props) {
+  const { KitChannelList, KitChat } = useChatKit();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const userId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';

@@ -1,5 +1,5 @@
-// The chat UI kit's parts the Messages screens draw. Only the lazily loaded Messages
-// screens import this module, so the kit lands in their chunk, not in the first screen's.
+// The chat UI kit's parts the Messages screens draw. Only chatKit loads this module (with
+// import() on the web), so the kit lands in a chunk of its own, not in the first screen's.
 import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { Platform, View, type FlatListProps, type ViewProps } from 'react-native';
 import {
@@ -8,6 +8,7 @@ import {
   Chat,
   MessageComposer,
   MessageList,
+  OverlayProvider,
   UserAvatar,
   WithComponents,
   useChannelsContext,
@@ -26,6 +27,11 @@ export type KitStyle = Record<string, unknown>;
 
 export type KitMessageActionsParams = MessageActionsParams;
 export type KitMessageAction = MessageActionType;
+
+/** The kit's overlay root: message actions and full-screen viewers draw over the tab. */
+export function KitOverlay({ children }: PropsWithChildren) {
+  return <OverlayProvider>{children}</OverlayProvider>;
+}
 
 /** The kit's chat root around one screen. */
 export function KitChat({
@@ -122,6 +128,8 @@ export function KitChannel({
   return (
     <WithComponents
       overrides={{
+        // The composer's leading view draws the kit's own buttons, not the InputButtons slot.
+        MessageComposerLeadingView: InputButtons as never,
         InputButtons,
         SendButton: SendButton as never,
         TypingIndicator: TypingIndicator as never,

@@ -1,0 +1,60 @@
+// The Messages tab on the chat kit: the match list, a conversation, a reply from the match.
+import { createRequire } from 'node:module';
+
+import { openSignedIn } from '../lib.mjs';
+
+const require = createRequire(import.meta.url);
+const { otherMember } = require('../../test/chat/index.js');
+
+async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export const checks = [
+  [
+    'a member opens a match, writes, and sees the reply',
+    async ({ page, url, backend, addMember, chat }) => {
+      const ada = addMember(backend.state, { firstName: 'Ada' });
+      const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
+      const cid = bob.channelWith(ada._id);
+      bob.sendMessage(cid, 'Hello from Bob');
+
+      // The session as an earlier app version stored it: getKeys needs it.
+      await page.addInitScript((session) => {
+        localStorage.setItem('HW-auth-token', session);
+      }, ada.sessionId);
+      await openSignedIn(page, url, ada.sessionId, {
+        user_id: ada._id,
+        firstName: 'Ada',
+        streamChatToken: ada.streamChatToken,
+      });
+      await page.getByRole('button', { name: 'Messages', exact: true }).click({ timeout: 30000 });
+
+      await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });
+      const row = page.getByRole('button', { name: 'Conversation with Bob' });
+      await row.waitFor({ timeout: 20000 });
+      await page.getByText('Hello from Bob').waitFor({ timeout: 5000 });
+      await row.click();
+
+      const inConversation = (text) => page.getByTestId('message-text-container').getByText(text);
+      await inConversation('Hello from Bob').waitFor({ timeout: 20000 });
+      const composer = page.getByRole('textbox').last();
+      await composer.waitFor({ timeout: 10000 });
+      await composer.fill('Coffee on Sunday?');
+      await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+      await until(
+        () => chat.state.channels.get(cid)?.messages.some((m) => m.text === 'Coffee on Sunday?'),
+        'the sent message on the chat service',
+      );
+      await inConversation('Coffee on Sunday?').waitFor({ timeout: 10000 });
+
+      bob.sendMessage(cid, 'Sunday works!');
+      await inConversation('Sunday works!').waitFor({ timeout: 10000 });
+    },
+  ],
+];
