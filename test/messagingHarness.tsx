@@ -6,9 +6,11 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Backend, Member } from './backend';
+import { addMember, type Backend, type Member } from './backend';
+import { startTestBackend } from './backend/startTestBackend';
 import type { ChatDouble } from './chat';
 import { otherMember } from './chat';
+import { startTestChat } from './chat/startTestChat';
 import { resetKitSeen } from './fakes/chatKitParts';
 import { Named } from './navigationHarness';
 import { startStore } from './storeHarness';
@@ -96,4 +98,21 @@ export function chatTimers() {
     jest.clearAllTimers();
     jest.useRealTimers();
   });
+}
+
+/** Both doubles for one test file, with Ada (the member) and Bob (her match to be). */
+export function startMessagingDoubles() {
+  const backend = startTestBackend();
+  const chat = startTestChat();
+  chatTimers();
+  const members = {} as { ada: Member; bob: Member };
+  beforeEach(() => {
+    members.ada = addMember(backend.state, { _id: 'ada-1', firstName: 'Ada' });
+    members.bob = addMember(backend.state, {
+      _id: 'bob-2',
+      firstName: 'Bob',
+      photos: ['https://media.hartwyn.test/bob.jpg'],
+    });
+  });
+  return { backend, chat, members };
 }

@@ -1,18 +1,10 @@
 // The Messages tab on the chat kit: the match list, a conversation, a reply from the match.
 import { createRequire } from 'node:module';
 
-import { openSignedIn } from '../lib.mjs';
+import { openAsChatMember, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { otherMember } = require('../../test/chat/index.js');
-
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export const checks = [
   [
@@ -23,15 +15,7 @@ export const checks = [
       const cid = bob.channelWith(ada._id);
       bob.sendMessage(cid, 'Hello from Bob');
 
-      // The session as an earlier app version stored it: getKeys needs it.
-      await page.addInitScript((session) => {
-        localStorage.setItem('HW-auth-token', session);
-      }, ada.sessionId);
-      await openSignedIn(page, url, ada.sessionId, {
-        user_id: ada._id,
-        firstName: 'Ada',
-        streamChatToken: ada.streamChatToken,
-      });
+      await openAsChatMember(page, url, ada);
       await page.getByRole('button', { name: 'Messages', exact: true }).click({ timeout: 30000 });
 
       await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });

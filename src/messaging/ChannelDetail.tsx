@@ -10,6 +10,7 @@ import { sbGetOtherUserDetail } from '../core/utils/text';
 import { Image } from '../ui/components';
 import { AppErrorColor, appFonts } from '../ui/theme';
 import type { ChannelMember } from './conversation';
+import { followChannel } from './channelEvents';
 import { lastMessagePreview, newMessagePreview, timeAgo } from './matchList';
 
 const AUTO_OPEN_MS = 1000;
@@ -25,11 +26,6 @@ export const AutoOpenContext = createContext<AutoOpen>({
   partnerId: undefined,
   consume: () => undefined,
 });
-
-interface EventLike {
-  user?: { id?: string } | null;
-  message?: { text?: string; attachments?: unknown[] } | null;
-}
 
 function lastMessageOf(channel: ChatChannel) {
   const messages = channel.state.messages;
@@ -98,18 +94,11 @@ export const ChannelDetail = memo(function ChannelDetail({
 
   useEffect(() => {
     if (!focused) return;
-    const fromOther = (event: EventLike) => !!event.user?.id && event.user.id !== ownId;
-    const subscriptions = [
-      channel.on('typing.start', (event) => {
-        if (fromOther(event)) setTyping(true);
-      }),
-      channel.on('typing.stop', (event) => {
-        if (fromOther(event)) setTyping(false);
-      }),
-      channel.on('message.new', (event) => setPreview(newMessagePreview(event.message))),
-    ];
+    const stop = followChannel(channel, ownId, setTyping, (message) =>
+      setPreview(newMessagePreview(message)),
+    );
     channel.watch({ presence: true }).catch(() => undefined);
-    return () => subscriptions.forEach((subscription) => subscription.unsubscribe());
+    return stop;
   }, [channel, focused, ownId]);
 
   if (!partner) return <View />;

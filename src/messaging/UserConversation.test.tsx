@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
 
-import { addMember, type Member } from '../../test/backend';
-import { startTestBackend } from '../../test/backend/startTestBackend';
-import { startTestChat } from '../../test/chat/startTestChat';
+import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
 import {
-  chatTimers,
   memberStore,
   mountMessages,
   partnerOf,
+  startMessagingDoubles,
   type MemberStore,
 } from '../../test/messagingHarness';
 import { focusedPath } from '../../test/navigationHarness';
@@ -20,17 +18,14 @@ import { selectedButton } from './UserConversation';
 
 jest.unmock('../core/services/platform/chat');
 
-const backend = startTestBackend();
-const chat = startTestChat();
-chatTimers();
+const { backend, chat, members } = startMessagingDoubles();
 
 let ada: Member;
 let bob: Member;
 let bobActs: ReturnType<typeof partnerOf>;
 
 beforeEach(() => {
-  ada = addMember(backend.state, { _id: 'ada-1', firstName: 'Ada' });
-  bob = addMember(backend.state, { _id: 'bob-2', firstName: 'Bob' });
+  ({ ada, bob } = members);
   bobActs = partnerOf({ backend, chat }, bob, ada);
 });
 

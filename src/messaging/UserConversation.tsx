@@ -1,7 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Alert,
   BackHandler,
   KeyboardAvoidingView,
@@ -10,7 +9,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -37,7 +35,9 @@ import type { RootState } from '../core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ALERT_TITLE } from '../core/utils/hartwynAlert';
 import { Image } from '../ui/components';
-import { appFonts, linearGradienColor0, whiteColor } from '../ui/theme';
+import { appFonts, whiteColor } from '../ui/theme';
+import { followChannel } from './channelEvents';
+import { ChatLoadingIndicator } from './ChatSpinner';
 import { ChatHeader } from './ChatHeader';
 import { myMessageThemeObject, themeStyle } from './chatStyles';
 import {
@@ -59,15 +59,6 @@ type Props = { route: RouteProp<UsersMessagesParamList, 'UserConversation'> };
 const WE_MET_DELAY_MS = 1000;
 // The stack draws no header, so nothing sits above the channel view.
 const KEYBOARD_OFFSET = 0;
-
-/** The kit's message-list loading state. */
-export function ChatLoadingIndicator() {
-  return (
-    <View style={styles.loading}>
-      <ActivityIndicator size="large" color={linearGradienColor0} accessibilityLabel="Loading" />
-    </View>
-  );
-}
 
 /** The match greeting, until the first message. */
 export function MatchedEmptyView({ partner }: { partner: ChannelMember }) {
@@ -119,10 +110,6 @@ export function selectedButton(
   } else if (kind === constants.REPORT) {
     dispatch(openChatReportModal(true));
   }
-}
-
-interface TypingEvent {
-  user?: { id?: string } | null;
 }
 
 /** One match conversation: the app's header over the kit's channel view. */
@@ -185,20 +172,11 @@ function StreamConversationChannel({ route }: Props) {
       return true;
     });
     const opened = channel;
-    const fromOther = (event: TypingEvent) => !!event.user?.id && event.user.id !== ownId;
-    const subscriptions = opened
-      ? [
-          opened.on('typing.start', (event) => {
-            if (fromOther(event)) setIsTyping(true);
-          }),
-          opened.on('typing.stop', (event) => {
-            if (fromOther(event)) setIsTyping(false);
-          }),
-          opened.on('message.new', () => setFirstMessage(false)),
-        ]
-      : [];
+    const stop = opened
+      ? followChannel(opened, ownId, setIsTyping, () => setFirstMessage(false))
+      : undefined;
     return () => {
-      subscriptions.forEach((subscription) => subscription.unsubscribe());
+      stop?.();
       back.remove();
       dispatch(setCurrentChatChannel(null));
     };
@@ -264,7 +242,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
   },
   content: { flex: 1 },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   greeting: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   greetingName: { fontSize: 24, fontFamily: appFonts.medium, textAlign: 'center', color: '#000' },
   greetingPicture: { width: 134, height: 134, borderRadius: 67, marginVertical: 17 },

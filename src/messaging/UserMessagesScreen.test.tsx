@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { addMember, type Member } from '../../test/backend';
-import { startTestBackend } from '../../test/backend/startTestBackend';
-import { startTestChat } from '../../test/chat/startTestChat';
+import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
 import {
-  chatTimers,
   memberStore,
   mountMessages,
   partnerOf,
+  startMessagingDoubles,
   type MemberStore,
 } from '../../test/messagingHarness';
 import { focusedPath } from '../../test/navigationHarness';
@@ -17,20 +15,13 @@ import { NavigationService } from '../core/navigation/NavigationService';
 
 jest.unmock('../core/services/platform/chat');
 
-const backend = startTestBackend();
-const chat = startTestChat();
-chatTimers();
+const { backend, chat, members } = startMessagingDoubles();
 
 let ada: Member;
 let bob: Member;
 
 beforeEach(() => {
-  ada = addMember(backend.state, { _id: 'ada-1', firstName: 'Ada' });
-  bob = addMember(backend.state, {
-    _id: 'bob-2',
-    firstName: 'Bob',
-    photos: ['https://media.hartwyn.test/bob.jpg'],
-  });
+  ({ ada, bob } = members);
 });
 
 const requested = (path: string) =>

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   Text,
   TextInput,
@@ -27,8 +26,9 @@ import type { RootState } from '../core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { AppButton, AppLoader, Image, RatingModal } from '../ui/components';
 import { appImages } from '../ui/images';
-import { appFonts, linearGradienColor0, placeHolderGreyColor, whiteColor } from '../ui/theme';
+import { appFonts, placeHolderGreyColor, whiteColor } from '../ui/theme';
 import { AutoOpenContext, CustomChannelList } from './ChannelDetail';
+import { ChannelLoader } from './ChatSpinner';
 import { theme } from './chatStyles';
 import { MATCH_OPTIONS, MATCH_SORT, matchFilters, supportRecord } from './matchList';
 import { SupportThreadRow, separator } from './SupportThreadRow';
@@ -39,15 +39,6 @@ type Props = {
 };
 
 const listProps = { bounces: true };
-
-/** The kit's loading state: a large spinner in the middle of the list. */
-export function ChannelLoader() {
-  return (
-    <View style={styles.centred}>
-      <ActivityIndicator size="large" color={linearGradienColor0} accessibilityLabel="Loading" />
-    </View>
-  );
-}
 
 /** No match channel yet: back to liking. */
 export function EmptyChannel() {
