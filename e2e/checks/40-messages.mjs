@@ -15,10 +15,19 @@ export const checks = [
       const cid = bob.channelWith(ada._id);
       bob.sendMessage(cid, 'Hello from Bob');
 
+      const kitChunks = [];
+      page.on('request', (request) => {
+        if (/chatKitParts-[^/]*\.js$/.test(request.url())) kitChunks.push(request.url());
+      });
       await openAsChatMember(page, url, ada);
+      // The chat kit's chunk loads with the Messages tab, not with the first screen.
+      await page.waitForLoadState('networkidle');
+      if (kitChunks.length > 0) throw new Error(`the chat kit loaded at start: ${kitChunks}`);
       await page.getByRole('button', { name: 'Messages', exact: true }).click({ timeout: 30000 });
 
       await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });
+      if (kitChunks.length !== 1)
+        throw new Error(`expected the chat kit's one chunk: ${kitChunks}`);
       const row = page.getByRole('button', { name: 'Conversation with Bob' });
       await row.waitFor({ timeout: 20000 });
       await page.getByText('Hello from Bob').waitFor({ timeout: 5000 });
