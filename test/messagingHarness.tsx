@@ -2,7 +2,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -115,4 +115,14 @@ export function startMessagingDoubles() {
     });
   });
   return { backend, chat, members };
+}
+
+/** Back on the match list: its focus asks for the fixed rows again; their replies land. */
+export async function backOnList(backend: Backend, focusCount: number) {
+  await waitFor(() =>
+    expect(backend.requests.filter((r) => r.path.endsWith('getAdminMessage'))).toHaveLength(
+      focusCount,
+    ),
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 }

@@ -4,6 +4,7 @@ import { Alert, BackHandler } from 'react-native';
 import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
 import {
+  backOnList,
   memberStore,
   mountMessages,
   partnerOf,
@@ -119,7 +120,7 @@ describe('the conversation', () => {
     expect(store.getState().GetStream.currentChatChannel).not.toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await screen.findByText('Matches');
+    await backOnList(backend, 2);
 
     expect(StreamChatService.currentUserActive).toBe('');
     expect(store.getState().GetStream.currentChatChannel).toBeNull();
@@ -182,7 +183,8 @@ describe('the conversation', () => {
     });
 
     expect(consumed).toBe(true);
-    await screen.findByText('Matches');
+    await backOnList(backend, 2);
+    expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
     expect(store.getState().AppModal.showAppRatingModal).toBe(false);
   });
 });

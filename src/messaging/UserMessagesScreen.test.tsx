@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
 import {
+  backOnList,
   memberStore,
   mountMessages,
   partnerOf,
@@ -141,6 +142,20 @@ describe('the match list', () => {
     expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
   });
 
+  it('a new match’s row that goes before its second is up opens nothing', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    await openList(store, { userDetails: { _id: bob._id } });
+    await screen.findByText('Bob');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Zed');
+    await screen.findByText('Your Chats');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+
+    expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
+  });
+
   it('a row follows typing and new messages only of the other member while focused', async () => {
     const bobActs = partnerOf({ backend, chat }, bob, ada);
     bobActs.sendMessage(bobActs.cid, 'Hi');
@@ -164,6 +179,26 @@ describe('the match list', () => {
 
     bobActs.sendMessage(bobActs.cid, 'Are you free\non Sunday?');
     expect(await screen.findByText('Are you free\non Sunday?')).toBeTruthy();
+  });
+
+  it('a message that arrives while another screen is open changes no preview', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Hi');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Hartwyn Team' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    act(() => {
+      bobActs.sendMessage(bobActs.cid, 'Still there?');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => NavigationService.goBack());
+    await backOnList(backend, 2);
+
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByText('Still there?')).toBeNull();
   });
 });
 
