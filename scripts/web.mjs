@@ -3,9 +3,10 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { createBackend } = require('../test/backend/index.js');
+const { createBackend, routes } = require('../test/backend/index.js');
+const { printSentCodes } = require('../test/backend/signinRoutes.js');
 
-const backend = createBackend();
+const backend = createBackend({ routes: printSentCodes(routes) });
 const port = Number(process.env.BACKEND_PORT ?? 4010);
 await backend.start(port).then(
   ({ origin }) => console.log(`Backend double on ${origin}api/`),

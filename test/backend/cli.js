@@ -1,10 +1,11 @@
 'use strict';
 
 // Serves the backend double for the web preview and the browser tests.
-const { createBackend } = require('./index');
+const { createBackend, routes } = require('./index');
+const { printSentCodes } = require('./signinRoutes');
 
 const port = Number(process.env.BACKEND_PORT ?? 4010);
-const backend = createBackend();
+const backend = createBackend({ routes: printSentCodes(routes) });
 
 backend.start(port, '127.0.0.1').then(
   ({ origin }) => {

@@ -1,0 +1,68 @@
+// The sign-in road: the login screen, a legal document, the phone step with the
+// country picker, the one-time code from the backend double, a new number through
+// to the first sign-up step and a returning member through to the tabs.
+
+async function openPhoneStep(page, url) {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Phone', exact: true }).click({ timeout: 30000 });
+  await page.getByText('number?').waitFor({ timeout: 15000 });
+}
+
+async function typeNumberAndCode(page, backend, digits, fullNumber) {
+  await page.getByLabel('Phone Number').fill(digits);
+  await page.getByRole('button', { name: 'Send Code' }).click();
+  await page.getByRole('heading', { name: /verification code/ }).waitFor({ timeout: 15000 });
+  const code = backend.state.sentCodes.get(fullNumber);
+  if (!code) throw new Error(`no code was texted to ${fullNumber}`);
+  await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
+  await page.getByRole('button', { name: 'Next' }).click();
+}
+
+export const checks = [
+  [
+    'the login screen opens a legal document in the viewer and comes back',
+    async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByText('Terms of Service').click({ timeout: 30000 });
+      await page.getByRole('heading', { name: 'Terms of Service' }).waitFor({ timeout: 15000 });
+      await page.getByText('Terms of service', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('Privacy Policy').waitFor({ timeout: 10000 });
+    },
+  ],
+  [
+    'a new number picked with its country by search gets a code and reaches the e-mail step',
+    async ({ page, url, backend }) => {
+      await openPhoneStep(page, url);
+      await page.getByRole('button', { name: /^Country: Nigeria/ }).click();
+      await page.getByLabel('Search Country').fill('KINGDOM');
+      await page.getByRole('button', { name: 'United Kingdom +44' }).click();
+      await page.getByRole('button', { name: /^Country: United Kingdom, \+44/ }).waitFor();
+      await typeNumberAndCode(page, backend, '7700900123', '447700900123');
+      await page.getByRole('heading', { name: 'onBoardingEmailScreen' }).waitFor({ timeout: 15000 });
+      const asked = backend.requestsTo('POST', 'sendOTP').map((request) => request.body);
+      if (JSON.stringify(asked) !== JSON.stringify([{ mobileNo: '447700900123', type: 'Signup' }])) {
+        throw new Error(`unexpected code requests ${JSON.stringify(asked)}`);
+      }
+      const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
+      if (stored.includes('"otp"') || stored.includes(backend.state.nextCode)) {
+        throw new Error('the one-time code was persisted');
+      }
+    },
+  ],
+  [
+    'a returning member signs in with the code and reaches the tabs',
+    async ({ page, url, backend, addMember }) => {
+      addMember(backend.state, {
+        firstName: 'Ada',
+        mobileNumber: '2348012345678',
+        onBoarding1: [{ nationality: 'Nigeria' }],
+      });
+      await openPhoneStep(page, url);
+      await typeNumberAndCode(page, backend, '8012345678', '2348012345678');
+      for (const name of ['Home', 'Likes', 'Messages', 'Profile']) {
+        await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 30000 });
+      }
+    },
+  ],
+];
