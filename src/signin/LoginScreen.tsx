@@ -49,6 +49,14 @@ async function keepPushToken(store: AppStore): Promise<void> {
   });
 }
 
+/** Google sign-in follows the settings the backend hands out with the service keys. */
+export function configureGoogleFromKeys(appKeys: Record<string, unknown> | null): void {
+  const settings = appKeys?.GoogleCredentials;
+  if (settings && typeof settings === 'object') {
+    configureGoogleSignIn(settings as Record<string, unknown>);
+  }
+}
+
 function legalText(store: AppStore, heading: LegalDocument): string {
   const profile = store.getState().UserProfile;
   const text =
@@ -80,10 +88,7 @@ export default function LoginScreen({ navigation }: Props) {
   );
 
   useEffect(() => {
-    const settings = appKeys?.GoogleCredentials;
-    if (IS_ANDROID && settings && typeof settings === 'object') {
-      configureGoogleSignIn(settings as Record<string, unknown>);
-    }
+    if (IS_ANDROID) configureGoogleFromKeys(appKeys);
   }, [appKeys]);
 
   const onPhone = () => {

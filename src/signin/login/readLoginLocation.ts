@@ -14,7 +14,10 @@ import { settingsAlert } from '../../ui/permissions/settingsAlerts';
  * Android prompt switched location on, one more read is made; a device that still
  * reports no location then ends with the empty temporary location, not a loop.
  */
-export async function readLoginLocation(dispatch: AppDispatch, retries = 1): Promise<void> {
+export async function readLoginLocation(
+  dispatch: AppDispatch,
+  { android = IS_ANDROID, retries = 1 } = {},
+): Promise<void> {
   try {
     const result = await getUserLocationWithErrorStatus();
     if (!result.errorStatus) {
@@ -24,10 +27,10 @@ export async function readLoginLocation(dispatch: AppDispatch, retries = 1): Pro
     }
     CrashlyticsService.log(CrashlyticsEvents.LoginLocationPermissionFail);
     if (result.data === LOCATION_NOT_AVAILABLE) {
-      if (IS_ANDROID) {
+      if (android) {
         const answer = await promptForDeviceLocation();
         if ((answer === 'enabled' || answer === 'already-enabled') && retries > 0) {
-          void readLoginLocation(dispatch, retries - 1);
+          void readLoginLocation(dispatch, { android, retries: retries - 1 });
         }
       } else {
         settingsAlert();
