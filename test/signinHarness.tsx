@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { insertOnboardingData } from '../src/backend/actionCreators';
 import { navigationRef } from '../src/core/navigation/NavigationService';
+import type { AppStore } from '../src/core/store/createAppStore';
 import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
 import type { ProfileRecord } from '../src/core/store/types';
 import IntroPhoneNumberScreen from '../src/signin/IntroPhoneNumberScreen';
@@ -32,7 +33,11 @@ const signinScreens: [string, ComponentType<any>][] = [
   ['webScreen', WebScreen],
 ];
 
-function FirstOnBoard({ route }: { route: { params?: { initial?: string; initialParams?: object } } }) {
+function FirstOnBoard({
+  route,
+}: {
+  route: { params?: { initial?: string; initialParams?: object } };
+}) {
   const initial = route.params?.initial ?? 'loginScreen';
   return (
     <First.Navigator screenOptions={{ headerShown: false }} initialRouteName={initial}>
@@ -54,10 +59,20 @@ function FirstOnBoard({ route }: { route: { params?: { initial?: string; initial
  */
 export async function openSignin(
   initial = 'loginScreen',
-  { params, record = {} }: { params?: object; record?: Partial<ProfileRecord> } = {},
+  {
+    params,
+    record = {},
+    prepare,
+  }: {
+    params?: object;
+    record?: Partial<ProfileRecord>;
+    /** Runs on the store before the first screen mounts. */
+    prepare?: (store: AppStore) => void;
+  } = {},
 ) {
   const made = await startStore();
   made.store.dispatch(insertOnboardingData({ ...defaultProfileRecord, ...record }));
+  prepare?.(made.store);
   render(
     <Provider store={made.store}>
       <NavigationContainer ref={navigationRef}>
