@@ -1,16 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -32,19 +22,18 @@ import { KeychainService } from '../core/services';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { ProfileRecord } from '../core/store/types';
-import { IS_IOS, getFontSize } from '../core/utils/device';
+import { getFontSize } from '../core/utils/device';
 import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
-import { AppButton } from '../ui/components/AppButton';
 import { AppLoader } from '../ui/components/AppLoader';
 import { Image } from '../ui/components/Image';
-import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
 import { appImages } from '../ui/images/appImages';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
-import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../ui/theme/appTheme';
+import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import { countryTable } from './countries/countryTable';
 import { isCountryEntry, type CountryEntry } from './countries/countryEntry';
 import { NUMBER_MAX_LENGTH, recordNumber, typedNumber } from './phoneNumber';
+import { SignupStep } from './SignupStep';
 
 type Props = NativeStackScreenProps<FirstOnBoardParamList, 'introPhoneNumber'>;
 type CodeKind = typeof constants.SIGN_UP | typeof constants.LOGIN;
@@ -76,7 +65,6 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
   const social = route.params?.type === 'social';
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
-  const { width } = useWindowDimensions();
 
   const record = useAppSelector((state) => state.Onboarding.onBoardingData);
   const checkSlot = useAppSelector((state) => state.Onboarding.checkMobileNumber);
@@ -236,60 +224,41 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={IS_IOS ? 'padding' : undefined}>
-        <OnboardingHeader countNumber={1} />
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            {"What's your phone\nnumber?"}
-          </Text>
-          <View style={styles.row}>
-            <TouchableOpacity
-              style={styles.countryButton}
-              onPress={() => navigation.navigate('selectCountry')}
-              accessibilityRole="button"
-              accessibilityLabel={`Country: ${country.name.common}, +${country.callingCode}`}
-            >
-              <Text style={styles.flag}>{country.flag}</Text>
-              <Text style={styles.callingCode}>{`+ ${country.callingCode}`}</Text>
-              <Image source={appImages.DOWN_ARROW} style={styles.downArrow} />
-            </TouchableOpacity>
-            <TextInput
-              style={styles.numberField}
-              value={number}
-              onChangeText={onChangeNumber}
-              placeholder="Phone Number"
-              placeholderTextColor={placeHolderGreyColor}
-              keyboardType="number-pad"
-              maxLength={NUMBER_MAX_LENGTH}
-              autoFocus
-              accessibilityLabel="Phone Number"
-            />
-          </View>
-          <View style={styles.separator} />
-        </View>
-        <View style={styles.footer}>
-          <AppButton
-            width={width - 48}
-            title={social ? 'Next' : 'Send Code'}
-            onPress={submitPhoneNumber}
-          />
-        </View>
-        <AppLoader />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <SignupStep
+      title={"What's your phone\nnumber?"}
+      buttonTitle={social ? 'Next' : 'Send Code'}
+      onNext={submitPhoneNumber}
+      overlay={<AppLoader />}
+    >
+      <View style={styles.row}>
+        <TouchableOpacity
+          style={styles.countryButton}
+          onPress={() => navigation.navigate('selectCountry')}
+          accessibilityRole="button"
+          accessibilityLabel={`Country: ${country.name.common}, +${country.callingCode}`}
+        >
+          <Text style={styles.flag}>{country.flag}</Text>
+          <Text style={styles.callingCode}>{`+ ${country.callingCode}`}</Text>
+          <Image source={appImages.DOWN_ARROW} style={styles.downArrow} />
+        </TouchableOpacity>
+        <TextInput
+          style={styles.numberField}
+          value={number}
+          onChangeText={onChangeNumber}
+          placeholder="Phone Number"
+          placeholderTextColor={placeHolderGreyColor}
+          keyboardType="number-pad"
+          maxLength={NUMBER_MAX_LENGTH}
+          autoFocus
+          accessibilityLabel="Phone Number"
+        />
+      </View>
+      <View style={styles.separator} />
+    </SignupStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
-  title: {
-    fontSize: getFontSize(24),
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    marginBottom: 32,
-  },
   row: { flexDirection: 'row', alignItems: 'center', height: 48 },
   countryButton: {
     width: '35%',
@@ -312,5 +281,4 @@ const styles = StyleSheet.create({
     color: AppBlackColor,
   },
   separator: { height: 1, backgroundColor: placeHolderGreyColor },
-  footer: { alignItems: 'center', paddingBottom: 24 },
 });

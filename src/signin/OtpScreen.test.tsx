@@ -28,7 +28,13 @@ async function openCode(type: 'Login' | 'Signup') {
     record: { mobileNumber: `+234-${NUMBER.slice(3)}` },
   });
   await screen.findByText('Send to +234 8012345678');
-  return made.store;
+  return made;
+}
+
+/** The persisted entry once every change so far is written. */
+async function persisted(made: Awaited<ReturnType<typeof openSignin>>) {
+  await act(() => made.persistor.flush());
+  return (await rawRootEntry()) ?? '';
 }
 
 async function typeAndSubmit(code: string) {
@@ -45,12 +51,14 @@ describe('the code', () => {
   });
 
   it('on the sign-up road is held in memory only and the e-mail step opens', async () => {
-    await openCode('Signup');
+    const made = await openCode('Signup');
     await typeAndSubmit('4821');
     await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'onBoardingEmailScreen']));
     expect(signUpCode.read()).toBe('4821');
     expect(backend.requests.some((request) => request.path === 'login')).toBe(false);
-    expect(await rawRootEntry()).not.toContain('4821');
+    const stored = await persisted(made);
+    expect(stored).toContain('onBoardingData');
+    expect(stored).not.toContain('4821');
     expect(await AsyncStorage.getAllKeys()).not.toContain('otp');
   });
 });
@@ -82,7 +90,7 @@ describe('signing in', () => {
 
   it('a member with the first stage stored goes to the tabs, the record mapped and the slot cleared', async () => {
     const member = returningMember({ onBoarding1: [{ nationality: 'Nigeria' }] });
-    const store = await openCode('Login');
+    const { store } = await openCode('Login');
     await typeAndSubmit('4821');
     await waitFor(() => expect(focusedPath()).toEqual(['TabBar']));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['TabBar']);
@@ -133,13 +141,14 @@ describe('signing in', () => {
   it('the typed code reaches no persisted state and no log line', async () => {
     returningMember();
     backend.override('POST', 'login', { drop: true }, { times: 1 });
-    const store = await openCode('Login');
+    const made = await openCode('Login');
+    const { store } = made;
     await typeAndSubmit('4821');
     await waitFor(() => expect(alertMessages()).toHaveLength(1));
     await typeAndSubmit('4821');
     await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'onboardingGenderScreen']));
     expect(JSON.stringify(store.getState())).not.toContain('4821');
-    expect(await rawRootEntry()).not.toContain('4821');
+    expect(await persisted(made)).not.toContain('4821');
     const logged = JSON.stringify([
       jest.mocked(crashLog.log).mock.calls,
       jest.mocked(crashLog.recordError).mock.calls.map(([error]) => String(error)),
@@ -170,7 +179,7 @@ describe('resend', () => {
   });
 
   it('offline alerts and changes nothing', async () => {
-    const store = await openCode('Signup');
+    const { store } = await openCode('Signup');
     fireEvent.changeText(screen.getByLabelText('Verification code'), '12');
     act(() => jest.advanceTimersByTime(30000));
     await act(async () => {

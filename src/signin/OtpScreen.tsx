@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import {
@@ -22,11 +21,10 @@ import { IS_IOS, getFontSize } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../core/utils/saveOnBoardData';
 import { replaceHyphenWithSpace } from '../core/utils/text';
-import { AppButton } from '../ui/components/AppButton';
 import { Countdown } from '../ui/countdown/Countdown';
-import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
-import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../ui/theme/appTheme';
+import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
+import { SignupStep } from './SignupStep';
 import { signUpCode } from './signUpCode';
 
 type Props = NativeStackScreenProps<FirstOnBoardParamList, 'otpScreen'>;
@@ -117,73 +115,58 @@ export default function OtpScreen({ navigation, route }: Props) {
   }, [loginResult, dispatch, navigation, store]);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <KeyboardAvoidingView style={styles.page} behavior={IS_IOS ? 'padding' : undefined}>
-        <OnboardingHeader countNumber={1} />
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header">
-            {'Enter your\nverification code'}
-          </Text>
-          <View style={styles.sentRow}>
-            <Text style={styles.sentTo}>{`Send to ${replaceHyphenWithSpace(mobileNumber)}`}</Text>
-            <Text style={styles.edit} accessibilityRole="link" onPress={() => navigation.goBack()}>
-              Edit
-            </Text>
+    <SignupStep
+      title={'Enter your\nverification code'}
+      buttonTitle="Next"
+      onNext={() => void submitOtpCode()}
+    >
+      <View style={styles.sentRow}>
+        <Text style={styles.sentTo}>{`Send to ${replaceHyphenWithSpace(mobileNumber)}`}</Text>
+        <Text style={styles.edit} accessibilityRole="link" onPress={() => navigation.goBack()}>
+          Edit
+        </Text>
+      </View>
+      <CodeField
+        value={code}
+        onChangeText={setCode}
+        cellCount={CODE_LENGTH}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={IS_IOS ? 'one-time-code' : 'sms-otp'}
+        autoFocus
+        accessibilityLabel="Verification code"
+        rootStyle={[styles.codeRoot, { width: width * 0.75 }]}
+        renderCell={({ index, symbol, isFocused }) => (
+          <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
+            <Text style={styles.cellText}>{symbol}</Text>
           </View>
-          <CodeField
-            value={code}
-            onChangeText={setCode}
-            cellCount={CODE_LENGTH}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete={IS_IOS ? 'one-time-code' : 'sms-otp'}
-            autoFocus
-            accessibilityLabel="Verification code"
-            rootStyle={[styles.codeRoot, { width: width * 0.75 }]}
-            renderCell={({ index, symbol, isFocused }) => (
-              <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
-                <Text style={styles.cellText}>{symbol}</Text>
-              </View>
-            )}
+        )}
+      />
+      {resendOffered ? null : (
+        <View style={styles.inRow}>
+          <Text style={styles.hint}>{'Text should arrive within '}</Text>
+          <Countdown
+            seconds={RESEND_AFTER_SECONDS}
+            runId={countdownRun}
+            onFinish={() => setResendOffered(true)}
+            style={styles.hintStrong}
           />
-          {resendOffered ? null : (
-            <View style={styles.inRow}>
-              <Text style={styles.hint}>{'Text should arrive within '}</Text>
-              <Countdown
-                seconds={RESEND_AFTER_SECONDS}
-                runId={countdownRun}
-                onFinish={() => setResendOffered(true)}
-                style={styles.hintStrong}
-              />
-              <Text style={styles.hint}>{' sec'}</Text>
-            </View>
-          )}
-          <View style={styles.inRow}>
-            <Text style={styles.hint}>{"Didn't get the code? "}</Text>
-            {resendOffered ? (
-              <Text style={styles.hintStrong} accessibilityRole="link" onPress={resendCode}>
-                Resend Now
-              </Text>
-            ) : null}
-          </View>
+          <Text style={styles.hint}>{' sec'}</Text>
         </View>
-        <View style={styles.footer}>
-          <AppButton width={width - 48} title="Next" onPress={() => void submitOtpCode()} />
-        </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      )}
+      <View style={styles.inRow}>
+        <Text style={styles.hint}>{"Didn't get the code? "}</Text>
+        {resendOffered ? (
+          <Text style={styles.hintStrong} accessibilityRole="link" onPress={resendCode}>
+            Resend Now
+          </Text>
+        ) : null}
+      </View>
+    </SignupStep>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: whiteColor },
-  body: { flex: 1, paddingHorizontal: 24, paddingTop: 32 },
-  title: {
-    fontSize: getFontSize(24),
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    marginBottom: 16,
-  },
   sentRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 32 },
   sentTo: { fontSize: getFontSize(14), fontFamily: appFonts.regular, color: AppBlackColor },
   edit: { fontSize: getFontSize(14), fontFamily: appFonts.bold, color: AppBlackColor },
@@ -205,5 +188,4 @@ const styles = StyleSheet.create({
   inRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   hint: { fontSize: getFontSize(14), fontFamily: appFonts.regular, color: AppBlackColor },
   hintStrong: { fontSize: getFontSize(14), fontFamily: appFonts.bold, color: AppBlackColor },
-  footer: { alignItems: 'center', paddingBottom: 24 },
 });
