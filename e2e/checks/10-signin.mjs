@@ -20,12 +20,40 @@ async function typeNumberAndCode(page, backend, digits, fullNumber) {
 
 export const checks = [
   [
-    'the login screen opens a legal document in the viewer and comes back',
-    async ({ page, url }) => {
+    'the login screen opens a legal document in the viewer, scripts off, links outside',
+    async ({ page, context, url, backend }) => {
+      backend.override('GET', 'terms_conditions', {
+        body: {
+          statusCode: 200,
+          message: 'Success',
+          data: {
+            terms_condition:
+              '<p>Terms of service</p><script>window.__documentScript = true</script>' +
+              '<p><a href="https://example.org/terms">Read more</a></p>',
+          },
+        },
+      });
       await page.goto(url);
       await page.getByText('Terms of Service').click({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Terms of Service' }).waitFor({ timeout: 15000 });
       await page.getByText('Terms of service', { exact: true }).waitFor({ timeout: 10000 });
+      if (await page.evaluate(() => window.__documentScript === true)) {
+        throw new Error("the document's script ran");
+      }
+      // The outside page is answered here: the machine has no way out.
+      await context.route('https://example.org/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>outside</p>' }),
+      );
+      const [opened] = await Promise.all([
+        context.waitForEvent('page'),
+        page.getByText('Read more').click(),
+      ]);
+      await opened.waitForLoadState();
+      if (opened.url() !== 'https://example.org/terms') {
+        throw new Error(`the link opened ${opened.url()}`);
+      }
+      await opened.close();
+      if (!page.url().startsWith(url)) throw new Error(`the viewer left for ${page.url()}`);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.getByText('Privacy Policy').waitFor({ timeout: 10000 });
     },
@@ -39,9 +67,13 @@ export const checks = [
       await page.getByRole('button', { name: 'United Kingdom +44' }).click();
       await page.getByRole('button', { name: /^Country: United Kingdom, \+44/ }).waitFor();
       await typeNumberAndCode(page, backend, '7700900123', '447700900123');
-      await page.getByRole('heading', { name: 'onBoardingEmailScreen' }).waitFor({ timeout: 15000 });
+      await page
+        .getByRole('heading', { name: 'onBoardingEmailScreen' })
+        .waitFor({ timeout: 15000 });
       const asked = backend.requestsTo('POST', 'sendOTP').map((request) => request.body);
-      if (JSON.stringify(asked) !== JSON.stringify([{ mobileNo: '447700900123', type: 'Signup' }])) {
+      if (
+        JSON.stringify(asked) !== JSON.stringify([{ mobileNo: '447700900123', type: 'Signup' }])
+      ) {
         throw new Error(`unexpected code requests ${JSON.stringify(asked)}`);
       }
       const stored = await page.evaluate(() => localStorage.getItem('persist:root') ?? '');
