@@ -37,6 +37,11 @@ async function persisted(made: Awaited<ReturnType<typeof openSignin>>) {
   return (await rawRootEntry()) ?? '';
 }
 
+async function typeAndSubmitWhenShown(code: string) {
+  await screen.findByLabelText('Verification code');
+  await typeAndSubmit(code);
+}
+
 async function typeAndSubmit(code: string) {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
@@ -60,6 +65,20 @@ describe('the code', () => {
     expect(stored).toContain('onBoardingData');
     expect(stored).not.toContain('4821');
     expect(await AsyncStorage.getAllKeys()).not.toContain('otp');
+  });
+
+  it('is dropped when the member goes back to the number', async () => {
+    await openSignin('introPhoneNumber', { params: { type: 'normal' } });
+    await screen.findByLabelText('Phone Number');
+    act(() => navigationRef.navigate('otpScreen', { type: 'Signup' }));
+    await typeAndSubmitWhenShown('4821');
+    await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'onBoardingEmailScreen']));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'otpScreen']));
+    expect(signUpCode.read()).toBe('4821');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'introPhoneNumber']));
+    expect(signUpCode.read()).toBeNull();
   });
 });
 

@@ -86,6 +86,9 @@ export default function OtpScreen({ navigation, route }: Props) {
     dispatch(reSendOTP(mobileNo, type));
   };
 
+  // Leaving the step (back to the number, or the stack reset after the sign-up) drops the code.
+  useEffect(() => () => signUpCode.clear(), []);
+
   useEffect(() => {
     if (!awaitingLogin.current || !loginResult) return;
     const { getOnboardSuccess, getOnboardFail } = loginResult as LoginResult;
