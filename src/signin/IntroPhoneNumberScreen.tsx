@@ -30,8 +30,8 @@ import { appImages } from '../ui/images/appImages';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
-import { countryTable } from './countries/countryTable';
-import { isCountryEntry, type CountryEntry } from './countries/countryEntry';
+import { DEFAULT_COUNTRY, isCountryEntry, type CountryEntry } from './countries/countryEntry';
+import { loadCountryTable } from './countries/loadCountryTable';
 import { NUMBER_MAX_LENGTH, recordNumber, typedNumber } from './phoneNumber';
 import { SignupStep } from './SignupStep';
 
@@ -74,7 +74,7 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
 
   // The chosen country lives on the record: the location's at mount, then the member's pick.
   const chosen = record.selectedDiffCountry;
-  const country: CountryEntry = isCountryEntry(chosen) ? chosen : countryTable.NG;
+  const country: CountryEntry = isCountryEntry(chosen) ? chosen : DEFAULT_COUNTRY;
   const [number, setNumber] = useState('');
   const codeType = useRef<CodeKind | ''>('');
 
@@ -85,10 +85,8 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
 
   // Mount: the location's country, a fresh sign-up flag and the push token.
   useEffect(() => {
+    let live = true;
     const start = store.getState();
-    const changes: Partial<ProfileRecord> = { isSignedUp: false };
-    const fromLocation = countryTable[start.AppState.location?.countryCode ?? ''];
-    if (fromLocation) changes.selectedDiffCountry = fromLocation;
     if (!start.Onboarding.onBoardingData.fcmToken) {
       void fcmService.getToken(async (token) => {
         await KeychainService.setSecureValue(constants.FCM_TOKEN, token).catch(() => undefined);
@@ -97,8 +95,20 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
         );
       });
     }
-    dispatch(insertOnboardingData({ ...start.Onboarding.onBoardingData, ...changes }));
+    const countryCode = start.AppState.location?.countryCode ?? '';
+    loadCountryTable()
+      .catch(() => ({}) as Record<string, CountryEntry>)
+      .then((table) => {
+        if (!live) return;
+        const changes: Partial<ProfileRecord> = { isSignedUp: false };
+        const fromLocation = table[countryCode];
+        if (fromLocation) changes.selectedDiffCountry = fromLocation;
+        dispatch(
+          insertOnboardingData({ ...store.getState().Onboarding.onBoardingData, ...changes }),
+        );
+      });
     return () => {
+      live = false;
       dispatch(clearSendOtpResponse());
       dispatch(appLoader(false));
     };

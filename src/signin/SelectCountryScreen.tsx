@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -15,12 +15,10 @@ import { appImages } from '../ui/images/appImages';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import type { CountryEntry } from './countries/countryEntry';
-import { countryTable } from './countries/countryTable';
+import { loadCountryTable } from './countries/loadCountryTable';
 import { searchCountries } from './phoneNumber';
 
 type Props = NativeStackScreenProps<FirstOnBoardParamList, 'selectCountry'>;
-
-const allCountries = ConvertObjToArray(countryTable);
 
 function SelectCountryHeader({ onBack }: { onBack: () => void }) {
   return (
@@ -46,7 +44,20 @@ export default function SelectCountryScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const [search, setSearch] = useState('');
-  const shown = useMemo(() => searchCountries(allCountries, search), [search]);
+  const [allCountries, setAllCountries] = useState<readonly CountryEntry[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    loadCountryTable().then((table) => {
+      if (live) setAllCountries(ConvertObjToArray(table));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const shown = useMemo(
+    () => (allCountries ? searchCountries(allCountries, search) : null),
+    [allCountries, search],
+  );
 
   const choose = (entry: CountryEntry) => {
     dispatch(
@@ -75,7 +86,7 @@ export default function SelectCountryScreen({ navigation }: Props) {
           accessibilityLabel="Search Country"
         />
       </View>
-      {shown.length === 0 ? (
+      {shown === null ? null : shown.length === 0 ? (
         <Text style={styles.empty}>No result found</Text>
       ) : (
         <FlatList

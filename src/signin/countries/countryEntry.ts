@@ -16,3 +16,11 @@ export function isCountryEntry(value: unknown): value is CountryEntry {
     typeof entry.name?.common === 'string'
   );
 }
+
+/** The country shown before any other is known, without waiting for the table. */
+export const DEFAULT_COUNTRY: CountryEntry = {
+  cca2: 'NG',
+  name: { common: 'Nigeria' },
+  callingCode: '234',
+  flag: '\u{1F1F3}\u{1F1EC}',
+};
