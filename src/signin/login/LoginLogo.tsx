@@ -11,7 +11,7 @@ export function LoginLogo() {
   return (
     <View style={styles.block}>
       <Image source={appImages.LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
-      <Text style={[styles.wordmark, styles2.shadow]} accessibilityRole="header">
+      <Text style={styles.wordmark} accessibilityRole="header">
         hartwyn
       </Text>
     </View>
@@ -21,5 +21,13 @@ export function LoginLogo() {
 const styles = StyleSheet.create({
   block: { flex: 6, justifyContent: 'flex-end', alignItems: 'center' },
   logo: { width: 85.02, height: 60 },
-  wordmark: { fontSize: getFontSize(32), fontFamily: appFonts.paytone, color: whiteColor },
+  // The shared shadow, drawn around the letters rather than the text's box.
+  wordmark: {
+    fontSize: getFontSize(32),
+    fontFamily: appFonts.paytone,
+    color: whiteColor,
+    textShadowColor: styles2.shadow.shadowColor,
+    textShadowOffset: styles2.shadow.shadowOffset,
+    textShadowRadius: styles2.shadow.shadowRadius,
+  },
 });
