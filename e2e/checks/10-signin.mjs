@@ -33,7 +33,15 @@ export const checks = [
           },
         },
       });
+      // The link hands over the text held at the tap: wait for the fetch first.
+      const fetched = page.waitForResponse(
+        (response) => response.url().includes('terms_conditions'),
+        {
+          timeout: 30000,
+        },
+      );
       await page.goto(url);
+      await fetched;
       await page.getByText('Terms of Service').click({ timeout: 30000 });
       await page.getByRole('heading', { name: 'Terms of Service' }).waitFor({ timeout: 15000 });
       await page.getByText('Terms of service', { exact: true }).waitFor({ timeout: 10000 });
