@@ -103,7 +103,7 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
 ];
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
-  ['HomeScreen', P],
+  ['HomeScreen', lazyScreen(() => import('../../discovery/HomeScreen'))],
   ['filterScreen', P],
   ['selectedFilterOption', P],
   ['ShortListedUser', P],
