@@ -25,6 +25,9 @@ import { navigationRef } from './NavigationService';
 
 const backend = startTestBackend();
 
+// A signed-in member without candidates lands on the home tab's empty state.
+const HOME_HEADING = 'No more people?';
+
 function reportNetwork(isConnected: boolean) {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
   act(() => listener({ isConnected } as NetInfoState));
@@ -155,7 +158,7 @@ describe('tab screen', () => {
 
   it('shows four tabs with the dots of their flags', async () => {
     const { store } = await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
     for (const name of [/^Home/, /^Likes/, /^Messages/, /^Profile/]) expect(tab(name)).toBeTruthy();
     expect(screen.queryByTestId('LikedProfiles-dot')).toBeNull();
 
@@ -170,7 +173,7 @@ describe('tab screen', () => {
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
     await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
 
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
@@ -184,7 +187,7 @@ describe('tab screen', () => {
 
   it('resets the likes stack when its tab loses focus, and back leads to the home tab', async () => {
     await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
     const user = userEvent.setup();
 
     await user.press(tab(/^Likes/));
@@ -197,13 +200,13 @@ describe('tab screen', () => {
 
     await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: HOME_HEADING })).toBeTruthy();
     expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {
     await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
     const types = () =>
       backend.requestsTo('GET', 'userAppActivity').map((request) => request.query.type);
     await waitFor(() => expect(types()).toEqual(['in']));

@@ -57,6 +57,9 @@ describe('start-up routing', () => {
     expect(hideBootSplash).toHaveBeenCalledTimes(1);
   });
 
+  // Built screens show their own content; the placeholders show their route name.
+  const SHOWN: Record<string, string> = { HomeScreen: 'No more people?' };
+
   it.each([
     [
       'not signed up',
@@ -99,7 +102,7 @@ describe('start-up routing', () => {
     await startApp(record);
 
     const leaf = path[path.length - 1];
-    expect(await screen.findByText(leaf)).toBeTruthy();
+    expect(await screen.findByText(SHOWN[leaf] ?? leaf)).toBeTruthy();
     expect(focusedPath()).toEqual(path);
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
     expect(analyticsPlatform.logEvent).not.toHaveBeenCalled();
