@@ -9,6 +9,7 @@ const { ok, refuse } = require('./replies');
 const { memberOf } = require('./state');
 const { profileRoutes } = require('./profileRoutes');
 const { signinRoutes } = require('./signinRoutes');
+const { sampleMediaRoutes } = require('./sample');
 
 function endpoint(method, path, handler) {
   return { method: method.toUpperCase(), path, handler };
@@ -308,6 +309,7 @@ const routes = [
   ...signinRoutes({ endpoint, withSession }),
   ...discoveryRoutes,
   ...instagramRoutes,
+  ...sampleMediaRoutes({ endpoint }),
 ];
 
 module.exports = { routes, endpoint, withSession };
