@@ -32,11 +32,19 @@ export function signedInRoot(sessionId, fields = {}) {
   });
 }
 
-/** Opens the app as a member restarting it: the stored state is there before any script runs. */
+/**
+ * Opens the app as a member restarting it: the stored state is there before any script
+ * runs. The preview keeps secrets in memory only, so the session token comes back from
+ * where an earlier release kept it; without it the home screen's calls are refused.
+ */
 export async function openSignedIn(page, url, sessionId, fields) {
-  await page.addInitScript((root) => {
-    localStorage.setItem('NOT_FRESH_APP', 'true');
-    localStorage.setItem('persist:root', root);
-  }, signedInRoot(sessionId, fields));
+  await page.addInitScript(
+    ({ root, token }) => {
+      localStorage.setItem('NOT_FRESH_APP', 'true');
+      localStorage.setItem('persist:root', root);
+      localStorage.setItem('HW-auth-token', token);
+    },
+    { root: signedInRoot(sessionId, fields), token: sessionId },
+  );
   await page.goto(url);
 }
