@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState, Platform, type AlertButton } from 'react-native';
+import { Alert, AppState, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addMember } from '../../test/backend';
@@ -15,14 +15,13 @@ import {
 import * as conference from '../../test/fakes/conference';
 import * as location from '../../test/fakes/location';
 import { Named } from '../../test/navigationHarness';
-import { startStore } from '../../test/storeHarness';
-import { insertOnboardingData, setConnectionStatus } from '../backend/actionCreators';
+import { platformSwitch, signedInAda } from '../../test/memberHarness';
+import { setConnectionStatus } from '../backend/actionCreators';
 import { actions, constants } from '../core/constants';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../core/services';
 import * as analytics from '../core/services/platform/analytics';
 import * as crashLog from '../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../core/store/slices/Onboarding';
 import HomeScreen from './HomeScreen';
 import { LOGGED_OUT_TEXT } from './homeStartup';
 import { NO_NETWORK_TEXT } from './NoNetworkView';
@@ -32,7 +31,8 @@ const backend = startTestBackend();
 const Stack = createNativeStackNavigator();
 
 let alert: jest.SpyInstance;
-let restorePlatform: (() => void) | null = null;
+const setPlatform = platformSwitch();
+const onAndroid = () => setPlatform('android');
 const appStateDescriptor = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
 
 /** The app's foreground state as React Native reports it. */
@@ -46,8 +46,6 @@ beforeEach(() => {
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  restorePlatform?.();
-  restorePlatform = null;
   Object.defineProperty(AppState, 'currentState', appStateDescriptor);
   jest.restoreAllMocks();
   location.isLocationServiceEnabled.mockImplementation(async () => true);
@@ -57,12 +55,6 @@ afterEach(async () => {
   conference.initialize.mockImplementation(async () => undefined);
   await StreamChatService.disconnectClient();
 });
-
-function onAndroid() {
-  const os = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
-  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-  restorePlatform = () => Object.defineProperty(Platform, 'OS', os);
-}
 
 const candidate = (id: string, firstName: string) => ({ _id: id, firstName, age: 34 });
 
@@ -74,30 +66,14 @@ interface MountOptions {
 
 /** A signed-in member opening the home tab, inside a navigator with the routes it opens. */
 async function mountHome({ candidates = [], restored }: MountOptions = {}) {
-  const member = addMember(backend.state, {
-    _id: 'ada-1',
-    firstName: 'Ada',
-    email: 'ada@users.hartwyn.test',
-    photos: ['http://127.0.0.1/media/ada.png'],
+  const photos = ['http://127.0.0.1/media/ada.png', null, null, null, null, null];
+  const { store, member } = await signedInAda(backend.state, {
+    photos,
     streamChatToken: 'chat-token-ada',
   });
   for (const other of candidates) addMember(backend.state, other);
-  await KeychainService.setSecureValue(constants.HW_AUTH_TOKEN, member.sessionId);
   await KeychainService.setSecureValue(constants.FCM_TOKEN, 'fcm-ada');
-  const { store } = await startStore();
   StreamChatService.attachStore(store);
-  store.dispatch(
-    insertOnboardingData({
-      ...defaultProfileRecord,
-      firstName: 'Ada',
-      email: 'ada@users.hartwyn.test',
-      user_id: 'ada-1',
-      photos: ['http://127.0.0.1/media/ada.png', null, null, null, null, null],
-      sessionId: member.sessionId,
-      streamChatToken: 'chat-token-ada',
-      isLoggedIn: true,
-    }),
-  );
   for (const [type, fields] of Object.entries(restored ?? {})) {
     store.dispatch({ type, ...(fields as object) });
   }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform, Share } from 'react-native';
+import { Animated, Easing, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { platformSwitch } from '../../test/memberHarness';
 import { startStore } from '../../test/storeHarness';
 import {
   PressedLikeButton,
@@ -22,19 +23,11 @@ import { NO_NETWORK_TEXT, NoNetworkView } from './NoNetworkView';
 import { NoUserView } from './NoUserView';
 import { INVITE_MESSAGE, ShareModal } from './ShareModal';
 
-let restorePlatform: (() => void) | null = null;
+const setPlatform = platformSwitch();
 afterEach(() => {
-  restorePlatform?.();
-  restorePlatform = null;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-function onAndroid() {
-  const os = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
-  Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
-  restorePlatform = () => Object.defineProperty(Platform, 'OS', os);
-}
 
 async function mount(view: ReactNode, profile: Partial<ProfileRecord> = {}) {
   const { store } = await startStore();
@@ -177,7 +170,7 @@ describe('ShareModal', () => {
   });
 
   it('puts the link into the message on Android', async () => {
-    onAndroid();
+    setPlatform('android');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     await openInvite({ referral });
     await act(async () => press('Send invite'));
