@@ -294,6 +294,23 @@ describe('HomeScreen service start', () => {
     expect(store.getState().NotificationReducer.showNewMessageIndicator).toBe(true);
   });
 
+  it('a second mount in one run starts with the keys it has, and again with the new ones', async () => {
+    const earlier = {
+      stream_chat_live: { key: 'local-chat-key' },
+      voxeetKeys: { appKey: 'earlier-key', appSecret: 'earlier-secret' },
+    };
+    const { store } = await mountHome({
+      restored: { [actions.HomeAction.UpdateKeys]: { data: earlier } },
+    });
+    await waitFor(() => expect(conference.initialize).toHaveBeenCalledTimes(2));
+    expect(conference.initialize.mock.calls).toEqual([
+      ['earlier-key', 'earlier-secret'],
+      ['local-conference-key', 'local-conference-secret'],
+    ]);
+    await settled(store);
+    expect(lastChatClient()!.handlers.size).toBe(1);
+  });
+
   it.each([
     ['background', 1],
     ['active', 0],

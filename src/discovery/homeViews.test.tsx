@@ -65,6 +65,17 @@ describe('star flash', () => {
     expect([0.25, 0.5, 0.75].map(config.easing!)).toEqual([0.25, 0.5, 0.75].map(easing));
   });
 
+  it('a press during a flash starts it again from the beginning', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    const { dispatch } = await mount(<Header />);
+    dispatch(PressedLikeButton());
+    now.mockReturnValue(1_400);
+    dispatch(PressedLikeButton());
+    expect(timing).toHaveBeenCalledTimes(2);
+    expect(crashLines()).toHaveLength(2);
+  });
+
   it('a header made after a favourite press flashes once when shown', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const { store } = await startStore();
