@@ -1,4 +1,11 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { OptionRecord } from '../../core/store/types';
 import { getFontSize } from '../../core/utils/device';
@@ -39,14 +46,14 @@ export function OptionList({
 }: OptionListProps) {
   const { width } = useWindowDimensions();
   const buttons = options.map((option) => (
-        <OptionButton
-          key={`${option._id}-${option.title}`}
-          title={option.title}
-          chosen={isChosen(option, stored)}
-          width={width - 46}
-          fixedHeight={height === 'fixed'}
-          onPress={() => onSelect(option)}
-        />
+    <OptionButton
+      key={`${option._id}-${option.title}`}
+      title={option.title}
+      chosen={isChosen(option, stored)}
+      width={width - 46}
+      fixedHeight={height === 'fixed'}
+      onPress={() => onSelect(option)}
+    />
   ));
   if (layout === 'centred') return <View style={styles.centred}>{buttons}</View>;
   return (

@@ -43,9 +43,7 @@ function stepWith(check: ConnectionCheck, storeInEdit = false) {
       >
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() =>
-            commit({ education: answer }, { next: { name: 'nextStep' }, storeInEdit })
-          }
+          onPress={() => commit({ education: answer }, { next: { name: 'nextStep' }, storeInEdit })}
         >
           <Text>Engineer</Text>
         </TouchableOpacity>
