@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { getFontSize } from '../core/utils/device';
+import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
+import { appFonts } from '../ui/theme/fonts';
+
+/** The look the e-mail and name steps share. */
+export const accountStyles = StyleSheet.create({
+  body: { flexGrow: 1, paddingHorizontal: 24 },
+  title: {
+    marginTop: 32,
+    fontSize: getFontSize(24),
+    fontFamily: appFonts.medium,
+    color: AppBlackColor,
+  },
+  line: {
+    marginTop: 8,
+    fontSize: getFontSize(14),
+    fontFamily: appFonts.regular,
+    color: AppBlackColor,
+  },
+  input: {
+    marginTop: 32,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: placeHolderGreyColor,
+    fontSize: getFontSize(16),
+    fontFamily: appFonts.regular,
+    color: AppBlackColor,
+  },
+});
