@@ -127,9 +127,7 @@ function signinRoutes({ endpoint, withSession }) {
     endpoint(
       'POST',
       'onBoarding1',
-      withSession(
-        stageSubmit(1, (member, form, state) => applyStageOne(state, member, form)),
-      ),
+      withSession(stageSubmit(1, (member, form, state) => applyStageOne(state, member, form))),
     ),
     endpoint(
       'POST',
