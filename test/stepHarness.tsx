@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insertOnboardingData, setConnectionStatus } from '../src/backend/actionCreators';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
 import type { ProfileRecord } from '../src/core/store/types';
+import { startTestBackend } from './backend/startTestBackend';
+import { installPhoneFormData } from './fakes/phoneFormData';
 import { startStore } from './storeHarness';
 
 const Stack = createNativeStackNavigator();
@@ -83,4 +85,23 @@ export async function renderSteps({
 /** The routes of the focused stack, bottom first. */
 export function stackRoutes(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * The surroundings of a step test file: the backend double, the phone's form data
+ * for the multipart profile save, and the platform alert caught per test.
+ */
+export function stepTestSetup() {
+  const backend = startTestBackend();
+  let form: ReturnType<typeof installPhoneFormData>;
+  beforeAll(() => {
+    form = installPhoneFormData();
+  });
+  afterAll(() => form.uninstall());
+  const caught = { alert: undefined as unknown as jest.SpyInstance };
+  beforeEach(() => {
+    caught.alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { backend, alert: () => caught.alert };
 }

@@ -53,7 +53,7 @@ export default function OtherReligionScreen() {
           Other
         </Text>
         <TextInput
-          style={styles.input}
+          style={frameStyles.input}
           value={text}
           onChangeText={(typed) => setText(filterReligionInput(typed))}
           placeholder="Type the name of your religion"
@@ -74,15 +74,6 @@ const styles = StyleSheet.create({
     marginTop: 32,
     fontSize: getFontSize(18),
     fontFamily: appFonts.medium,
-    color: AppBlackColor,
-  },
-  input: {
-    marginTop: 24,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: placeHolderGreyColor,
-    fontSize: getFontSize(16),
-    fontFamily: appFonts.regular,
     color: AppBlackColor,
   },
 });

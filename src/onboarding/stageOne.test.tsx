@@ -1,10 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { addMember } from '../../test/backend';
-import { startTestBackend } from '../../test/backend/startTestBackend';
-import { installPhoneFormData } from '../../test/fakes/phoneFormData';
-import { renderSteps } from '../../test/stepHarness';
+import { renderSteps, stepTestSetup } from '../../test/stepHarness';
 import { actions, constants } from '../core/constants';
 import type { OptionRecord, ProfileRecord } from '../core/store/types';
 import OnBoardingInterestScreen from './OnBoardingInterestScreen';
@@ -14,18 +11,7 @@ import OnboardingReligionScreen from './OnboardingReligionScreen';
 import OtherReligionScreen, { filterReligionInput } from './OtherReligionScreen';
 import UserOpinionScreen from './UserOpinionScreen';
 
-const backend = startTestBackend();
-let form: ReturnType<typeof installPhoneFormData>;
-beforeAll(() => {
-  form = installPhoneFormData();
-});
-afterAll(() => form.uninstall());
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, alert: caughtAlert } = stepTestSetup();
 
 const { FROM_ONBOARDING, FROM_EDIT_MY_PROFILE } = constants;
 const EDIT = { navigateFrom: FROM_EDIT_MY_PROFILE };
@@ -139,7 +125,7 @@ describe('list steps', () => {
       body: { statusCode: 400, message: 'Lists are resting' },
     });
     await open('onBoardingInterestScreen');
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', 'Lists are resting'));
+    await waitFor(() => expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', 'Lists are resting'));
     expect(screen.queryAllByRole('button', { name: /Men|Women/ })).toHaveLength(0);
   });
 
@@ -152,7 +138,7 @@ describe('list steps', () => {
     );
     const first = await open('onBoardingEthnicityScreen', { params: EDIT });
     await waitFor(() => expect(backend.requestsTo('GET', 'getEthnicity')).toHaveLength(1));
-    expect(alert).not.toHaveBeenCalled();
+    expect(caughtAlert()).not.toHaveBeenCalled();
     first.dispatch({
       type: actions.OnboardingAction.GetEthnicityList,
       data: { getEthnicitySuccess: [{ _id: 'e-1', title: 'Asian' }], getEthnicityFail: false },
@@ -232,7 +218,9 @@ describe('religion and the typed religion', () => {
     const { record } = await open('otherReligionScreen');
     fireEvent.changeText(screen.getByLabelText('Type the name of your religion'), '   ');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    expect(alert).toHaveBeenCalledWith('Hartwyn', 'Please enter your religion', [{ text: 'Ok' }]);
+    expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', 'Please enter your religion', [
+      { text: 'Ok' },
+    ]);
     expect(record().otherReligion).toBe('');
   });
 

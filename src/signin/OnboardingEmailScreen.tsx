@@ -121,7 +121,7 @@ export default function OnboardingEmailScreen() {
         <Text style={accountStyles.line}>{"Don't lose access to your account,"}</Text>
         <Text style={accountStyles.line}>verify your email.</Text>
         <TextInput
-          style={accountStyles.input}
+          style={[frameStyles.input, accountStyles.input]}
           value={email}
           onChangeText={setEmail}
           placeholder="Email address"

@@ -57,7 +57,7 @@ export default function OnboardingNameScreen() {
           {"Welcome to Hartwyn!\nWhat's your name?"}
         </Text>
         <TextInput
-          style={accountStyles.input}
+          style={[frameStyles.input, accountStyles.input]}
           value={firstName}
           onChangeText={(typed) => setFirstName((previous) => filterNameInput(previous, typed))}
           placeholder="First Name"
@@ -67,7 +67,7 @@ export default function OnboardingNameScreen() {
           autoFocus
         />
         <TextInput
-          style={accountStyles.input}
+          style={[frameStyles.input, accountStyles.input]}
           value={lastName}
           onChangeText={(typed) => setLastName((previous) => filterNameInput(previous, typed))}
           placeholder="Last Name (this will be private)"

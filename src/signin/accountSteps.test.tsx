@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
 import { addMember } from '../../test/backend';
-import { startTestBackend } from '../../test/backend/startTestBackend';
 import { secureEntries } from '../../test/fakes/secureStore';
-import { installPhoneFormData } from '../../test/fakes/phoneFormData';
 import { readRootEntry } from '../../test/storeHarness';
-import { renderSteps, stackRoutes } from '../../test/stepHarness';
+import { renderSteps, stackRoutes, stepTestSetup } from '../../test/stepHarness';
 import { constants } from '../core/constants';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { KeychainService } from '../core/services';
@@ -21,19 +18,10 @@ import OnboardingEmailScreen, { changeEmailFailureText } from './OnboardingEmail
 import OnboardingNameScreen, { filterNameInput } from './OnboardingNameScreen';
 import { keepSignUpCode, signUpCode } from './signUpCode';
 
-const backend = startTestBackend();
-let form: ReturnType<typeof installPhoneFormData>;
-beforeAll(() => {
-  form = installPhoneFormData();
-});
-afterAll(() => form.uninstall());
-
-let alert: jest.SpyInstance;
+const { backend, alert: caughtAlert } = stepTestSetup();
 beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   keepSignUpCode('');
 });
-afterEach(() => jest.restoreAllMocks());
 
 const { FROM_ONBOARDING, FROM_EDIT_MY_PROFILE } = constants;
 const MOBILE = '+44-7700900123';
@@ -76,7 +64,7 @@ const press = (name: string) => fireEvent.press(screen.getByRole('button', { nam
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const alerted = (message: string) =>
-  waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', message));
+  waitFor(() => expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', message));
 
 describe('e-mail step', () => {
   it.each([
@@ -87,7 +75,7 @@ describe('e-mail step', () => {
     await open('onBoardingEmailScreen', { record: { mobileNumber: MOBILE } });
     type('Email address', typed);
     press('Next');
-    expect(alert).toHaveBeenCalledWith('Hartwyn', message);
+    expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', message);
     expect(backend.requests).toHaveLength(0);
   });
 
@@ -179,7 +167,7 @@ describe('e-mail step', () => {
       press('Next');
       await act(async () => undefined);
       expect(backend.requests).toHaveLength(0);
-      expect(alert).not.toHaveBeenCalled();
+      expect(caughtAlert()).not.toHaveBeenCalled();
     });
   });
 
@@ -225,8 +213,8 @@ describe('name step', () => {
     type('First Name', firstName);
     type('Last Name (this will be private)', lastName);
     press('Next');
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Hartwyn', message);
+    expect(caughtAlert()).toHaveBeenCalledTimes(1);
+    expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', message);
     expect(record().firstName).toBe('');
   });
 
@@ -389,7 +377,7 @@ describe('date of birth', () => {
     await waitFor(() => expect(store.getState().Onboarding.signUpResponse).toBeNull());
     press('Next');
     await screen.findByText('My birth date is...');
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(caughtAlert()).toHaveBeenCalledTimes(1);
   });
 
   it('edit mode: "Age" and "Done" save the stored date and go back, with no sign-up', async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { getFontSize } from '../core/utils/device';
-import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
+import { AppBlackColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 
 /** The look the e-mail and name steps share. */
@@ -19,13 +19,5 @@ export const accountStyles = StyleSheet.create({
     fontFamily: appFonts.regular,
     color: AppBlackColor,
   },
-  input: {
-    marginTop: 32,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: placeHolderGreyColor,
-    fontSize: getFontSize(16),
-    fontFamily: appFonts.regular,
-    color: AppBlackColor,
-  },
+  input: { marginTop: 32 },
 });

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-na
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFontSize } from '../../core/utils/device';
-import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
+import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
 export interface QuestionnaireFrameProps {
@@ -52,6 +52,16 @@ export function QuestionnaireFrame({
 export const frameStyles = StyleSheet.create({
   /** The bottom button's place on typed and picker steps. */
   footer: { alignItems: 'center', paddingVertical: 24 },
+  /** The underlined input of typed steps. */
+  input: {
+    marginTop: 24,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: placeHolderGreyColor,
+    fontSize: getFontSize(16),
+    fontFamily: appFonts.regular,
+    color: AppBlackColor,
+  },
 });
 
 const styles = StyleSheet.create({

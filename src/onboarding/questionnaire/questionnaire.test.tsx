@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 
 import { addMember } from '../../../test/backend';
-import { startTestBackend } from '../../../test/backend/startTestBackend';
-import { installPhoneFormData } from '../../../test/fakes/phoneFormData';
-import { renderSteps } from '../../../test/stepHarness';
+import { renderSteps, stepTestSetup } from '../../../test/stepHarness';
 import { constants } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import type { OptionRecord } from '../../core/store/types';
@@ -15,18 +13,7 @@ import { QuestionnaireHeader } from './QuestionnaireHeader';
 import { isEditMode, screenModeOf, useScreenMode } from './mode';
 import { useCommit } from './useCommit';
 
-const backend = startTestBackend();
-let form: ReturnType<typeof installPhoneFormData>;
-beforeAll(() => {
-  form = installPhoneFormData();
-});
-afterAll(() => form.uninstall());
-
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const { backend, alert: caughtAlert } = stepTestSetup();
 
 const { FROM_ONBOARDING, FROM_EDIT_MY_PROFILE } = constants;
 const answer: OptionRecord = { _id: 'job-7', title: 'Engineer' };
@@ -133,9 +120,12 @@ describe('connection check', () => {
   ] as const)('offline with the %s form shows %s and changes nothing', async (check, _, alerts) => {
     const { record, store } = await open(undefined, { check, online: false });
     fireEvent.press(screen.getByRole('button', { name: 'Engineer' }));
-    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(caughtAlert()).toHaveBeenCalledTimes(alerts);
     if (check === 'alert') {
-      expect(alert).toHaveBeenCalledWith('Hartwyn', 'Please check your internet connection.');
+      expect(caughtAlert()).toHaveBeenCalledWith(
+        'Hartwyn',
+        'Please check your internet connection.',
+      );
     } else {
       expect(store.getState().Animation.notification).toMatchObject({
         title: 'You are offline!',
