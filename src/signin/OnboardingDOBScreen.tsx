@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -96,21 +96,21 @@ export default function OnboardingDOBScreen() {
     startQuestionnaire(navigation);
   };
 
-  useEffect(() => {
-    if (edit || !signingUp.current || !signUp) return;
+  const onSignUp = useEffectEvent((reply: typeof signUp) => {
+    if (edit || !signingUp.current || !reply) return;
     signingUp.current = false;
-    const member = signUp.signUpSuccess;
+    const member = reply.signUpSuccess;
     if (!isMember(member)) {
-      const failure = signUp.signUpFail;
+      const failure = reply.signUpFail;
       hartwynAlert(
         typeof failure === 'string' && failure !== '' ? failure : 'Something went wrong, try again',
       );
       return;
     }
     finishSignUp(member);
-    // Acts on each new sign-up result only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signUp]);
+  });
+  // Each new sign-up result, once.
+  useEffect(() => onSignUp(signUp), [signUp]);
 
   const choose = (date: string) => {
     setDateOfBirth(date);

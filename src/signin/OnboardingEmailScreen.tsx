@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -65,9 +65,9 @@ export default function OnboardingEmailScreen() {
     navigation.navigate('onboardingNameScreen');
   };
 
-  useEffect(() => {
+  const onCheck = useEffectEvent((reply: StoredResult | null) => {
     const address = sent.current;
-    const body = checkBody(check);
+    const body = checkBody(reply);
     if (address === null || body === null) return;
     sent.current = null;
     if (body.message === NOT_FOUND) accept(address);
@@ -77,19 +77,19 @@ export default function OnboardingEmailScreen() {
       // A refusal of the check itself, not a taken address.
       hartwynAlert(body.message);
     }
-    // Acts on each new check result only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [check]);
+  });
 
-  useEffect(() => {
+  const onChange = useEffectEvent((reply: typeof change) => {
     const address = sent.current;
-    if (address === null || !change) return;
+    if (address === null || !reply) return;
     sent.current = null;
-    if (change.changeEmailIdSuccess === true) accept(address);
-    else hartwynAlert(changeEmailFailureText(address, change.changeEmailIdFail));
-    // Acts on each new change result only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [change]);
+    if (reply.changeEmailIdSuccess === true) accept(address);
+    else hartwynAlert(changeEmailFailureText(address, reply.changeEmailIdFail));
+  });
+
+  // Each new result, once.
+  useEffect(() => onCheck(check), [check]);
+  useEffect(() => onChange(change), [change]);
 
   const submitEmail = () => {
     if (email === '') {
