@@ -15,3 +15,5 @@ export { answered, useCommit } from './useCommit';
 export type { Commit, CommitPlan, RouteTarget } from './useCommit';
 export { useOptionList } from './useOptionList';
 export type { OptionListSource } from './useOptionList';
+export { usePermissionPrePrompt } from './usePermissionPrePrompt';
+export type { PrePromptKind } from './usePermissionPrePrompt';
