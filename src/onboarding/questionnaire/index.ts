@@ -17,3 +17,4 @@ export { useOptionList } from './useOptionList';
 export type { OptionListSource } from './useOptionList';
 export { usePermissionPrePrompt } from './usePermissionPrePrompt';
 export type { PrePromptKind } from './usePermissionPrePrompt';
+export { refusedAsBlank, typedStart } from './typedAnswer';

@@ -14,6 +14,7 @@ import { isChosen } from './OptionList';
 import { QuestionnaireFrame } from './QuestionnaireFrame';
 import { QuestionnaireHeader } from './QuestionnaireHeader';
 import { isEditMode, screenModeOf, useScreenMode, type ScreenMode } from './mode';
+import { refusedAsBlank, typedStart } from './typedAnswer';
 import { usePermissionPrePrompt } from './usePermissionPrePrompt';
 import { useCommit } from './useCommit';
 
@@ -201,5 +202,27 @@ describe('permission pre-prompt', () => {
     if (unmount) view.unmount();
     act(() => jest.advanceTimersByTime(2000));
     expect(prompt().isOpen).toBeFalsy();
+  });
+});
+
+describe('typed answers', () => {
+  it.each([
+    [FROM_ONBOARDING, 'Engineer', ''],
+    [FROM_EDIT_MY_PROFILE, 'Engineer', 'Engineer'],
+    [FROM_EDIT_MY_PROFILE, undefined, ''],
+  ] as const)('in mode %s with %p stored the input starts with %p', (mode, stored, start) => {
+    expect(typedStart(mode, stored)).toBe(start);
+  });
+
+  it.each([
+    ['   ', true],
+    ['', true],
+    ['  Engineer ', false],
+  ])('%p refused as blank: %p', (text, refused) => {
+    expect(refusedAsBlank(text, 'Please enter your job title')).toBe(refused);
+    expect(caughtAlert()).toHaveBeenCalledTimes(refused ? 1 : 0);
+    if (refused) {
+      expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', 'Please enter your job title');
+    }
   });
 });
