@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fakeWindowLayout, wrappedLabel, type WindowRect } from '../../../test/fakes/windowLayout';
 import {
   Coachmark,
   CoachmarkComposer,
@@ -20,10 +21,7 @@ import {
   type StopableScrollViewHandle,
 } from '.';
 
-type MeasureInWindow = (
-  done: (x: number, y: number, width: number, height: number) => void,
-) => void;
-type Rect = { left: number; top: number; width: number; height: number };
+type Rect = WindowRect;
 
 const { width: W, height: H } = Dimensions.get('window');
 const BUTTON = { width: 87, height: 48 };
@@ -32,19 +30,10 @@ const inLowerHalf: Rect = { left: 100, top: H - 150, ...BUTTON };
 // Where each anchor stands, by the label of the control it wraps; null: not laid out.
 let rects: Record<string, Rect | null>;
 
-function labelOf(view: View): string {
-  const child = (view.props as { children?: { props?: { label?: string } } }).children;
-  return child?.props?.label ?? '';
-}
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   rects = {};
-  const prototype = View.prototype as unknown as { measureInWindow: MeasureInWindow };
-  jest.spyOn(prototype, 'measureInWindow').mockImplementation(function (this: View, done) {
-    const rect = rects[labelOf(this)];
-    if (rect) done(rect.left, rect.top, rect.width, rect.height);
-  });
+  fakeWindowLayout((view) => rects[wrappedLabel(view)]);
 });
 afterEach(() => {
   jest.useRealTimers();
