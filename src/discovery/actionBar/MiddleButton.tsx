@@ -1,6 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, type RefObject } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { isIPhoneX } from '../../core/utils/device';
 import { Image } from '../../ui/components/Image';
@@ -36,6 +44,40 @@ const onAndroid = () => Platform.OS === 'android';
 function barBottom(): number {
   if (onAndroid()) return 80;
   return isIPhoneX() ? 70 : 64;
+}
+
+interface BarButtonProps {
+  mark: RefObject<CoachmarkHandle | null>;
+  message: string;
+  label: string;
+  icon: number;
+  disabled: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}
+
+/** One cell of the bar: the button, wrapped in the coachmark that explains it. */
+function BarButton({ mark, message, label, icon, disabled, onPress, style }: BarButtonProps) {
+  return (
+    <Coachmark
+      ref={mark}
+      message={message}
+      contentContainerStyle={styles.anchor}
+      accessibilityLabel="Got it"
+    >
+      <TouchableOpacity
+        activeOpacity={0.8}
+        disabled={disabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        style={[styles.button, style]}
+      >
+        <Image source={icon} style={styles.icon} />
+      </TouchableOpacity>
+    </Coachmark>
+  );
 }
 
 /** The skip, favourite and like bar over the top card, with its once-only tour. */
@@ -86,58 +128,33 @@ function MiddleButtonBar({
       style={[styles.bar, { bottom: barBottom(), transform: [{ translateY: slide }] }]}
     >
       <View style={[styles.row, styles2.shadow]}>
-        <Coachmark
-          ref={skipMark}
+        <BarButton
+          mark={skipMark}
           message={COACHMARK_MESSAGES.skip}
-          contentContainerStyle={styles.anchor}
-          accessibilityLabel="Got it"
-        >
-          <TouchableOpacity
-            activeOpacity={0.8}
-            disabled={disableButtons}
-            onPress={onCoachmarkCrossButtonClick}
-            accessibilityRole="button"
-            accessibilityLabel="Skip"
-            accessibilityState={{ disabled: disableButtons }}
-            style={[styles.button, styles.skip]}
-          >
-            <Image source={appImages.MID_CROSS_BUTTON} style={styles.icon} />
-          </TouchableOpacity>
-        </Coachmark>
-        <Coachmark
-          ref={favouriteMark}
+          label="Skip"
+          icon={appImages.MID_CROSS_BUTTON}
+          disabled={disableButtons}
+          onPress={onCoachmarkCrossButtonClick}
+          style={styles.skip}
+        />
+        <BarButton
+          mark={favouriteMark}
           message={COACHMARK_MESSAGES.favourite}
-          contentContainerStyle={styles.anchor}
-          accessibilityLabel="Got it"
-        >
-          <TouchableOpacity
-            activeOpacity={0.8}
-            disabled={disableButtons}
-            onPress={onCoachmarkStarButtonClick}
-            accessibilityRole="button"
-            accessibilityLabel="Add to shortlist"
-            accessibilityState={{ disabled: disableButtons }}
-            style={[styles.button, styles.favourite]}
-          >
-            <Image source={appImages.BRIGHT_HOME_BOOKMARK_ICON} style={styles.icon} />
-          </TouchableOpacity>
-        </Coachmark>
-        <Coachmark
-          ref={likeMark}
+          label="Add to shortlist"
+          icon={appImages.BRIGHT_HOME_BOOKMARK_ICON}
+          disabled={disableButtons}
+          onPress={onCoachmarkStarButtonClick}
+          style={styles.favourite}
+        />
+        <BarButton
+          mark={likeMark}
           message={COACHMARK_MESSAGES.like}
-          contentContainerStyle={styles.anchor}
-          accessibilityLabel="Got it"
-        >
-          <TouchableOpacity
-            activeOpacity={0.8}
-            onPress={onCoachmarkHeartButtonClick}
-            accessibilityRole="button"
-            accessibilityLabel="Like"
-            style={[styles.button, styles.like]}
-          >
-            <Image source={appImages.MID_HEART_BUTTON} style={styles.icon} />
-          </TouchableOpacity>
-        </Coachmark>
+          label="Like"
+          icon={appImages.MID_HEART_BUTTON}
+          disabled={false}
+          onPress={onCoachmarkHeartButtonClick}
+          style={styles.like}
+        />
       </View>
     </Animated.View>
   );

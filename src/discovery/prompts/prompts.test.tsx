@@ -80,7 +80,18 @@ async function mountHome(percentage: number) {
     act(() => {
       store.dispatch(insertOnboardingData({ ...profile, percentage: value }));
     });
-  return { store, profile, setPercentage };
+  // A like of Bob, as the home card sends it.
+  const sendLike = () =>
+    act(() =>
+      store.dispatch(
+        likeDislikeUser(
+          { userId: bob._id, type: 1, text: 'Hi!', accept: 0 },
+          { _id: bob._id },
+          profile,
+        ),
+      ),
+    );
+  return { store, profile, setPercentage, sendLike };
 }
 
 const refuse110 = (newCode: string | number = '110') => ({
@@ -105,18 +116,10 @@ describe('ProfileNotCompleteShowPercent', () => {
     'a like refused with "110" at %d percent asks for the next stage and opens it',
     async (percentage, heading, text, path) => {
       backend.override('POST', 'likeDislike', refuse110());
-      const { store, profile } = await mountHome(percentage);
+      const { sendLike } = await mountHome(percentage);
       expect(screen.queryByText(heading)).toBeNull();
 
-      await act(() =>
-        store.dispatch(
-          likeDislikeUser(
-            { userId: bob._id, type: 1, text: 'Hi!', accept: 0 },
-            { _id: bob._id },
-            profile,
-          ),
-        ),
-      );
+      await sendLike();
       expect(screen.getByRole('header', { name: heading })).toBeOnTheScreen();
       expect(screen.getByText(text)).toBeOnTheScreen();
 
@@ -170,16 +173,8 @@ describe('ProfileNotCompleteShowPercent', () => {
 
   it('a like refused with "110" at 90 percent opens no prompt', async () => {
     backend.override('POST', 'likeDislike', refuse110());
-    const { store, profile } = await mountHome(90);
-    await act(() =>
-      store.dispatch(
-        likeDislikeUser(
-          { userId: bob._id, type: 1, text: 'Hi!', accept: 0 },
-          { _id: bob._id },
-          profile,
-        ),
-      ),
-    );
+    const { sendLike } = await mountHome(90);
+    await sendLike();
     expect(backend.requestsTo('POST', 'likeDislike')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Complete Profile' })).toBeNull();
   });
