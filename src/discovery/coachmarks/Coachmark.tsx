@@ -236,15 +236,16 @@ export function Coachmark({
         onRequestClose={ignoreBackButton}
       >
         <View style={styles.overlay}>
-          <View style={styles.dim} />
-          {position === K_POSITION_BOTTOM ? [block, anchorCopy] : [anchorCopy, block]}
+          {/* First in order, so that the keyboard focus lands on it, yet drawn on top. */}
           <Pressable
-            style={StyleSheet.absoluteFill}
+            style={styles.touchLayer}
             onPress={hide}
             accessibilityRole="button"
             accessibilityLabel={accessibilityLabel}
             testID={testID}
           />
+          <View style={styles.dim} />
+          {position === K_POSITION_BOTTOM ? [block, anchorCopy] : [anchorCopy, block]}
         </View>
       </Modal>
     </>
@@ -253,6 +254,7 @@ export function Coachmark({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1 },
+  touchLayer: { ...StyleSheet.absoluteFill, zIndex: 1 },
   dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: DIM },
   copy: { position: 'absolute' },
   blockBelow: { position: 'absolute', left: 0, right: 0 },

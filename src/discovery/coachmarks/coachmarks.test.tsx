@@ -182,6 +182,21 @@ describe('Coachmark', () => {
     else expect(blockStyle).toMatchObject({ top: top + BUTTON.height });
   });
 
+  it('draws the arrow the caller gives, with the view’s inputs', () => {
+    const renderArrow = jest.fn(() => <Text>custom arrow</Text>);
+    const { ref } = mountOne({ renderArrow });
+    rects.Skip = inLowerHalf;
+    startShow(ref.current!);
+    tick(100);
+    expect(screen.getByText('custom arrow')).toBeOnTheScreen();
+    expect(screen.queryByTestId('coachmark-arrow')).toBeNull();
+    expect(renderArrow).toHaveBeenLastCalledWith({
+      position: 'bottom',
+      x: inLowerHalf.left + inLowerHalf.width / 2,
+      message: 'Tap here',
+    });
+  });
+
   it('redraws the anchor at its measured place', () => {
     const { ref } = mountOne();
     rects.Skip = inLowerHalf;
