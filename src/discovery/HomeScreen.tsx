@@ -31,6 +31,7 @@ import { styles } from './homeStyles';
 import { LinkedinModal, LinkedinPopUpModal } from './LinkedinModals';
 import { NoNetworkView } from './NoNetworkView';
 import { NoUserView } from './NoUserView';
+import { ProfileNotCompleteShowPercent, UnlimitedShortlistedModal } from './prompts';
 import { ShareModal } from './ShareModal';
 import { UsersList } from './UsersList';
 
@@ -121,9 +122,9 @@ export default function HomeScreen() {
       {content}
       <ReportModal />
       <LinkedinModal />
-      {/* The profile-completion prompt mounts here. */}
+      <ProfileNotCompleteShowPercent />
       <LinkedinPopUpModal />
-      {/* The unlimited-favourites prompt mounts here. */}
+      <UnlimitedShortlistedModal />
       <AppLoader />
       <ShareModal />
     </>
