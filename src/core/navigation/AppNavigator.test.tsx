@@ -165,7 +165,7 @@ describe('tab screen', () => {
     });
     expect(screen.getByTestId('LikedProfiles-dot')).toBeTruthy();
     expect(screen.getByTestId('UsersMessages-dot')).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
@@ -198,7 +198,7 @@ describe('tab screen', () => {
     await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {

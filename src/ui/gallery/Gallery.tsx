@@ -50,7 +50,7 @@ function Option({ title, chosen }: { title: string; chosen: boolean }) {
       <View
         style={[styles.option, { backgroundColor: chosen ? transparentColor : whiteColor }]}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={title}
       >
         <Text style={[styles2.MontserratMedium, { color: chosen ? whiteColor : AppBlackColor }]}>
