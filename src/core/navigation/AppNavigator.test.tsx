@@ -55,6 +55,23 @@ async function mount({ signedIn = false } = {}) {
 
 const tab = (name: RegExp) => screen.getByRole('button', { name });
 
+// The tab view lets go of the previous tab 32 ms after each switch; let that
+// happen inside act, before the test waits on anything real.
+const settleTabs = () => act(() => jest.advanceTimersByTime(100));
+
+/** The four tabs of a signed-in member, on the home tab. */
+async function openTabs() {
+  const made = await mount({ signedIn: true });
+  await screen.findByRole('header', { name: 'HomeScreen' });
+  settleTabs();
+  return made;
+}
+
+async function pressTab(user: ReturnType<typeof userEvent.setup>, name: RegExp) {
+  await user.press(tab(name));
+  settleTabs();
+}
+
 /** Every text on screen, in the order the tree draws it. */
 function textsInOrder(): string[] {
   const texts: string[] = [];
@@ -137,6 +154,10 @@ describe('navigator shell', () => {
 
     fireEvent.press(screen.getByText('Second'));
     expect(hide).toHaveBeenCalled();
+    // Once hidden, the banner kit leaves the page: nothing for a screen reader to stop on.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('carries the push token to the secure store, then to the chat service', async () => {
@@ -154,8 +175,7 @@ describe('tab screen', () => {
   });
 
   it('shows four tabs with the dots of their flags', async () => {
-    const { store } = await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    const { store } = await openTabs();
     for (const name of [/^Home/, /^Likes/, /^Messages/, /^Profile/]) expect(tab(name)).toBeTruthy();
     expect(screen.queryByTestId('LikedProfiles-dot')).toBeNull();
 
@@ -169,8 +189,7 @@ describe('tab screen', () => {
   });
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
-    await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await openTabs();
 
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
@@ -183,27 +202,26 @@ describe('tab screen', () => {
   });
 
   it('resets the likes stack when its tab loses focus, and back leads to the home tab', async () => {
-    await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await openTabs();
     const user = userEvent.setup();
 
-    await user.press(tab(/^Likes/));
+    await pressTab(user, /^Likes/);
     act(() => navigationRef.dispatch(CommonActions.navigate('EditMyProfile')));
     await screen.findByRole('header', { name: 'EditMyProfile' });
     act(() => navigationRef.dispatch(CommonActions.navigate('UserProfile')));
     await screen.findByRole('header', { name: 'UserProfileScreen' });
-    await user.press(tab(/^Likes/));
+    await pressTab(user, /^Likes/);
     expect(await screen.findByRole('header', { name: 'LikedProfileScreen' })).toBeTruthy();
 
-    await user.press(tab(/^Profile/));
+    await pressTab(user, /^Profile/);
     act(() => navigationRef.dispatch(CommonActions.goBack()));
+    settleTabs();
     expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
     expect(tab(/^Home/)).toBeSelected();
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {
-    await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await openTabs();
     const types = () =>
       backend.requestsTo('GET', 'userAppActivity').map((request) => request.query.type);
     await waitFor(() => expect(types()).toEqual(['in']));

@@ -271,6 +271,9 @@ describe('FacebookPhotosModal', () => {
     dispatch(openFacebookModal(true));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(store.getState().AppModal.showFacebookModal).toBe(true);
+    // Its listing still answers (here with an error): the picker stays, without a spinner.
+    await waitFor(() => expect(spinner()).toBeNull());
+    expect(store.getState().AppModal.showFacebookModal).toBe(true);
   });
 });
 

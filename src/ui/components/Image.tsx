@@ -2,6 +2,8 @@ import { Image as ExpoImage, type ImageProps } from 'expo-image';
 import type { Ref } from 'react';
 import { Animated, Platform, StyleSheet, type ImageStyle } from 'react-native';
 
+import { withDensities } from '../images/densities';
+
 // The rest of the picture library passes on unchanged.
 export { ImageBackground, ImageRef, useImage } from 'expo-image';
 export type {
@@ -48,7 +50,7 @@ function webAccessibility({
  * The platform's cached picture view. Pictures that say nothing of their
  * resize mode fit inside their box ("contain"); a caller's mode wins.
  */
-function CachedImage({ contentFit, resizeMode, style, ref, ...rest }: CachedImageProps) {
+function CachedImage({ contentFit, resizeMode, style, ref, source, ...rest }: CachedImageProps) {
   const styleMode = (StyleSheet.flatten(style) as ImageStyle | undefined)?.resizeMode;
   const fit = contentFit ?? (resizeMode || styleMode ? undefined : 'contain');
   return (
@@ -56,6 +58,7 @@ function CachedImage({ contentFit, resizeMode, style, ref, ...rest }: CachedImag
       ref={ref}
       {...rest}
       {...webAccessibility(rest)}
+      source={withDensities(source)}
       style={style}
       resizeMode={resizeMode}
       contentFit={fit}
