@@ -34,10 +34,13 @@ export function signedInRoot(sessionId, fields = {}) {
 
 /** Opens the app as a member restarting it: the stored state is there before any script runs. */
 export async function openSignedIn(page, url, sessionId, fields) {
-  await page.addInitScript((root) => {
-    localStorage.setItem('NOT_FRESH_APP', 'true');
-    localStorage.setItem('persist:root', root);
-  }, signedInRoot(sessionId, fields));
+  await page.addInitScript(
+    (root) => {
+      localStorage.setItem('NOT_FRESH_APP', 'true');
+      localStorage.setItem('persist:root', root);
+    },
+    signedInRoot(sessionId, fields),
+  );
   await page.goto(url);
 }
 

@@ -12,7 +12,7 @@ export const checks = [
     },
   ],
   [
-    'the gallery states reach assistive technology and the wheels turn by keyboard',
+    'the gallery states reach assistive technology, the wheels turn by keyboard, pictures come in every density',
     async ({ page, url }) => {
       await page.goto(`${url}?gallery`);
       const man = page.getByRole('radio', { name: 'Man', exact: true });
@@ -31,6 +31,10 @@ export const checks = [
       if (after !== before + 1) throw new Error(`wheel moved from ${before} to ${after}`);
       const shown = await wheel.getAttribute('aria-valuetext');
       await page.getByText(`Height: ${shown}`).waitFor({ timeout: 5000 });
+
+      // Pictures come in every density, for sharp icons on dense screens.
+      const srcset = await page.getByRole('img', { name: 'GREY_HEART' }).getAttribute('srcset');
+      if (!/@2x\.png.*@3x\.png/.test(srcset ?? '')) throw new Error(`GREY_HEART srcset: ${srcset}`);
     },
   ],
   [

@@ -96,8 +96,7 @@ const tileAddresses = () =>
     .map((image) => (image.props.source as { uri?: string } | number | undefined) ?? 0)
     .flatMap((source) => (typeof source === 'object' && source.uri ? [source.uri] : []));
 const choose = (n: number) => fireEvent.press(screen.getByRole('button', { name: `Photo ${n}` }));
-const isChosen = (n: number) =>
-  screen.getByLabelText(`Photo ${n}`).props['aria-selected'] === true;
+const isChosen = (n: number) => screen.getByLabelText(`Photo ${n}`).props['aria-selected'] === true;
 const pressDone = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 const uploadsDone = () =>
   waitFor(() => expect(backend.requestsTo('POST', 'v1/profile/uploadMedia')).toHaveLength(1));
