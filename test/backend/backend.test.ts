@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { testBuildSettings } from '../buildSettings';
+import { CHAT_KEY, verifyChatToken } from '../chat';
 import { addMember } from './index';
 import { startTestBackend } from './startTestBackend';
 
@@ -82,5 +83,19 @@ describe('the backend double', () => {
     expect(backend.requests).toEqual([]);
     expect(backend.state.members.size).toBe(0);
     expect((await http.get('getKeys')).status).toBe(403);
+  });
+
+  it("hands out the chat double's key and a chat token for the member's own record only", async () => {
+    const ann = addMember(backend.state, { firstName: 'Ann' });
+    const bea = addMember(backend.state, { firstName: 'Bea' });
+    const headers = { authentication: ann.sessionId };
+
+    const keys = await http.get('getKeys', { headers });
+    const own = await http.get('getProfile', { headers });
+    const other = await http.get(`getOtherUserProfile?userId=${bea._id}`, { headers });
+
+    expect(keys.data.data.stream_chat_live).toEqual({ key: CHAT_KEY });
+    expect(verifyChatToken(own.data.data.streamChatToken)).toEqual({ user_id: ann._id });
+    expect(other.data.data).not.toHaveProperty('streamChatToken');
   });
 });

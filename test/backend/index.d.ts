@@ -4,6 +4,8 @@ export interface Member {
   _id: string;
   sessionId: string;
   firstName: string;
+  /** Signed for the chat double; never shown to other members. */
+  streamChatToken: string;
   [field: string]: unknown;
 }
 

@@ -32,9 +32,9 @@ const requireUserId = (handler) =>
     return handler(ctx, member);
   });
 
-/** Another member as other members see them: never with their session. */
+/** Another member as other members see them: never with their session or chat token. */
 function publicView(member) {
-  const { sessionId: _session, ...rest } = member;
+  const { sessionId: _session, streamChatToken: _chatToken, ...rest } = member;
   return rest;
 }
 

@@ -2,6 +2,8 @@
 
 const { randomUUID } = require('node:crypto');
 
+const { CHAT_KEY, signChatToken } = require('../chat/token');
+
 /** The double's in-memory data; every test starts from a fresh one. */
 function createState() {
   return {
@@ -11,7 +13,7 @@ function createState() {
     sessions: new Map(),
     /** What `getKeys` hands out: placeholders, never real keys. */
     serviceKeys: {
-      stream_chat_live: { key: 'local-chat-key' },
+      stream_chat_live: { key: CHAT_KEY },
       voxeetKeys: { appKey: 'local-conference-key', appSecret: 'local-conference-secret' },
     },
     /** What `getnewKeys` hands out: placeholders, never real keys. */
@@ -88,12 +90,14 @@ function questionnaireOptions() {
   };
 }
 
-/** Adds a member with a live session; returns the stored record. */
+/** Adds a member with a live session and a chat token the chat double accepts. */
 function addMember(state, fields = {}) {
+  const id = fields._id ?? randomUUID();
   const member = {
-    _id: fields._id ?? randomUUID(),
+    _id: id,
     firstName: 'Member',
     sessionId: fields.sessionId ?? `session-${randomUUID()}`,
+    streamChatToken: signChatToken(id),
     ...fields,
   };
   state.members.set(member._id, member);
