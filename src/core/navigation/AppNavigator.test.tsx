@@ -55,23 +55,6 @@ async function mount({ signedIn = false } = {}) {
 
 const tab = (name: RegExp) => screen.getByRole('button', { name });
 
-// The tab view lets go of the previous tab 32 ms after each switch; let that
-// happen inside act, before the test waits on anything real.
-const settleTabs = () => act(() => jest.advanceTimersByTime(100));
-
-/** The four tabs of a signed-in member, on the home tab. */
-async function openTabs() {
-  const made = await mount({ signedIn: true });
-  await screen.findByRole('header', { name: 'HomeScreen' });
-  settleTabs();
-  return made;
-}
-
-async function pressTab(user: ReturnType<typeof userEvent.setup>, name: RegExp) {
-  await user.press(tab(name));
-  settleTabs();
-}
-
 /** Every text on screen, in the order the tree draws it. */
 function textsInOrder(): string[] {
   const texts: string[] = [];
@@ -86,11 +69,11 @@ function textsInOrder(): string[] {
   return texts;
 }
 
-// Timers of banners and result slots must not outlive a test; time still runs on.
+// Timers of banners and result slots must not outlive a test; time moves only
+// inside act (waiting queries, explicit advances), so no library timer fires between steps.
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -175,7 +158,8 @@ describe('tab screen', () => {
   });
 
   it('shows four tabs with the dots of their flags', async () => {
-    const { store } = await openTabs();
+    const { store } = await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
     for (const name of [/^Home/, /^Likes/, /^Messages/, /^Profile/]) expect(tab(name)).toBeTruthy();
     expect(screen.queryByTestId('LikedProfiles-dot')).toBeNull();
 
@@ -189,7 +173,8 @@ describe('tab screen', () => {
   });
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
-    await openTabs();
+    await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
 
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
@@ -202,26 +187,27 @@ describe('tab screen', () => {
   });
 
   it('resets the likes stack when its tab loses focus, and back leads to the home tab', async () => {
-    await openTabs();
+    await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
     const user = userEvent.setup();
 
-    await pressTab(user, /^Likes/);
+    await user.press(tab(/^Likes/));
     act(() => navigationRef.dispatch(CommonActions.navigate('EditMyProfile')));
     await screen.findByRole('header', { name: 'EditMyProfile' });
     act(() => navigationRef.dispatch(CommonActions.navigate('UserProfile')));
     await screen.findByRole('header', { name: 'UserProfileScreen' });
-    await pressTab(user, /^Likes/);
+    await user.press(tab(/^Likes/));
     expect(await screen.findByRole('header', { name: 'LikedProfileScreen' })).toBeTruthy();
 
-    await pressTab(user, /^Profile/);
+    await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    settleTabs();
     expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
     expect(tab(/^Home/)).toBeSelected();
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {
-    await openTabs();
+    await mount({ signedIn: true });
+    await screen.findByRole('header', { name: 'HomeScreen' });
     const types = () =>
       backend.requestsTo('GET', 'userAppActivity').map((request) => request.query.type);
     await waitFor(() => expect(types()).toEqual(['in']));

@@ -43,10 +43,10 @@ afterAll(() => form.uninstall());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  // Upload reset timers must not outlive a test; time still runs on.
+  // Upload reset timers must not outlive a test; time moves only
+  // inside act (waiting queries, explicit advances), so no library timer fires between steps.
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
   });
   resetFacebook();
   resetInstagramLogin();
