@@ -72,11 +72,11 @@ function textsInOrder(): string[] {
   return texts;
 }
 
-// Timers of banners and result slots must not outlive a test; time still runs on.
+// Timers of banners and result slots must not outlive a test; time moves only
+// inside act (waiting queries, explicit advances), so no library timer fires between steps.
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -140,6 +140,10 @@ describe('navigator shell', () => {
 
     fireEvent.press(screen.getByText('Second'));
     expect(hide).toHaveBeenCalled();
+    // Once hidden, the banner kit leaves the page: nothing for a screen reader to stop on.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('carries the push token to the secure store, then to the chat service', async () => {
@@ -168,7 +172,7 @@ describe('tab screen', () => {
     });
     expect(screen.getByTestId('LikedProfiles-dot')).toBeTruthy();
     expect(screen.getByTestId('UsersMessages-dot')).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
@@ -201,7 +205,7 @@ describe('tab screen', () => {
     await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     expect(screen.getByRole('header', { name: HOME_HEADING })).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {
