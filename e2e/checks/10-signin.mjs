@@ -1,6 +1,6 @@
 // The sign-in road: the login screen, a legal document, the phone step with the
 // country picker, the one-time code from the backend double, a new number through
-// to the first sign-up step and a returning member through to the tabs.
+// the account steps to the first questionnaire step and a returning member to the tabs.
 
 async function openPhoneStep(page, url) {
   await page.goto(url);
@@ -67,7 +67,7 @@ export const checks = [
     },
   ],
   [
-    'a new number picked with its country by search gets a code and reaches the e-mail step',
+    'a new number picked with its country by search gets a code and signs up to the first questionnaire step',
     async ({ page, url, backend }) => {
       await openPhoneStep(page, url);
       await page.getByRole('button', { name: /^Country: Nigeria/ }).click();
@@ -75,9 +75,26 @@ export const checks = [
       await page.getByRole('button', { name: 'United Kingdom +44' }).click();
       await page.getByRole('button', { name: /^Country: United Kingdom, \+44/ }).waitFor();
       await typeNumberAndCode(page, backend, '7700900123', '447700900123');
+      // The account steps, then the first questionnaire step.
       await page
-        .getByRole('heading', { name: 'onBoardingEmailScreen' })
+        .getByRole('heading', { name: "What's your email\naddress?", exact: true })
         .waitFor({ timeout: 15000 });
+      await page.getByLabel('Email address').fill('grace@hartwyn.test');
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page.getByLabel('First Name').fill('Grace');
+      await page.getByLabel('Last Name (this will be private)').fill('Hopper');
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page
+        .getByRole('heading', { name: 'My birth date is...', exact: true })
+        .waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await page
+        .getByRole('heading', { name: 'I am a...', exact: true })
+        .waitFor({ timeout: 15000 });
+      const [signUp] = backend.requestsTo('POST', 'singup');
+      if (signUp?.body?.mobileNo !== '447700900123' || signUp.body.otp !== backend.state.nextCode) {
+        throw new Error(`unexpected sign-up ${JSON.stringify(signUp?.body)}`);
+      }
       const asked = backend.requestsTo('POST', 'sendOTP').map((request) => request.body);
       if (
         JSON.stringify(asked) !== JSON.stringify([{ mobileNo: '447700900123', type: 'Signup' }])

@@ -12,14 +12,14 @@ import { defaultLocation } from '../core/constants/options';
 import { navigationRef } from '../core/navigation/NavigationService';
 import * as analytics from '../core/services/platform/analytics';
 import * as crashLog from '../core/services/platform/crashLog';
-import { signUpCode } from './signUpCode';
+import { forgetSignUpCode, signUpCode } from './signUpCode';
 
 const backend = startTestBackend();
 const NUMBER = '2348012345678';
 
 beforeEach(() => {
   watchAlerts();
-  signUpCode.clear();
+  forgetSignUpCode();
 });
 
 async function openCode(type: 'Login' | 'Signup') {
@@ -59,7 +59,7 @@ describe('the code', () => {
     const made = await openCode('Signup');
     await typeAndSubmit('4821');
     await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'onBoardingEmailScreen']));
-    expect(signUpCode.read()).toBe('4821');
+    expect(signUpCode()).toBe('4821');
     expect(backend.requests.some((request) => request.path === 'login')).toBe(false);
     const stored = await persisted(made);
     expect(stored).toContain('onBoardingData');
@@ -75,10 +75,10 @@ describe('the code', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'onBoardingEmailScreen']));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'otpScreen']));
-    expect(signUpCode.read()).toBe('4821');
+    expect(signUpCode()).toBe('4821');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'introPhoneNumber']));
-    expect(signUpCode.read()).toBeNull();
+    expect(signUpCode()).toBe('');
   });
 });
 

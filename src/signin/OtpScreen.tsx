@@ -25,7 +25,7 @@ import { Countdown } from '../ui/countdown/Countdown';
 import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import { SignupStep } from './SignupStep';
-import { signUpCode } from './signUpCode';
+import { forgetSignUpCode, keepSignUpCode } from './signUpCode';
 
 type Props = NativeStackScreenProps<FirstOnBoardParamList, 'otpScreen'>;
 
@@ -63,7 +63,7 @@ export default function OtpScreen({ navigation, route }: Props) {
       return;
     }
     if (type === constants.SIGN_UP) {
-      signUpCode.keep(code);
+      keepSignUpCode(code);
       navigation.navigate('onBoardingEmailScreen');
       return;
     }
@@ -87,7 +87,7 @@ export default function OtpScreen({ navigation, route }: Props) {
   };
 
   // Leaving the step (back to the number, or the stack reset after the sign-up) drops the code.
-  useEffect(() => () => signUpCode.clear(), []);
+  useEffect(() => () => forgetSignUpCode(), []);
 
   useEffect(() => {
     if (!awaitingLogin.current || !loginResult) return;

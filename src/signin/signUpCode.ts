@@ -1,18 +1,18 @@
 /**
- * The one-time code typed on the code step, held in memory only until the
- * date-of-birth step sends it with the sign-up: never stored, logged or shown.
+ * The one-time code typed on the code screen of a new number, held in memory until
+ * the date-of-birth step has signed the member up. Never persisted, logged or shown.
  */
-let held: string | null = null;
+let heldCode = '';
 
-export const signUpCode = {
-  keep(code: string): void {
-    held = code;
-  },
-  /** The held code, or null when none is held. */
-  read(): string | null {
-    return held;
-  },
-  clear(): void {
-    held = null;
-  },
-};
+/** The code screen keeps the typed code here before it opens the e-mail step. */
+export function keepSignUpCode(code: string): void {
+  heldCode = code;
+}
+
+export function signUpCode(): string {
+  return heldCode;
+}
+
+export function forgetSignUpCode(): void {
+  heldCode = '';
+}
