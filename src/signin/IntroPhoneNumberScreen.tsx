@@ -269,7 +269,7 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', height: 48, marginTop: 32 },
   countryButton: {
     width: '35%',
     height: '100%',

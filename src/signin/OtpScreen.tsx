@@ -170,7 +170,12 @@ export default function OtpScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sentRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 32 },
+  sentRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    marginBottom: 32,
+  },
   sentTo: { fontSize: getFontSize(14), fontFamily: appFonts.regular, color: AppBlackColor },
   edit: { fontSize: getFontSize(14), fontFamily: appFonts.bold, color: AppBlackColor },
   codeRoot: { alignSelf: 'center', marginBottom: 32 },
