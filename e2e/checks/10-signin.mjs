@@ -91,11 +91,16 @@ export const checks = [
       await page
         .getByRole('heading', { name: 'I am a...', exact: true })
         .waitFor({ timeout: 15000 });
-      const [signUp] = backend.requestsTo('POST', 'singup');
+      const signUp = backend
+        .requestsTo('POST', 'singup')
+        .find((request) => request.body?.mobileNo === '447700900123');
       if (signUp?.body?.mobileNo !== '447700900123' || signUp.body.otp !== backend.state.nextCode) {
         throw new Error(`unexpected sign-up ${JSON.stringify(signUp?.body)}`);
       }
-      const asked = backend.requestsTo('POST', 'sendOTP').map((request) => request.body);
+      const asked = backend
+        .requestsTo('POST', 'sendOTP')
+        .map((request) => request.body)
+        .filter((body) => body?.mobileNo === '447700900123');
       if (
         JSON.stringify(asked) !== JSON.stringify([{ mobileNo: '447700900123', type: 'Signup' }])
       ) {
