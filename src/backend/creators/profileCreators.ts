@@ -399,13 +399,21 @@ function sessionCall(
   read?: (state: RootState) => unknown,
 ): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
+    let data: Record<string, unknown>;
     try {
-      ({ data: body } = await send());
-    } catch {
-      return;
+      const { data: body } = await send();
+      data = replyOutcome(body, successField, failField, use);
+    } catch (error) {
+      // The screens wait on the slot: a failure without a reply is an outcome too.
+      const reply = errorReply(error);
+      data = {
+        [successField]: false,
+        [failField]: reply
+          ? messageOf(reply, errorMessages.GeneralError)
+          : offlineOrGeneral(getState),
+      };
     }
-    dispatch({ type, data: replyOutcome(body, successField, failField, use) });
+    dispatch({ type, data });
     if (read) resetLater(dispatch, getState, read, { type, data: null });
   };
 }
