@@ -73,15 +73,28 @@ export function revealSecrets(value: unknown, secrets: Secrets): unknown {
 }
 
 // redux-persist writes one JSON record whose values are each slice's JSON.
-function mapSlices(serialized: string, change: (slice: unknown) => unknown): string {
-  const outer = JSON.parse(serialized) as Record<string, string>;
+function parseRecord(serialized: string): Record<string, string> {
+  const outer: unknown = JSON.parse(serialized);
   if (!isRecord(outer)) throw new Error('Persisted state is not a record');
-  const result: Record<string, string> = {};
   for (const [key, sliceJson] of Object.entries(outer)) {
     if (typeof sliceJson !== 'string') throw new Error(`Persisted slice ${key} is not text`);
+  }
+  return outer as Record<string, string>;
+}
+
+function mapSlices(serialized: string, change: (slice: unknown) => unknown): string {
+  const result: Record<string, string> = {};
+  for (const [key, sliceJson] of Object.entries(parseRecord(serialized))) {
     result[key] = key === '_persist' ? sliceJson : JSON.stringify(change(JSON.parse(sliceJson)));
   }
   return JSON.stringify(result);
+}
+
+/** One slice as last written: its text, the text stored for it and its secrets. */
+interface ConcealedSlice {
+  text: string;
+  stored: string;
+  secrets: Secrets;
 }
 
 function secretsKeyFor(key: string): string {
@@ -101,6 +114,46 @@ export function createSecretKeepingStorage({
   onReadError,
 }: SecretKeepingStorageOptions): KeyValueStorage {
   const lastWritten = new Map<string, string>();
+  // Per key, slice by slice: a slice whose text did not change is not walked again.
+  const concealedSlices = new Map<string, Map<string, ConcealedSlice>>();
+  // Per key, the operation under way: the next one starts when it has landed,
+  // so the secure and key-value writes of one call never cross a later call's.
+  const pending = new Map<string, Promise<unknown>>();
+
+  function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const previous = pending.get(key) ?? Promise.resolve();
+    const run = previous.then(operation, operation);
+    const settled = run.catch(() => undefined);
+    pending.set(key, settled);
+    void settled.then(() => {
+      if (pending.get(key) === settled) pending.delete(key);
+    });
+    return run;
+  }
+
+  function conceal(key: string, value: string): { concealed: string; secrets: Secrets } {
+    const before = concealedSlices.get(key) ?? new Map<string, ConcealedSlice>();
+    const after = new Map<string, ConcealedSlice>();
+    const secrets: Secrets = {};
+    const result: Record<string, string> = {};
+    for (const [name, text] of Object.entries(parseRecord(value))) {
+      if (name === '_persist') {
+        result[name] = text;
+        continue;
+      }
+      let slice = before.get(name);
+      if (slice?.text !== text) {
+        const sliceSecrets: Secrets = {};
+        const stored = JSON.stringify(concealSecrets(JSON.parse(text), sliceSecrets));
+        slice = { text, stored, secrets: sliceSecrets };
+      }
+      after.set(name, slice);
+      Object.assign(secrets, slice.secrets);
+      result[name] = slice.stored;
+    }
+    concealedSlices.set(key, after);
+    return { concealed: JSON.stringify(result), secrets };
+  }
 
   async function readSecrets(key: string): Promise<Secrets> {
     try {
@@ -129,21 +182,32 @@ export function createSecretKeepingStorage({
       }
     },
 
-    async setItem(key, value) {
-      const secrets: Secrets = {};
-      const concealed = mapSlices(value, (slice) => concealSecrets(slice, secrets));
-      const secretsJson = JSON.stringify(secrets);
-      if (lastWritten.get(key) !== secretsJson) {
-        await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
-        lastWritten.set(key, secretsJson);
+    setItem(key, value) {
+      let concealed: string;
+      let secretsJson: string;
+      try {
+        let secrets: Secrets;
+        ({ concealed, secrets } = conceal(key, value));
+        secretsJson = JSON.stringify(secrets);
+      } catch (error) {
+        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
       }
-      await storage.setItem(key, concealed);
+      return inOrder(key, async () => {
+        if (lastWritten.get(key) !== secretsJson) {
+          await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
+          lastWritten.set(key, secretsJson);
+        }
+        await storage.setItem(key, concealed);
+      });
     },
 
-    async removeItem(key) {
-      lastWritten.delete(key);
-      await secureStore.removeSecureValue(secretsKeyFor(key));
-      await storage.removeItem(key);
+    removeItem(key) {
+      concealedSlices.delete(key);
+      return inOrder(key, async () => {
+        lastWritten.delete(key);
+        await secureStore.removeSecureValue(secretsKeyFor(key));
+        await storage.removeItem(key);
+      });
     },
   };
 }
