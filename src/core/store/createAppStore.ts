@@ -19,7 +19,7 @@ import {
 import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducer';
 
 /** Milliseconds between two writes of the persisted slices during a burst of changes. */
-export const PERSIST_THROTTLE_MS = 500;
+export const PERSIST_THROTTLE_MS = 750;
 
 // A log out is written at once: a signed-out device must not restore the member.
 const WRITTEN_AT_ONCE: ReadonlySet<string> = new Set([
@@ -45,6 +45,7 @@ export function createAppStore(options: StoreOptions = {}) {
     storage: options.storage ?? AsyncStorage,
     secureStore: options.secureStore ?? KeychainService,
     onReadError: reportError,
+    throttleMs: options.throttle ?? PERSIST_THROTTLE_MS,
   });
   const config: PersistConfig<RootState> = {
     key: 'root',
@@ -53,12 +54,14 @@ export function createAppStore(options: StoreOptions = {}) {
     // A slow read is waited for: giving up would start from the defaults and
     // the next write would replace the stored member with them.
     timeout: options.timeout ?? 0,
-    throttle: options.throttle ?? PERSIST_THROTTLE_MS,
     writeFailHandler: reportError,
   };
   let persistor: Persistor | null = null;
   const flush = () => {
-    persistor?.flush().catch(reportError);
+    // The persistor hands its pending slices to the storage, which writes them now.
+    const written = persistor?.flush();
+    storage.flush().catch(reportError);
+    written?.catch(reportError);
   };
   const writeAtOnce: Middleware = () => (next) => (action) => {
     const result = next(action);

@@ -106,13 +106,30 @@ export interface SecretKeepingStorageOptions {
   secureStore: SecretStore;
   /** Told of an entry that could not be read; the app then starts fresh. */
   onReadError: (error: Error) => void;
+  /**
+   * Least milliseconds between the starts of two writes of one key: a write
+   * asked for sooner waits, and only the latest value of the wait is written.
+   */
+  throttleMs?: number;
+}
+
+export interface SecretKeepingStorage extends KeyValueStorage {
+  /** Starts every waiting write now; resolves once all writes under way have landed. */
+  flush(): Promise<void>;
+}
+
+interface Waiting {
+  value: string;
+  timer: ReturnType<typeof setTimeout>;
+  settle: { resolve: () => void; reject: (error: unknown) => void }[];
 }
 
 export function createSecretKeepingStorage({
   storage,
   secureStore,
   onReadError,
-}: SecretKeepingStorageOptions): KeyValueStorage {
+  throttleMs = 0,
+}: SecretKeepingStorageOptions): SecretKeepingStorage {
   const lastWritten = new Map<string, string>();
   // Per key, slice by slice: a slice whose text did not change is not walked again.
   const concealedSlices = new Map<string, Map<string, ConcealedSlice>>();
@@ -155,6 +172,40 @@ export function createSecretKeepingStorage({
     return { concealed: JSON.stringify(result), secrets };
   }
 
+  const lastStarted = new Map<string, number>();
+  const waitingWrites = new Map<string, Waiting>();
+
+  function startWrite(key: string, value: string): Promise<void> {
+    lastStarted.set(key, Date.now());
+    let concealed: string;
+    let secretsJson: string;
+    try {
+      let secrets: Secrets;
+      ({ concealed, secrets } = conceal(key, value));
+      secretsJson = JSON.stringify(secrets);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return inOrder(key, async () => {
+      if (lastWritten.get(key) !== secretsJson) {
+        await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
+        lastWritten.set(key, secretsJson);
+      }
+      await storage.setItem(key, concealed);
+    });
+  }
+
+  function startWaiting(key: string): void {
+    const waiting = waitingWrites.get(key);
+    if (!waiting) return;
+    clearTimeout(waiting.timer);
+    waitingWrites.delete(key);
+    startWrite(key, waiting.value).then(
+      () => waiting.settle.forEach(({ resolve }) => resolve()),
+      (error: unknown) => waiting.settle.forEach(({ reject }) => reject(error)),
+    );
+  }
+
   async function readSecrets(key: string): Promise<Secrets> {
     try {
       const stored = await secureStore.getSecureValue(secretsKeyFor(key));
@@ -183,25 +234,36 @@ export function createSecretKeepingStorage({
     },
 
     setItem(key, value) {
-      let concealed: string;
-      let secretsJson: string;
-      try {
-        let secrets: Secrets;
-        ({ concealed, secrets } = conceal(key, value));
-        secretsJson = JSON.stringify(secrets);
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+      const now = Date.now();
+      const waiting = waitingWrites.get(key);
+      if (waiting) {
+        waiting.value = value;
+        return new Promise<void>((resolve, reject) => waiting.settle.push({ resolve, reject }));
       }
-      return inOrder(key, async () => {
-        if (lastWritten.get(key) !== secretsJson) {
-          await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
-          lastWritten.set(key, secretsJson);
-        }
-        await storage.setItem(key, concealed);
+      const sinceLast = now - (lastStarted.get(key) ?? -Infinity);
+      if (sinceLast >= throttleMs) return startWrite(key, value);
+      return new Promise<void>((resolve, reject) => {
+        waitingWrites.set(key, {
+          value,
+          timer: setTimeout(() => startWaiting(key), throttleMs - sinceLast),
+          settle: [{ resolve, reject }],
+        });
       });
     },
 
+    flush() {
+      for (const key of [...waitingWrites.keys()]) startWaiting(key);
+      return Promise.all([...pending.values()]).then(() => undefined);
+    },
+
     removeItem(key) {
+      // A waiting write would bring back what is being removed.
+      const waiting = waitingWrites.get(key);
+      if (waiting) {
+        clearTimeout(waiting.timer);
+        waitingWrites.delete(key);
+        for (const { resolve } of waiting.settle) resolve();
+      }
       concealedSlices.delete(key);
       return inOrder(key, async () => {
         lastWritten.delete(key);
