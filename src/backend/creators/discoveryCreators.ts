@@ -359,7 +359,11 @@ export function getLikeMe(): AppThunk {
   };
 }
 
-/** A favourites list; a failure, or a reply that cannot be read, keeps the list shown. */
+/**
+ * A favourites list. A refusal empties it, as the backend says ("No list
+ * found!" is an empty list, not a failure); a failure without a readable reply
+ * keeps the list shown. Each failure stores its text.
+ */
 function favourites(
   path: string,
   success: string,
@@ -367,27 +371,30 @@ function favourites(
   failure: string,
 ): AppThunk {
   return async (dispatch) => {
-    const failed = (reply: ApiReply | null) =>
-      dispatch({ type: failure, data: { error: messageOf(reply, errorMessages.GeneralError) } });
+    const failed = (reply: ApiReply | null, keepList: boolean) =>
+      dispatch({
+        type: failure,
+        data: { error: messageOf(reply, errorMessages.GeneralError), keepList },
+      });
     let result;
     try {
       result = await apiClient.get(path);
     } catch (error) {
       checkAuthFailure(error, dispatch);
-      failed(errorReply(error));
+      failed(errorReply(error), true);
       return;
     }
     const reply = asApiReply(result.data);
     if (result.status !== 200 || !reply) {
-      failed(reply);
-      return;
-    }
-    if (reply.statusCode !== 200) {
-      dispatch({ type: success, data: { [field]: [] } });
-    } else if (Array.isArray(reply.data)) {
+      failed(reply, true);
+    } else if (reply.statusCode === 200 && Array.isArray(reply.data)) {
       dispatch({ type: success, data: { [field]: reply.data } });
+    } else if (reply.statusCode === 200) {
+      failed(null, true);
+    } else if (reply.message === NO_LIST_FOUND) {
+      dispatch({ type: success, data: { [field]: [] } });
     } else {
-      failed(null);
+      failed(reply, false);
     }
   };
 }

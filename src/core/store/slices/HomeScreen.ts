@@ -245,8 +245,8 @@ export const HomeScreen: Reducer<HomeScreenState, PlainAction> = (
         likedMeList: list(dataField(action, 'likedMeList')),
         likedMeError: null,
       });
-    // The backend's refusal empties the list; a fetch without a readable reply
-    // says nothing about who liked the member, so the list shown stays.
+    // The backend's refusal empties a list; a fetch without a readable reply
+    // says nothing about who is on it, so the list shown stays.
     case HomeAction.GetLikeMeFailure:
       return patched(state, {
         likedMeError: failureText(action),
@@ -258,14 +258,20 @@ export const HomeScreen: Reducer<HomeScreenState, PlainAction> = (
         myShortlistedError: null,
       });
     case HomeAction.GetShortlistFailure:
-      return patched(state, { myShortlistedError: failureText(action) });
+      return patched(state, {
+        myShortlistedError: failureText(action),
+        myShortlisted: dataField(action, 'keepList') === true ? state.myShortlisted : [],
+      });
     case HomeAction.GetShortlistBySuccess:
       return patched(state, {
         shortlistedByUsers: list(dataField(action, 'shortlistedBy')),
         shortlistedByError: null,
       });
     case HomeAction.GetShortlistByFailure:
-      return patched(state, { shortlistedByError: failureText(action) });
+      return patched(state, {
+        shortlistedByError: failureText(action),
+        shortlistedByUsers: dataField(action, 'keepList') === true ? state.shortlistedByUsers : [],
+      });
     case HomeAction.UpdateDeviceInfo:
       return patched(state, { getDeviceInfoData: field<Reply>(action, 'data') ?? null });
     case HomeAction.UpdateLikeViewStatus:
