@@ -4,7 +4,7 @@ import { create, isAxiosError } from 'axios';
 import { buildSettings } from '../../core/config';
 import { actions, constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
-import { REQUEST_TIMEOUT_MS, apiClient } from '../../core/http';
+import { REQUEST_TIMEOUT_MS, apiClient, failTimeoutsAsDropped } from '../../core/http';
 import { CrashlyticsEvents, CrashlyticsService, KeychainService } from '../../core/services';
 import type {
   AppPermission,
@@ -139,7 +139,7 @@ interface InstagramCredentials {
 
 // The exchange address carries the client secret and both tokens, so it goes
 // through a bare client: no hooks, no metric, and nothing of it is logged.
-const instagramExchange = create({ timeout: REQUEST_TIMEOUT_MS });
+const instagramExchange = failTimeoutsAsDropped(create({ timeout: REQUEST_TIMEOUT_MS }));
 
 /**
  * Turns the short-lived token of the Instagram login into a long-lived one.

@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 
 import { buildSettings } from '../../core/config';
 import { actions } from '../../core/constants';
+import { failTimeoutsAsDropped } from '../../core/http/timeoutFailure';
 import { REQUEST_TIMEOUT_MS } from '../../core/http/timeouts';
 import type { AppThunk } from '../types';
 
@@ -41,7 +42,7 @@ export const clearInstagramValues = () => ({
 
 // The token travels in the address: a bare client, and nothing of a request
 // or its failure is logged.
-const instagramGraph = create({ timeout: REQUEST_TIMEOUT_MS });
+const instagramGraph = failTimeoutsAsDropped(create({ timeout: REQUEST_TIMEOUT_MS }));
 
 /** One page of the member's Instagram media; `after` is the cursor of the page before. */
 export function getInstagramMedia(

@@ -15,6 +15,7 @@ import {
   type MetricMethod,
   type RequestMetric,
 } from '../services/platform/performance';
+import { failTimeoutsAsDropped } from './timeoutFailure';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 declare module 'axios' {
@@ -126,7 +127,9 @@ export function attachInterceptors(client: AxiosInstance): AuthenticatedClient {
 // backend that accepts and never answers fails the call like a dropped line.
 function makeClient(baseURL: string): AuthenticatedClient {
   return attachInterceptors(
-    create({ baseURL, allowAbsoluteUrls: false, timeout: REQUEST_TIMEOUT_MS }),
+    failTimeoutsAsDropped(
+      create({ baseURL, allowAbsoluteUrls: false, timeout: REQUEST_TIMEOUT_MS }),
+    ),
   );
 }
 
