@@ -3,12 +3,7 @@ import ImagePicker from 'react-native-image-crop-picker';
 import { localCopy, type CropOptions, type CroppedImage } from './imageToolsManipulator';
 
 export { resize } from './imageToolsManipulator';
-export type {
-  CropOptions,
-  CroppedImage,
-  ResizeOptions,
-  ResizedImage,
-} from './imageToolsManipulator';
+export type * from './imageToolsManipulator';
 
 // The cropper reads files on the device; an album photo at a web address is copied first.
 const LOCAL = /^(file|content|ph|assets-library):/i;
