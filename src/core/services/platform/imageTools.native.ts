@@ -1,9 +1,10 @@
 import ImagePicker from 'react-native-image-crop-picker';
 
-import { localCopy, type CropOptions, type CroppedImage } from './imageToolsManipulator';
+import { localCopy } from './imageToolsManipulator';
+import type { CropOptions, CroppedImage } from './imageToolsTypes';
 
 export { resize } from './imageToolsManipulator';
-export type * from './imageToolsManipulator';
+export type * from './imageToolsTypes';
 
 // The cropper reads files on the device; an album photo at a web address is copied first.
 const LOCAL = /^(file|content|ph|assets-library):/i;

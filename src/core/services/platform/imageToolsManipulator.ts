@@ -1,17 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-export interface ResizeOptions {
-  width: number;
-  height: number;
-  format: string;
-  quality: number;
-}
-
-export interface ResizedImage {
-  uri: string;
-  width: number;
-  height: number;
-}
+import type { CropOptions, CroppedImage, ResizeOptions, ResizedImage } from './imageToolsTypes';
 
 /** A resized JPEG (or PNG) copy of a local image. */
 export async function resize(uri: string, options: ResizeOptions): Promise<ResizedImage> {
@@ -23,30 +12,6 @@ export async function resize(uri: string, options: ResizeOptions): Promise<Resiz
     compress: options.quality,
   });
   return { uri: saved.uri, width: saved.width, height: saved.height };
-}
-
-export interface CropOptions {
-  width: number;
-  height: number;
-  /** JPEG quality, 0 to 1. */
-  compressImageQuality: number;
-  /** JPEG whatever the source (the default); false keeps a PNG. */
-  forceJpg?: boolean;
-  /** The interactive cropper on a phone: a round frame (default false). */
-  circleOverlay?: boolean;
-  /** The interactive cropper on a phone: the rule-of-thirds lines (default true). */
-  showGuidelines?: boolean;
-  /** The interactive cropper on a phone: no rotate and aspect controls (default false). */
-  hideBottomControls?: boolean;
-}
-
-export interface CroppedImage {
-  uri: string;
-  width: number;
-  height: number;
-  mime: string;
-  /** Bytes of the saved file. */
-  size: number;
 }
 
 /** Bytes of the data a base64 text encodes. */
