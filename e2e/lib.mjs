@@ -32,16 +32,43 @@ export function signedInRoot(sessionId, fields = {}) {
   });
 }
 
-/** Opens the app as a member restarting it: the stored state is there before any script runs. */
+/**
+ * Opens the app as a member restarting it: the stored state is there before any script
+ * runs. The preview keeps secrets in memory only, so the session token comes back from
+ * where an earlier release kept it; without it the home screen's calls are refused.
+ */
 export async function openSignedIn(page, url, sessionId, fields) {
   await page.addInitScript(
-    (root) => {
+    ({ root, token }) => {
       localStorage.setItem('NOT_FRESH_APP', 'true');
       localStorage.setItem('persist:root', root);
+      localStorage.setItem('HW-auth-token', token);
     },
-    signedInRoot(sessionId, fields),
+    { root: signedInRoot(sessionId, fields), token: sessionId },
   );
   await page.goto(url);
+}
+
+/** Axe's critical and serious violations on the page as it stands, one line each. */
+export async function seriousViolations(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id} (${violation.nodes.length}): ` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => node.target.join(' '))
+          .join(', '),
+    );
+}
+
+/** Fails with axe's critical and serious findings; minor ones pass. */
+export async function expectAccessible(page, where) {
+  const found = await seriousViolations(page);
+  if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
 
 /** Waits until the check holds; the doubles live in this process, not the page. */
@@ -55,11 +82,6 @@ export async function until(check, what, ms = 15000) {
 
 /** Opens the app as a signed-in member of the backend double who can connect to chat. */
 export async function openAsChatMember(page, url, member) {
-  // The web preview keeps no secret across a reload: the session comes as the clear-text
-  // entry of an earlier app version, which the app still reads (getKeys needs it).
-  await page.addInitScript((session) => {
-    localStorage.setItem('HW-auth-token', session);
-  }, member.sessionId);
   await openSignedIn(page, url, member.sessionId, {
     user_id: member._id,
     firstName: member.firstName,

@@ -55,6 +55,8 @@ jest.mock('../src/core/services/platform/bootSplash', () => ({
 jest.mock('../src/core/services/platform/player', () => require('./fakes/player'));
 jest.mock('../src/core/services/platform/chat', () => require('./fakes/chat'));
 jest.mock('../src/core/services/platform/push', () => require('./fakes/push'));
+jest.mock('../src/core/services/platform/googleSignIn', () => require('./fakes/googleSignIn'));
+jest.mock('../src/core/services/platform/documentView', () => require('./fakes/documentView'));
 require('react-native-gesture-handler/jestSetup');
 // The kit's mock has no __esModule mark, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -69,6 +71,7 @@ jest.mock('../src/core/services/platform/facebook', () => require('./fakes/faceb
 jest.mock('../src/core/services/platform/instagramLogin', () => require('./fakes/instagramLogin'));
 jest.mock('../src/core/services/platform/storeReview', () => require('./fakes/storeReview'));
 jest.mock('../src/core/services/platform/conference', () => require('./fakes/conference'));
+jest.mock('../src/core/services/platform/device', () => require('./fakes/device'));
 jest.mock('../src/core/services/platform/chatKit', () => require('./fakes/chatKit'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The chat kit's video thumbnails are a native module of its own.

@@ -2,6 +2,7 @@
 
 /** Endpoints of sign-in, account creation, the questionnaire and the selfie check. */
 const { ok, refuse } = require('./replies');
+const { applyStageOne } = require('./stageAnswers');
 const { addMember } = require('./state');
 
 /** The fields of a multipart body as sent, in order: [name, value]. */
@@ -65,9 +66,31 @@ function stageSubmit(stage, apply) {
     const fields = formFields(ctx);
     if (!fields) return refuse(400, 'Expected a form');
     ctx.state.stageForms.push({ stage, member: member._id, fields });
-    apply(member, Object.fromEntries(fields));
+    apply(member, Object.fromEntries(fields), ctx.state);
     return ok({ ...member, percentage: stage === 3 ? 90 : stage * 30 });
   };
+}
+
+/**
+ * The routes with every texted code also printed, so that a developer signing in by
+ * phone in the web preview reads it on the console like an SMS.
+ */
+function printSentCodes(routes, print = console.log) {
+  const texting = new Set(['POST sendOTP', 'POST reSendOTP']);
+  return routes.map((route) => {
+    if (!texting.has(`${route.method} ${route.path}`)) return route;
+    return {
+      ...route,
+      handler: async (ctx) => {
+        const reply = await route.handler(ctx);
+        const mobileNo = ctx.body?.mobileNo;
+        const code = typeof mobileNo === 'string' ? ctx.state.sentCodes.get(mobileNo) : undefined;
+        if (reply.body?.statusCode === 200 && code)
+          print(`SMS to +${mobileNo}: your code is ${code}`);
+        return reply;
+      },
+    };
+  });
 }
 
 function signinRoutes({ endpoint, withSession }) {
@@ -126,14 +149,7 @@ function signinRoutes({ endpoint, withSession }) {
     endpoint(
       'POST',
       'onBoarding1',
-      withSession(
-        stageSubmit(1, (member, form) => {
-          member.gender = form.gender;
-          member.location = form.location;
-          member.photos = form.photos ? form.photos.split(',') : [];
-          member.onBoarding1 = [{ nationality: form.nationality }];
-        }),
-      ),
+      withSession(stageSubmit(1, (member, form, state) => applyStageOne(state, member, form))),
     ),
     endpoint(
       'POST',
@@ -167,4 +183,4 @@ function signinRoutes({ endpoint, withSession }) {
   ];
 }
 
-module.exports = { signinRoutes, formFields };
+module.exports = { signinRoutes, formFields, printSentCodes };

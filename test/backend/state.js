@@ -78,9 +78,36 @@ function questionnaireOptions() {
     titles.map((title, index) => ({ _id: `${prefix}-${index + 1}`, title }));
   return {
     interested: options('interested', ['Men', 'Women', 'Everyone']),
-    religion: options('religion', ['Christian', 'Muslim', 'Jewish', 'Others']),
-    religionImportance: options('importance', ['Very', 'Somewhat', 'Not at all']),
-    ethnicity: options('ethnicity', ['Asian', 'Black', 'Mixed', 'White']),
+    religion: [
+      ...options('religion', [
+        'Agnostic',
+        'Atheist',
+        'Buddhism',
+        'Christianity',
+        'Hinduism',
+        'Islam',
+        'Judaism',
+        'Sikhism',
+        'Spiritual',
+      ]),
+      // The backend's own fixed id of the option that leads to a typed religion.
+      { _id: '5f51da07c7cdd423a4c3503c', title: 'Others' },
+    ],
+    religionImportance: options('importance', [
+      'Very important',
+      'Somewhat important',
+      'Not important',
+    ]),
+    ethnicity: options('ethnicity', [
+      'Asian',
+      'Black',
+      'Hispanic / Latino',
+      'Middle Eastern',
+      'Mixed',
+      'Pacific Islander',
+      'White',
+      'Other',
+    ]),
     education: options('education', ['High school', 'Undergraduate', 'Postgraduate']),
     relationship: options('relationship', ['Single', 'Divorced', 'Widowed']),
     hobbies: options('hobby', ['Hiking', 'Cooking', 'Reading', 'Music', 'Travel', 'Art']),

@@ -50,7 +50,7 @@ describe('start-up routing', () => {
   it('on a fresh device resets the slices, logs the first open and shows the login screen', async () => {
     const store = await startApp({ firstName: 'Left over', isSignedUp: true, isLoggedIn: true });
 
-    expect(await screen.findByText('loginScreen')).toBeTruthy();
+    expect(await screen.findByText('hartwyn')).toBeTruthy();
     expect(store.getState().Onboarding.onBoardingData.firstName).toBe('');
     expect(analyticsPlatform.logEvent).toHaveBeenCalledWith('first_open_time', undefined);
     expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']);
@@ -98,9 +98,8 @@ describe('start-up routing', () => {
     await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
     await startApp(record);
 
-    const leaf = path[path.length - 1];
-    expect(await screen.findByText(leaf)).toBeTruthy();
-    expect(focusedPath()).toEqual(path);
+    // Built screens show their own texts, so the route is what is compared.
+    await waitFor(() => expect(focusedPath()).toEqual(path));
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
     expect(analyticsPlatform.logEvent).not.toHaveBeenCalled();
     expect(hideBootSplash).toHaveBeenCalledTimes(1);
@@ -124,7 +123,7 @@ describe('start-up routing', () => {
         <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />
       </Provider>,
     );
-    expect(await screen.findByText('loginScreen')).toBeTruthy();
+    expect(await screen.findByText('hartwyn')).toBeTruthy();
     await waitFor(() => expect(hideBootSplash).toHaveBeenCalledTimes(1));
   });
 });

@@ -55,27 +55,28 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // The one place where the subsystems register their screens: a built screen is
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
+const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
-  ['loginScreen', P],
-  ['introPhoneNumber', P],
-  ['selectCountry', P],
-  ['otpScreen', P],
-  ['onBoardingEmailScreen', P],
-  ['onboardingNameScreen', P],
-  ['onboardingDOBScreen', P],
-  ['onboardingGenderScreen', P],
-  ['onBoardingInterestScreen', P],
-  ['onBoardReligionScreen', P],
-  ['otherReligionScreen', P],
-  ['onBoardingEthnicityScreen', P],
+  ['loginScreen', lazyScreen(() => import('../../signin/LoginScreen'))],
+  ['introPhoneNumber', lazyScreen(() => import('../../signin/IntroPhoneNumberScreen'))],
+  ['selectCountry', lazyScreen(() => import('../../signin/SelectCountryScreen'))],
+  ['otpScreen', lazyScreen(() => import('../../signin/OtpScreen'))],
+  ['onBoardingEmailScreen', lazyScreen(() => import('../../signin/OnboardingEmailScreen'))],
+  ['onboardingNameScreen', lazyScreen(() => import('../../signin/OnboardingNameScreen'))],
+  ['onboardingDOBScreen', lazyScreen(() => import('../../signin/OnboardingDOBScreen'))],
+  ['onboardingGenderScreen', lazyScreen(() => import('../../onboarding/OnboardingGenderScreen'))],
+  ['onBoardingInterestScreen', lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen'))],
+  ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
+  ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
+  ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
   ['OnBoardNationalityScreen', P],
-  ['userOpinion', P],
+  ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
   ['onBoardMapScreen', P],
   ['onBoardPhotoAdd', P],
   ['onBoard30Complete', P],
-  ['webScreen', P],
+  ['webScreen', WebScreen],
 ];
 
 export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
@@ -103,7 +104,7 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
 ];
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
-  ['HomeScreen', P],
+  ['HomeScreen', lazyScreen(() => import('../../discovery/HomeScreen'))],
   ['filterScreen', P],
   ['selectedFilterOption', P],
   ['ShortListedUser', P],
@@ -136,7 +137,7 @@ export const userProfileScreens: Screens<UserProfileParamList> = [
   ['ProfileAccount', P],
   ['EmailAndConfirmEmail', P],
   ['AnswerOtherReason', P],
-  ['webScreen', P],
+  ['webScreen', WebScreen],
   ['contactSupport', P],
 ];
 
