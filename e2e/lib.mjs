@@ -87,5 +87,10 @@ export async function openAsChatMember(page, url, member) {
     firstName: member.firstName,
     streamChatToken: member.streamChatToken,
   });
-  await page.getByRole('button', { name: 'Messages', exact: true }).waitFor({ timeout: 30000 });
+  await messagesTab(page).waitFor({ timeout: 30000 });
+}
+
+/** The Messages tab's button, with or without its new-message dot. */
+export function messagesTab(page) {
+  return page.getByRole('button', { name: /^Messages(, new)?$/ });
 }

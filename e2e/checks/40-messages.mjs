@@ -1,7 +1,7 @@
 // The Messages tab on the chat kit: the match list, a conversation, a reply from the match.
 import { createRequire } from 'node:module';
 
-import { openAsChatMember, until } from '../lib.mjs';
+import { messagesTab, openAsChatMember, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { otherMember } = require('../../test/chat/index.js');
@@ -23,7 +23,7 @@ export const checks = [
       // The chat kit's chunk loads with the Messages tab, not with the first screen.
       await page.waitForLoadState('networkidle');
       if (kitChunks.length > 0) throw new Error(`the chat kit loaded at start: ${kitChunks}`);
-      await page.getByRole('button', { name: 'Messages', exact: true }).click({ timeout: 30000 });
+      await messagesTab(page).click({ timeout: 30000 });
 
       await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });
       if (kitChunks.length !== 1)
