@@ -70,6 +70,16 @@ describe('nationality step', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('SearchNationality', { id: 'ada-1' });
   });
 
+  it('a search typed before the fill still applies when the list fills', async () => {
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Search nationality'), 'guinea-');
+    fill();
+    expect(
+      screen.getAllByRole('button').map((button) => button.props.accessibilityLabel),
+    ).toContain('Guinea-Bissau');
+    expect(screen.queryByRole('button', { name: 'Guinea' })).toBeNull();
+  });
+
   it('the stored nationality is selected while the search shows it', async () => {
     await open({ nationality: 'Guinea' });
     fill();

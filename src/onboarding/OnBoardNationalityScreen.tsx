@@ -1,5 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  useIsFocused,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -95,15 +100,17 @@ export default function OnBoardNationalityScreen() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // The steps above draw their own spinner.
+  const focused = useIsFocused();
   const stored = useAppSelector((state) => state.Onboarding.onBoardingData.nationality);
   const [search, setSearch] = useState('');
-  const [shown, setShown] = useState<readonly NationalityOption[]>([]);
   const [loaded, setLoaded] = useState(false);
+  // Empty until the first fill; a search typed meanwhile still applies.
+  const shown = useMemo(() => (loaded ? searchNationalities(search) : []), [loaded, search]);
 
   useEffect(() => {
     dispatch(appLoader(true));
     const timer = setTimeout(() => {
-      setShown(NationalityOptions);
       setLoaded(true);
       dispatch(appLoader(false));
     }, FILL_DELAY_MS);
@@ -117,7 +124,6 @@ export default function OnBoardNationalityScreen() {
   const onSearch = (typed: string) => {
     log(CrashlyticsEvents.SearchNationality, AnalyticsEvent.SearchNationality, store);
     setSearch(typed);
-    setShown(searchNationalities(typed));
   };
 
   const onSelect = useCallback(
@@ -158,7 +164,7 @@ export default function OnBoardNationalityScreen() {
         />
       </View>
       <NationalityList shown={shown} loaded={loaded} stored={stored} onSelect={onSelect} />
-      <AppLoader />
+      {focused ? <AppLoader /> : null}
     </QuestionnaireFrame>
   );
 }

@@ -1,4 +1,5 @@
 import {
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -60,6 +61,8 @@ export default function OnboardingMapScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width, height } = useWindowDimensions();
+  // The photo step above has its own pre-prompt.
+  const focused = useIsFocused();
   const appLocation = useAppSelector((state) => state.AppState.location);
   const updateReply = useAppSelector((state) => state.UserProfile.updateLocationResponse);
 
@@ -172,7 +175,7 @@ export default function OnboardingMapScreen() {
       <View style={styles.footer}>
         <AppButton width={width - 48} title={editing ? 'Done' : 'Next'} onPress={onNext} />
       </View>
-      <AppPermissionModal />
+      {focused ? <AppPermissionModal /> : null}
     </QuestionnaireFrame>
   );
 }
