@@ -175,6 +175,20 @@ describe('home-location step, edit mode', () => {
     });
   });
 
+  it("a refused update shows the backend's text and keeps the new place in the record", async () => {
+    backend.override(
+      'PUT',
+      'updateLocation',
+      { body: { statusCode: 400, message: 'Location is not supported' } },
+      { times: 1 },
+    );
+    const { record } = await open({ params: edit });
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await alertNamed('Location is not supported');
+    expect(record().location).toBe('Lagos');
+    expect(screen.queryByText('TabBar')).toBeNull();
+  });
+
   it('"Go to Current Location" replaces the place that Done sends', async () => {
     await open({ params: edit });
     goToCurrent();

@@ -6,15 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  Alert,
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { insertOnboardingData, updateLocation } from '../backend/actionCreators';
@@ -27,6 +19,7 @@ import { getFontSize } from '../core/utils/device';
 import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
 import { AppButton, AppPermissionModal } from '../ui/components';
 import { appImages } from '../ui/images';
+import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { AppBlackColor, mapFillColor, mapStockColor, whiteColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import {
@@ -89,7 +82,7 @@ export default function OnboardingMapScreen() {
     if (!updateReply) return;
     const reply = updateReply as { updateLocationSuccess?: unknown; updateLocationFail?: unknown };
     if (reply.updateLocationSuccess) {
-      Alert.alert(
+      buttonAlert(
         ALERT_TITLE,
         UPDATED_TEXT,
         [

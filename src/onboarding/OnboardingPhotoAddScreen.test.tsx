@@ -220,6 +220,15 @@ describe('photo grid on the passions road', () => {
     expect(notDeleted).toHaveLength(1);
   });
 
+  it('submits stage two and leaves only the 60 % screen', async () => {
+    await open(constants.HOBBY_SCREEN, twoStored);
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await screen.findByText('OnBoard60Complete');
+    expect(stackRoutes()).toEqual(['OnBoard60Complete']);
+    const form = Object.fromEntries(backend.state.stageForms[0]?.fields ?? []);
+    expect(form.photos).toBe(`${stored('c.jpg')},${stored('d.jpg')}`);
+  });
+
   it('keeps the last photo and wants two before the submit', async () => {
     const { record } = await open(constants.HOBBY_SCREEN, {
       photos: [stored('a.jpg'), null, null, null, null, null],

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import {
@@ -34,6 +34,7 @@ import {
   CameraGalleryModal,
   CameraScreenModal,
 } from '../ui/components';
+import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { AppBlackColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import { ImageUploadModal } from './photos/ImageUploadModal';
@@ -83,7 +84,7 @@ const selectSlots = (state: { Onboarding: { onBoardingData: ProfileRecord } }) =
 };
 
 function stayingAlert(message: string, button: string, onPress?: () => void) {
-  Alert.alert(ALERT_TITLE, message, [{ text: button, onPress }], { cancelable: false });
+  buttonAlert(ALERT_TITLE, message, [{ text: button, onPress }], { cancelable: false });
 }
 
 /** The six photo slots and the submit that ends stage one (or stage two). */

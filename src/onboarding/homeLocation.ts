@@ -1,4 +1,4 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { getLocationCoords, setTempLocation } from '../backend/actionCreators';
 import { defaultLocation } from '../core/constants/options';
@@ -10,6 +10,7 @@ import {
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { LocationAddress } from '../core/store/types';
 import { ALERT_TITLE } from '../core/utils/hartwynAlert';
+import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { locationSettingsAlert } from '../ui/permissions/settingsAlerts';
 
 export const ENABLE_LOCATION_TEXT =
@@ -73,7 +74,7 @@ export async function readDeviceLocation(
 
 /** Shown when reading the position failed outright; it stays until answered. */
 export function enableLocationAlert(): void {
-  Alert.alert(
+  buttonAlert(
     ALERT_TITLE,
     ENABLE_LOCATION_TEXT,
     [
@@ -85,7 +86,7 @@ export function enableLocationAlert(): void {
             .catch(() => undefined);
         },
       },
-      { text: 'No Thanks' },
+      { text: 'No Thanks', style: 'cancel' },
     ],
     { cancelable: false },
   );
