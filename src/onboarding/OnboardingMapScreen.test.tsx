@@ -1,10 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMember } from '../../test/backend';
 import * as device from '../../test/fakes/location';
 import { platformSwitch } from '../../test/memberHarness';
-import { renderSteps, stepTestSetup } from '../../test/stepHarness';
+import { pressAlertButton, renderSteps, shownAlert, stepTestSetup } from '../../test/stepHarness';
 import { getLocationCoords, hasGivePermission } from '../backend/actionCreators';
 import { constants } from '../core/constants';
 import { defaultLocation } from '../core/constants/options';
@@ -46,14 +45,8 @@ const shownAt = (lat: number, lng: number) =>
   waitFor(() => expect(region()).toMatchObject({ latitude: lat, longitude: lng }));
 const goToCurrent = () =>
   fireEvent.press(screen.getByRole('button', { name: 'Go to Current Location' }));
-const alertNamed = (text: string) =>
-  waitFor(() => {
-    const call = alert().mock.calls.find((args) => args[1] === text);
-    expect(call).toBeDefined();
-    return call as [string, string, AlertButton[] | undefined, { cancelable?: boolean }?];
-  });
-const press = (buttons: AlertButton[] | undefined, text: string) =>
-  act(() => buttons?.find((button) => button.text === text)?.onPress?.());
+const alertNamed = (text: string) => shownAlert(alert(), text);
+const press = pressAlertButton;
 
 describe('place name', () => {
   it.each([

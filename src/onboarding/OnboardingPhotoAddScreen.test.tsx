@@ -1,8 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AlertButton } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMember } from '../../test/backend';
-import { renderSteps, stackRoutes, stepTestSetup } from '../../test/stepHarness';
+import {
+  pressAlertButton,
+  renderSteps,
+  shownAlert,
+  stackRoutes,
+  stepTestSetup,
+} from '../../test/stepHarness';
 import { insertOnboardingData } from '../backend/actionCreators';
 import { actions, constants } from '../core/constants';
 import { KeychainService } from '../core/services';
@@ -52,12 +57,7 @@ async function addPhoto(dispatch: (action: never) => Promise<void>, slot: number
   );
 }
 
-const alertNamed = (text: string) =>
-  waitFor(() => {
-    const call = alert().mock.calls.find((args) => args[1] === text);
-    expect(call).toBeDefined();
-    return call as [string, string, AlertButton[] | undefined, { cancelable?: boolean }?];
-  });
+const alertNamed = (text: string) => shownAlert(alert(), text);
 
 describe('photo grid on the map road', () => {
   it('starts over with six empty slots, only the first live', async () => {
@@ -163,7 +163,7 @@ describe('photo grid on the map road', () => {
     const [, , buttons, options] = await alertNamed('Nationality is required');
     expect(options).toEqual({ cancelable: false });
     expect(store.getState().AppModal.appLoader).toBe(false);
-    act(() => buttons?.find((button) => button.text === 'Ok')?.onPress?.());
+    pressAlertButton(buttons, 'Ok');
     expect(store.getState().Onboarding.getOnBoardResponse).toBeNull();
     expect(record().photos[0]).toBe('file:///picked/one.jpg');
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
