@@ -38,7 +38,8 @@ export const PhotoGridTile = memo(function PhotoGridTile({
   if (face === 'placeholder') {
     return (
       <View style={styles.cell}>
-        <DashBorder width={IMAGE_WIDTH - 4} height={IMAGE_WIDTH - 4} widthDymn heightDymn>
+        {/* Dashes included, as large as a live tile in its gradient frame. */}
+        <DashBorder width={IMAGE_WIDTH + 1} height={IMAGE_WIDTH + 1} heightDymn>
           <View style={styles.half}>
             <Text style={styles.placeholderHeading}>{label.heading}</Text>
             {label.subheading ? <Text style={styles.subheading}>{label.subheading}</Text> : null}
