@@ -84,16 +84,17 @@ export const checks = [
       await button(page, 'Add photo 2').waitFor({ timeout: 15000 });
       await addPhoto(page, 2);
       await button(page, 'Add photo 3').waitFor({ timeout: 15000 });
-      if (backend.state.uploads.length !== 2) {
+      if (backend.state.uploads.filter((upload) => upload.from === member._id).length !== 2) {
         throw new Error(`expected two uploads, got ${JSON.stringify(backend.state.uploads)}`);
       }
       await button(page, 'Done').click();
 
       await heading(page, 'Congratulations!').waitFor({ timeout: 15000 });
       await page.getByText(/Your Profile is now at 30%/).waitFor();
-      const [submit] = backend.requestsTo('POST', 'onBoarding1');
-      const form = Object.fromEntries(backend.state.stageForms[0]?.fields ?? []);
-      if (!submit || form.nationality !== 'Guinea' || form.latitude !== String(BRISTOL.latitude)) {
+      // Earlier roads may have submitted stages of their own: only this member's counts.
+      const sent = backend.state.stageForms.find((stage) => stage.member === member._id);
+      const form = Object.fromEntries(sent?.fields ?? []);
+      if (!sent || form.nationality !== 'Guinea' || form.latitude !== String(BRISTOL.latitude)) {
         throw new Error(`unexpected stage-one form ${JSON.stringify(form)}`);
       }
       if (form.photos.split(',').length !== 2 || !form.photos.startsWith('https://')) {
