@@ -71,11 +71,11 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
   ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', P],
+  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
-  ['onBoardMapScreen', P],
-  ['onBoardPhotoAdd', P],
-  ['onBoard30Complete', P],
+  ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['onBoard30Complete', lazyScreen(() => import('../../onboarding/OnBoard30CompleteScreen'))],
   ['webScreen', WebScreen],
 ];
 
@@ -87,8 +87,8 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
   ['onBoardRelationShip', P],
   ['OnBoardHobbies', P],
   ['OnBoardUserVerified', P],
-  ['onBoardPhotoAdd', P],
-  ['OnBoard60Complete', P],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
@@ -100,7 +100,7 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
   ['onBoardFreeWrite', P],
   ['onBoardVoiceNote', P],
   ['onBoardVoiceRecord', P],
-  ['OnBoard100Complete', P],
+  ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
