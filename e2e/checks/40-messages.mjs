@@ -19,6 +19,8 @@ export const checks = [
       page.on('request', (request) => {
         if (/chatKitParts-[^/]*\.js$/.test(request.url())) kitChunks.push(request.url());
       });
+      // A member who has seen the home tour: it would cover the tab bar.
+      await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
       await openAsChatMember(page, url, ada);
       // The chat kit's chunk loads with the Messages tab, not with the first screen.
       await page.waitForLoadState('networkidle');
