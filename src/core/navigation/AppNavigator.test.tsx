@@ -185,7 +185,7 @@ describe('tab screen', () => {
     expect(tab(/^Home/)).toBeTruthy();
 
     act(() => navigationRef.dispatch(CommonActions.navigate('filterScreen')));
-    await screen.findByRole('header', { name: 'filterScreen' });
+    await screen.findByRole('header', { name: 'Filters' });
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
   });
 
