@@ -25,7 +25,6 @@ import type { OptionRecord, PrivacySetting } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
-import { styles2 } from '../../ui/theme/appTheme';
 import { NoNetworkView } from '../NoNetworkView';
 import { FilterOptionRow, FilterSliderRow } from './FilterRows';
 import { styles } from './filterStyles';
@@ -154,12 +153,12 @@ function PrivacySwitch({
 function GroupHeading({ text, onClearAll }: { text: string; onClearAll?: () => void }) {
   return (
     <View style={styles.groupHeading}>
-      <Text style={[styles.groupText, styles2.halfOpacity]} accessibilityRole="header">
+      <Text style={[styles.groupText, styles.dimmed]} accessibilityRole="header">
         {text}
       </Text>
       {onClearAll ? (
         <TouchableOpacity onPress={onClearAll} accessibilityRole="button" hitSlop={8}>
-          <Text style={[styles.groupText, styles2.halfOpacity]}>Clear All</Text>
+          <Text style={[styles.groupText, styles.dimmed]}>Clear All</Text>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -244,7 +243,7 @@ export function FilterContent() {
         accessibilityLabel="Filters"
       >
         <GroupHeading
-          text="Basic filters"
+          text="Basic preferences"
           onClearAll={() => dispatch(clearAllFilters(age, gender))}
         />
         <FilterSliderRow
@@ -279,7 +278,7 @@ export function FilterContent() {
           clearAll: clear('Ethnicity'),
           selectedValues: filters.ethnicity,
         })}
-        <GroupHeading text="Advanced filters" />
+        <GroupHeading text="Advanced preferences" />
         <FilterSliderRow
           title="Height"
           type={constants.HEIGHT}
@@ -395,7 +394,7 @@ export function FilterContent() {
           >
             <View style={styles.privacyText}>
               <Text style={styles.rowTitle}>Change my location</Text>
-              <Text style={[styles.rowBottom, styles2.halfOpacity]}>{location}</Text>
+              <Text style={[styles.rowBottom, styles.dimmed]}>{location}</Text>
             </View>
             <Image
               source={appImages.PROFILE_RIGHT_ARROW}

@@ -5,7 +5,6 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { constants } from '../../core/constants';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
-import { styles2 } from '../../ui/theme/appTheme';
 import {
   SLIDER_LENGTH,
   SLIDER_LOWER_COLOR,
@@ -72,7 +71,7 @@ export function FilterOptionRow({
         <View style={styles.rowText}>
           <Text style={styles.rowTitle}>{title}</Text>
           {bottomContent !== '' ? (
-            <Text style={[styles.rowBottom, styles2.halfOpacity]}>{bottomContent}</Text>
+            <Text style={[styles.rowBottom, styles.dimmed]}>{bottomContent}</Text>
           ) : null}
         </View>
         {rightLogotype === constants.RIGHT_ARROW ? (
@@ -116,7 +115,9 @@ function thumbOf(
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityValue={{ min, max, now: Math.round(currentValue) }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={Math.round(currentValue)}
       />
     );
   }

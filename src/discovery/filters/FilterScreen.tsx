@@ -8,8 +8,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
-import { Image } from '../../ui/components/Image';
-import { appImages } from '../../ui/images/appImages';
+import { BackArrow } from './BackArrow';
 import { FilterContent } from './FilterContent';
 import { styles } from './filterStyles';
 
@@ -29,15 +28,7 @@ export function FilterHeader() {
   };
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={() => NavigationService.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={16}
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.backArrow} contentFit="contain" />
-      </TouchableOpacity>
+      <BackArrow />
       <Text style={styles.headerTitle} accessibilityRole="header">
         Filters
       </Text>

@@ -81,14 +81,18 @@ describe('SelectedFilterOptionScreen', () => {
     await openPicker({ title: 'Nationality', options: NationalityOptions, selectedValues: [] });
     const search = screen.getByPlaceholderText('Type here...');
     fireEvent.changeText(search, 'guinea');
-    for (const name of ['Equatorial Guinea', 'Guinea', 'Guinea-Bissau', 'Papua New Guinea']) {
-      expect(button(name)).toBeTruthy();
-    }
-    expect(screen.queryByRole('button', { name: 'Ghana' })).toBeNull();
+    expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
+      'Nationality',
+      'Clear',
+      'Equatorial Guinea',
+      'Guinea',
+      'Guinea-Bissau',
+      'Papua New Guinea',
+    ]);
     fireEvent.changeText(search, 'atlantis');
     expect(screen.getByText('No result found')).toBeTruthy();
     fireEvent.changeText(search, '');
-    expect(screen.getByRole('button', { name: 'Zimbabwe' })).toBeTruthy();
+    expect(screen.getAllByText(/.+/)).toHaveLength(2 + 243);
   });
 
   it('shows "No result found" without options', async () => {

@@ -8,11 +8,10 @@ import { constants } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { DashBoardParamList } from '../../core/navigation/routeParams';
 import { GradientBorder } from '../../ui/components/GradientBorder';
-import { Image } from '../../ui/components/Image';
 import { chosenButton } from '../../ui/components/a11y';
 import { brandGradient } from '../../ui/components/gradient';
-import { appImages } from '../../ui/images/appImages';
 import { PickerModule } from '../../ui/picker/PickerModule';
+import { BackArrow, backArrowStyles } from './BackArrow';
 import { selectedFilterOptionStyles as styles } from './selectedFilterOptionStyles';
 
 type Props = NativeStackScreenProps<DashBoardParamList, 'selectedFilterOption'>;
@@ -39,15 +38,7 @@ export interface SelectedFilterOptionHeaderProps {
 export function SelectedFilterOptionHeader({ title, clearAll }: SelectedFilterOptionHeaderProps) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={() => NavigationService.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={16}
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.arrow} contentFit="contain" />
-      </TouchableOpacity>
+      <BackArrow />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -56,7 +47,7 @@ export function SelectedFilterOptionHeader({ title, clearAll }: SelectedFilterOp
           <Text style={styles.clear}>Clear</Text>
         </TouchableOpacity>
       ) : (
-        <View style={styles.arrow} />
+        <View style={backArrowStyles.arrow} />
       )}
     </View>
   );

@@ -34,7 +34,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: whiteColor,
   },
-  backArrow: { width: 8, height: 16 },
   headerTitle: { fontFamily: appFonts.medium, fontSize: getFontSize(18), color: AppBlackColor },
   apply: { fontFamily: appFonts.bold, fontSize: getFontSize(16), color: AppBlackColor },
   content: { flex: 1, backgroundColor: ProfileBackgroundColor },
@@ -96,4 +95,6 @@ export const styles = StyleSheet.create({
   privacyText: { width: '80%' },
   bottomGap: { height: 54 },
   locked: { opacity: 0.5 },
+  // Nearly half opacity: at one half the grey text falls below readable contrast.
+  dimmed: { opacity: 0.62 },
 });

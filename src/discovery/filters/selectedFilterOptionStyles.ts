@@ -15,7 +15,6 @@ export const selectedFilterOptionStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  arrow: { width: 8, height: 16 },
   title: { fontFamily: appFonts.medium, fontSize: getFontSize(18), color: AppBlackColor },
   clear: { fontFamily: appFonts.medium, fontSize: getFontSize(16), color: AppBlackColor },
   searchBox: {
