@@ -13,7 +13,7 @@ export const MULTIPLE_SELECTED = 'Multiple Selected';
 /** The interest that says nothing about whom the member wants to meet. */
 export const UNDECIDED_INTEREST = 'Not sure yet';
 
-type Titled = { title?: unknown } | null | undefined;
+type Titled = { title?: unknown; [field: string]: unknown } | null | undefined;
 
 /** Summary of a several-choice filter. */
 export function listSummary(list: readonly Titled[] | null | undefined): string {
