@@ -105,8 +105,11 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
   ['HomeScreen', lazyScreen(() => import('../../discovery/HomeScreen'))],
-  ['filterScreen', P],
-  ['selectedFilterOption', P],
+  ['filterScreen', lazyScreen(() => import('../../discovery/filters/FilterScreen'))],
+  [
+    'selectedFilterOption',
+    lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
+  ],
   ['ShortListedUser', P],
   ['otherReportScreen', P],
   ['LikeUserDetails', P],
