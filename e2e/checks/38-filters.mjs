@@ -30,6 +30,8 @@ export const checks = [
       backend.reset();
       const candidates = addSampleCandidates(backend.state, backend.origin);
       const member = addMember(backend.state, { firstName: 'Ada' });
+      // The home tour was seen on an earlier visit.
+      await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
       await openSignedIn(page, url, member.sessionId, { user_id: member._id });
       await page
         .getByRole('heading', { name: candidates[0].firstName })
