@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
@@ -14,6 +14,7 @@ import { AudioPlayer } from '../src/ui/sound/AudioPlayer';
 import { loadedSounds, type FakeSound } from './fakes/player';
 
 const Stack = createNativeStackNavigator();
+const Elsewhere = () => null;
 
 export interface NoteOptions {
   store: AppStore;
@@ -80,12 +81,13 @@ export async function mountNote({ store, item, profile, isTextNote = true }: Not
     );
   }
 
+  const navigation = createNavigationContainerRef();
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="HomeScreen" component={Host} />
-          <Stack.Screen name="Elsewhere" component={Host} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -97,6 +99,9 @@ export async function mountNote({ store, item, profile, isTextNote = true }: Not
     updateWidth,
     player,
     card,
+    /** Moves the home screen out of focus and back. */
+    leaveHome: () => act(() => navigation.navigate('Elsewhere' as never)),
+    backHome: () => act(() => navigation.goBack()),
     setTextNote: (on: boolean) => act(() => controls.setTextNote?.(on)),
     setKeyboardHidden: (on: boolean) => act(() => controls.setKeyboardHidden?.(on)),
   };

@@ -53,7 +53,7 @@ function VoiceNoteBody(props: VoiceNoteProps) {
   } else if (!reply.recorded) {
     lower = (
       <View style={styles.countdown}>
-        <Text style={styles.seconds}>{reply.secondsLeft}s</Text>
+        <Text style={styles.seconds}>{`${reply.secondsLeft}s`}</Text>
         <Pressable
           onPressIn={reply.toggleRecording}
           accessibilityRole="button"
@@ -63,6 +63,7 @@ function VoiceNoteBody(props: VoiceNoteProps) {
           <CountdownRing
             key={reply.ringKey}
             duration={REPLY_SECONDS}
+            initialRemainingTime={reply.secondsLeft}
             isPlaying={reply.recording}
             onUpdate={reply.onRingUpdate}
           >

@@ -11,6 +11,8 @@ export const RING_STOPS = [linearGradienColor0, linearGradienColor5, linearGradi
 export interface CountdownRingProps {
   /** Seconds from full to empty. */
   duration: number;
+  /** Where a ring made afresh starts, when not full (read once, at mount). */
+  initialRemainingTime?: number;
   /** Runs while true; pausing keeps the time already used. */
   isPlaying: boolean;
   /** The remaining whole seconds, each time that number changes (first at mount). */
@@ -28,6 +30,7 @@ export interface CountdownRingProps {
  */
 export function CountdownRing({
   duration,
+  initialRemainingTime,
   isPlaying,
   onUpdate,
   size = 110,
@@ -40,6 +43,7 @@ export function CountdownRing({
   const stroke = `url(#${gradientId})` as const;
   const { path, pathLength, strokeDashoffset, remainingTime } = useCountdown({
     duration,
+    initialRemainingTime,
     isPlaying,
     size,
     strokeWidth,
@@ -51,6 +55,7 @@ export function CountdownRing({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="timer"
       accessibilityValue={{ min: 0, max: duration, now: remainingTime }}
     >
