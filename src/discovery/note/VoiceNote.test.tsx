@@ -134,11 +134,11 @@ describe('listening', () => {
 
   it('above 30 percent reply mode shows the countdown in place of the note bar', async () => {
     await openVoiceNote(31);
-    expect(screen.getByRole('button', { name: 'Play voice note' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play note' })).toBeTruthy();
     press('Reply to voice note');
     expect(screen.getByText('30s')).toBeTruthy();
     expect(screen.getByText('Tap to record')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Play voice note' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Play note' })).toBeNull();
   });
 
   it('"Close" shows the header and closes the overlay', async () => {

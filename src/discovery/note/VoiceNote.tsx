@@ -146,7 +146,7 @@ function VoiceNoteBody(props: VoiceNoteProps) {
               <TouchableOpacity
                 onPress={playPauseAudio}
                 accessibilityRole="button"
-                accessibilityLabel={isPlaying ? 'Pause voice note' : 'Play voice note'}
+                accessibilityLabel={isPlaying ? 'Pause note' : 'Play note'}
               >
                 <Image
                   source={isPlaying ? appImages.PAUSE_ICON : appImages.PLAY_ICON}
