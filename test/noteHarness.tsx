@@ -107,6 +107,18 @@ export async function mountNote({ store, item, profile, isTextNote = true }: Not
   };
 }
 
+/** Bob's record as the feed offers him, with his voice note. */
+export const bobCard = (fields: Partial<OtherUserProfile> = {}): OtherUserProfile => ({
+  _id: 'bob-2',
+  firstName: 'Bob',
+  age: 31,
+  profileImage: 'https://media.hartwyn.test/bob/face.jpg',
+  verifyStatus: 1,
+  photos: [],
+  voiceNote: ['https://media.hartwyn.test/bob/note.m4a'],
+  ...fields,
+});
+
 /** The sounds of the card: the candidate's note and the start-up ping, both loaded. */
 export function loadCardSounds(): { note: FakeSound; ping: FakeSound } {
   const player = new AudioPlayer();

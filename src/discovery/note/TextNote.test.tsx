@@ -5,7 +5,7 @@ import type { Member } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { resetChatService } from '../../../test/fakes/chat';
 import { signedInAda } from '../../../test/memberHarness';
-import { mountNote } from '../../../test/noteHarness';
+import { bobCard, mountNote } from '../../../test/noteHarness';
 import { addMember } from '../../../test/backend';
 import type { OtherUserProfile } from '../../backend/actionCreators';
 import { StreamChatService } from '../../core/services';
@@ -22,16 +22,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await StreamChatService.disconnectClient();
-});
-
-const bobCard = (fields: Partial<OtherUserProfile> = {}): OtherUserProfile => ({
-  _id: bob._id,
-  firstName: 'Bob',
-  age: 31,
-  profileImage: 'https://media.hartwyn.test/bob/face.jpg',
-  verifyStatus: 1,
-  photos: [],
-  ...fields,
 });
 
 async function openNote(fields: Partial<OtherUserProfile> = {}) {

@@ -8,7 +8,7 @@ import { installFrameClock } from '../../../test/fakes/frames';
 import { installPhoneFormData } from '../../../test/fakes/phoneFormData';
 import { loadedSounds, type FakeSound } from '../../../test/fakes/player';
 import { platformSwitch, signedInAda } from '../../../test/memberHarness';
-import { loadCardSounds, mountNote } from '../../../test/noteHarness';
+import { bobCard, loadCardSounds, mountNote } from '../../../test/noteHarness';
 import { actions, constants } from '../../core/constants';
 import { StreamChatService } from '../../core/services';
 import * as crashLog from '../../core/services/platform/crashLog';
@@ -52,17 +52,6 @@ afterEach(async () => {
   jest.clearAllTimers();
   jest.useRealTimers();
   restoreFrames();
-});
-
-const bobCard = (fields: Partial<OtherUserProfile> = {}): OtherUserProfile => ({
-  _id: bob._id,
-  firstName: 'Bob',
-  age: 31,
-  profileImage: 'https://media.hartwyn.test/bob/face.jpg',
-  verifyStatus: 1,
-  photos: [],
-  voiceNote: ['https://media.hartwyn.test/bob/note.m4a'],
-  ...fields,
 });
 
 async function openVoiceNote(percentage = 80, fields: Partial<OtherUserProfile> = {}) {

@@ -27,6 +27,28 @@ import { REPLY_SECONDS, useVoiceReply } from './useVoiceReply';
 
 const ARROW_SLOP = { top: 10, bottom: 10, right: 12, left: 0 };
 
+interface PlayPauseProps {
+  playing: boolean;
+  onPress: () => void;
+  /** What plays, in the button's name: "Play …" / "Pause …". */
+  what: string;
+}
+
+function PlayPauseButton({ playing, onPress, what }: PlayPauseProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${playing ? 'Pause' : 'Play'} ${what}`}
+    >
+      <Image
+        source={playing ? appImages.PAUSE_ICON : appImages.PLAY_ICON}
+        style={styles.playIcon}
+      />
+    </TouchableOpacity>
+  );
+}
+
 /** The candidate's voice note, and the member's recorded answer to it. */
 function VoiceNoteBody(props: VoiceNoteProps) {
   const { item, isPlaying, updatewidthSize, playPauseAudio } = props;
@@ -85,16 +107,11 @@ function VoiceNoteBody(props: VoiceNoteProps) {
         <View style={[styles.replyCard, styles2.shadow]}>
           <LinearGradient {...brandGradient} style={styles.replyRow}>
             {ready ? (
-              <TouchableOpacity
+              <PlayPauseButton
+                playing={reply.replyPlaying}
                 onPress={reply.playPauseVoiceReply}
-                accessibilityRole="button"
-                accessibilityLabel={reply.replyPlaying ? 'Pause reply' : 'Play reply'}
-              >
-                <Image
-                  source={reply.replyPlaying ? appImages.PAUSE_ICON : appImages.PLAY_ICON}
-                  style={styles.playIcon}
-                />
-              </TouchableOpacity>
+                what="reply"
+              />
             ) : (
               <ActivityIndicator size="small" color={whiteColor} />
             )}
@@ -143,16 +160,7 @@ function VoiceNoteBody(props: VoiceNoteProps) {
           </View>
           {reply.replyMode ? null : (
             <View style={styles.noteBar}>
-              <TouchableOpacity
-                onPress={playPauseAudio}
-                accessibilityRole="button"
-                accessibilityLabel={isPlaying ? 'Pause note' : 'Play note'}
-              >
-                <Image
-                  source={isPlaying ? appImages.PAUSE_ICON : appImages.PLAY_ICON}
-                  style={styles.playIcon}
-                />
-              </TouchableOpacity>
+              <PlayPauseButton playing={isPlaying} onPress={playPauseAudio} what="note" />
               <View style={styles.waveBox}>
                 <Image source={appImages.AUDIO_WAVE_WHITE} style={styles.wave} />
                 <Animated.View
