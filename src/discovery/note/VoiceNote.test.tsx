@@ -186,6 +186,20 @@ describe('recording', () => {
     expect(screen.getByRole('button', { name: 'Send Voice Note' })).toBeTruthy();
   });
 
+  it('after a take that ran the ring out and could not load, the next recording has the full 30 seconds', async () => {
+    await enterReplyMode();
+    await startRecording();
+    await passSeconds(31);
+    await act(async () => latestReply().finishLoading(new Error('unreadable')));
+    expect(screen.getByText('0s')).toBeTruthy();
+
+    await startRecording();
+    expect(screen.getByText('30s')).toBeTruthy();
+    await passSeconds(2);
+    expect(screen.getByText('28s')).toBeTruthy();
+    expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
+  });
+
   it('a recorder that fails to start is not shown as recording and brings the settings alert', async () => {
     jest.mocked(recorder.startRecording).mockRejectedValueOnce(new Error('no microphone'));
     await enterReplyMode();
