@@ -48,3 +48,25 @@ export async function openSignedIn(page, url, sessionId, fields) {
   );
   await page.goto(url);
 }
+
+/** Axe's critical and serious violations on the page as it stands, one line each. */
+export async function seriousViolations(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id} (${violation.nodes.length}): ` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => node.target.join(' '))
+          .join(', '),
+    );
+}
+
+/** Fails with axe's critical and serious findings; minor ones pass. */
+export async function expectAccessible(page, where) {
+  const found = await seriousViolations(page);
+  if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
+}

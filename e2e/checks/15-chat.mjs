@@ -52,8 +52,11 @@ export const checks = [
         () => chat.connections.some((connection) => connection.userId === ada._id),
         'the chat connection',
       );
-      const [connect] = chat.requests.filter((request) => request.method === 'WS');
-      if (connect.body.user_id !== ada._id || connect.body.user_details?.name !== 'Ada') {
+      // Earlier checks' members connect too (the home screen connects on mount).
+      const connect = chat.requests.find(
+        (request) => request.method === 'WS' && request.body.user_id === ada._id,
+      );
+      if (connect?.body.user_details?.name !== 'Ada') {
         throw new Error(`unexpected connection ${JSON.stringify(connect.body)}`);
       }
     },

@@ -76,6 +76,9 @@ export const checks = [
     'a new number gives e-mail, name and date of birth; a taken address, the offline step and a refused sign-up',
     async ({ page, context, url, backend, addMember }) => {
       addMember(backend.state, { email: 'taken@hartwyn.test' });
+      // Earlier roads may have signed up already: only this road's requests count.
+      const earlierSignUps = backend.requestsTo('POST', 'singup').length;
+      const signUps = () => backend.requestsTo('POST', 'singup').slice(earlierSignUps);
       const alerts = collectAlerts(page);
       await openAccountStep(page, url, { mobileNumber: '+44-7700900123' }, 'onBoardingEmailScreen');
 
@@ -99,7 +102,7 @@ export const checks = [
       await button(page, 'Next').click();
       await page.waitForTimeout(1000);
       await page.getByText('You are offline!').waitFor();
-      if (backend.requestsTo('POST', 'singup').length !== 0) throw new Error('sent while offline');
+      if (signUps().length !== 0) throw new Error('sent while offline');
       await heading(page, 'My birth date is...').waitFor();
       await context.setOffline(false);
       await page.waitForTimeout(1000);
@@ -107,7 +110,7 @@ export const checks = [
       // No code screen held a code for this number: the double refuses the sign-up.
       await button(page, 'Next').click();
       await waitForAlert(alerts, ' is not a valid OTP');
-      const [signUp] = backend.requestsTo('POST', 'singup');
+      const [signUp] = signUps();
       const sent = signUp?.body ?? {};
       if (sent.email !== 'Ada@Hartwyn.test' || sent.firstName !== 'AdaMary') {
         throw new Error(`unexpected sign-up ${JSON.stringify(sent)}`);

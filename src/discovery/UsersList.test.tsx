@@ -165,6 +165,19 @@ describe('UsersList', () => {
     expect(cards()).toEqual(['candidate-card-bo-2', 'candidate-card-cy-3']);
   });
 
+  it('a second refusal with the same text, before the first is cleared, gives the buttons back too', async () => {
+    const { store, member } = await mountStack([candidate('bo-2', 'Bo'), candidate('cy-3', 'Cy')]);
+    backend.state.sessions.delete(member.sessionId);
+    for (const attempt of [1, 2]) {
+      fireEvent.press(skipButton());
+      expect(skipButton()).toBeDisabled();
+      // Each refusal is answered with its alert.
+      await until(() => expect(Alert.alert).toHaveBeenCalledTimes(attempt));
+      await until(() => expect(skipButton()).toBeEnabled());
+    }
+    expect(store.getState().HomeScreen.likeDislikeError).not.toBeNull();
+  });
+
   it('a flag for another member leaves the top card and drops that member', async () => {
     const { store, dispatch } = await mountStack([
       candidate('bo-2', 'Bo'),

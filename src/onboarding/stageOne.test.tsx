@@ -67,7 +67,7 @@ describe('gender step', () => {
     fireEvent.press(await option('Woman'));
     await option('Everyone');
     expect(record().gender).toBe('Woman');
-    expect(screen.getAllByRole('progressbar').at(-1)?.props.accessibilityValue.now).toBe(6);
+    expect(screen.getAllByRole('progressbar').at(-1)).toHaveAccessibilityValue({ now: 6 });
   });
 
   it('opened as an editor still runs as a questionnaire step', async () => {

@@ -17,6 +17,26 @@ describe('the backend double', () => {
     expect(refused.data).toEqual({ statusCode: 403, message: 'Unauthorized access' });
   });
 
+  it.each(['getAppVersion', 'getnewKeys'])('answers %s without a session', async (path) => {
+    const reply = await http.get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ statusCode: 200, data: expect.any(Object) });
+  });
+
+  it.each([
+    ['the ping', testBuildSettings.notifySoundUrl],
+    ['the sample voice note', testBuildSettings.sampleSoundUrl],
+  ])('serves %s as an MP3 file', async (_name, url) => {
+    const reply = await http.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('audio/mpeg');
+    const bytes = new Uint8Array(reply.data);
+    expect(bytes.length).toBeGreaterThan(1000);
+    // An MPEG audio frame starts with eleven set bits.
+    expect(bytes[0]).toBe(0xff);
+    expect(bytes[1]! & 0xe0).toBe(0xe0);
+  });
+
   it('serves the version-1 base under "v1/" and knows the member of a session', async () => {
     const member = addMember(backend.state, { firstName: 'Ann' });
     const reply = await http.post(

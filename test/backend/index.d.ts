@@ -87,8 +87,8 @@ export interface RequestContext extends RequestRecord {
 export interface Reply {
   status?: number;
   body?: unknown;
-  /** Sent as it stands, for malformed bodies. */
-  raw?: string;
+  /** Sent as it stands: malformed bodies, media files (with their own content-type). */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
   delayMs?: number;
   /** Close the connection without answering. */

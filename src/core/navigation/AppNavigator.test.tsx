@@ -72,11 +72,11 @@ function textsInOrder(): string[] {
   return texts;
 }
 
-// Timers of banners and result slots must not outlive a test; time still runs on.
+// Timers of banners and result slots must not outlive a test; time moves only
+// inside act (waiting queries, explicit advances), so no library timer fires between steps.
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -84,7 +84,7 @@ afterEach(() => jest.useRealTimers());
 describe('navigator shell', () => {
   it('does the start-up work in order and writes AppMounted with no route', async () => {
     await mount();
-    await screen.findByRole('header', { name: 'loginScreen' });
+    await screen.findByRole('header', { name: 'hartwyn' });
     await waitFor(() => expect(backend.requestsTo('GET', 'getAppVersion')).toHaveLength(1));
     const paths = backend.requests.map((request) => request.path);
     expect(paths.indexOf('getnewKeys')).toBeLessThan(paths.indexOf('getAppVersion'));
@@ -98,13 +98,13 @@ describe('navigator shell', () => {
   it('an offline start shows the offline banner over the start-up screen', async () => {
     const { store } = await mount();
     // A fresh device's start-up reset also resets the connection flag: let it pass first.
-    await screen.findByRole('header', { name: 'loginScreen' });
+    await screen.findByRole('header', { name: 'hartwyn' });
     reportNetwork(false);
     expect(screen.getByText('You are offline!')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
     // The banner layer comes before the navigator, so a screen reader reaches it first.
     const texts = textsInOrder();
-    expect(texts.indexOf('You are offline!')).toBeLessThan(texts.indexOf('loginScreen'));
+    expect(texts.indexOf('You are offline!')).toBeLessThan(texts.indexOf('hartwyn'));
     expect(store.getState().AppState.hasNetworkConnection).toBe(false);
 
     reportNetwork(true);
@@ -115,7 +115,7 @@ describe('navigator shell', () => {
     const show = jest.spyOn(NotifierRoot.prototype, 'showNotification');
     const hide = jest.spyOn(NotifierRoot.prototype, 'hideNotification');
     const { store } = await mount();
-    await screen.findByRole('header', { name: 'loginScreen' });
+    await screen.findByRole('header', { name: 'hartwyn' });
 
     await act(async () => {
       await store.dispatch(OnNotificationRecieve({ title: 'First', message: 'one' }));
@@ -140,6 +140,10 @@ describe('navigator shell', () => {
 
     fireEvent.press(screen.getByText('Second'));
     expect(hide).toHaveBeenCalled();
+    // Once hidden, the banner kit leaves the page: nothing for a screen reader to stop on.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('carries the push token to the secure store, then to the chat service', async () => {
@@ -168,7 +172,7 @@ describe('tab screen', () => {
     });
     expect(screen.getByTestId('LikedProfiles-dot')).toBeTruthy();
     expect(screen.getByTestId('UsersMessages-dot')).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
@@ -201,7 +205,7 @@ describe('tab screen', () => {
     await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));
     expect(screen.getByRole('header', { name: HOME_HEADING })).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   OnNotificationRecieve,
@@ -13,6 +14,7 @@ import {
   setConnectionStatus,
 } from '../../backend/actionCreators';
 import { fcmService } from '../../backend/push/fcmService';
+import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { constants } from '../constants';
 import {
@@ -53,7 +55,7 @@ export async function onFcmRegister(token: string): Promise<void> {
   }
 }
 
-/** The start-up work, once: network, keys, push, sounds, first crash line, version. */
+/** The start-up work, once: network, banner pictures, keys, push, sounds, first crash line, version. */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
@@ -65,6 +67,7 @@ function useAppMountEffect(): void {
         dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
       }
     });
+    preloadBannerPictures();
     dispatch(getAppKeys());
     fcmService.registerAppWithFCM();
     fcmService.register(onFcmRegister, ignore, ignore);
@@ -84,18 +87,25 @@ export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorP
   return (
     <>
       <BannerHost />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onNavigationReady}
-        onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
-      >
-        <RootStack.Navigator screenOptions={screenOptions}>
-          <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
-          <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
-          <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
-          <RootStack.Screen name="TabBar" component={TabBarScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
+      {/* The screens are the page's main content (the web preview's landmark). */}
+      <View style={styles.main} role="main">
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
+        >
+          <RootStack.Navigator screenOptions={screenOptions}>
+            <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
+            <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
+            <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
+            <RootStack.Screen name="TabBar" component={TabBarScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Notifier, NotifierRoot } from 'react-native-notifier';
+import { NotifierRoot } from 'react-native-notifier';
 
 import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
 import { useAppSelector } from '../store/hooks';
@@ -19,13 +19,40 @@ function BannerContent({ title, description, imageUrl }: BannerContentProps) {
   return <NotificationPopUp title={title ?? ''} message={description} imageUrl={imageUrl} />;
 }
 
-/** Shows each new banner record for 3000 ms; a tap hides it and opens nothing. */
-function BannerWatcher() {
+/**
+ * The kit's root draws its own default card until the first banner is asked
+ * for; ours starts with our card (the default one uses a deprecated safe-area view).
+ */
+class BannerRoot extends NotifierRoot {
+  constructor(props: NotifierRoot['props']) {
+    super(props);
+    this.state = { ...this.state, Component: BannerContent };
+  }
+}
+
+/**
+ * Shows each new banner record for 3000 ms; a tap hides it and opens nothing.
+ * The kit's root is in the page only while a banner shows: at rest it is an
+ * empty pressable that screen readers would stop on.
+ */
+function BannerLayer() {
   const notification = useAppSelector((state) => state.Animation.notification);
+  const root = useRef<BannerRoot>(null);
+  const latest = useRef(0);
+  const [seen, setSeen] = useState(notification);
+  const [showing, setShowing] = useState(false);
+
+  // Mount the root in the same pass that receives a new record.
+  if (notification !== seen) {
+    setSeen(notification);
+    if (notification) setShowing(true);
+  }
 
   useEffect(() => {
     if (!notification) return;
-    Notifier.showNotification({
+    latest.current += 1;
+    const shown = latest.current;
+    root.current?.showNotification({
       title: notification.title,
       description: notification.message,
       Component: BannerContent,
@@ -33,18 +60,21 @@ function BannerWatcher() {
       duration: BANNER_MS,
       queueMode: 'reset',
       hideOnPress: true,
+      // A banner replaced by a newer one hides too; only the newest's end removes the root.
+      onHidden: () => {
+        if (latest.current === shown) setShowing(false);
+      },
     });
   }, [notification]);
 
-  return null;
+  return showing ? <BannerRoot ref={root} omitGlobalMethodsHookup /> : null;
 }
 
 /** The banner layer above everything else, the tab bar included. */
 export function BannerHost() {
   return (
     <View style={[styles.layer, tabBarStyles.banner]} pointerEvents="box-none">
-      <BannerWatcher />
-      <NotifierRoot />
+      <BannerLayer />
     </View>
   );
 }

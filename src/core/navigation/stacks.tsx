@@ -55,13 +55,14 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // The one place where the subsystems register their screens: a built screen is
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
+const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
-  ['loginScreen', P],
-  ['introPhoneNumber', P],
-  ['selectCountry', P],
-  ['otpScreen', P],
+  ['loginScreen', lazyScreen(() => import('../../signin/LoginScreen'))],
+  ['introPhoneNumber', lazyScreen(() => import('../../signin/IntroPhoneNumberScreen'))],
+  ['selectCountry', lazyScreen(() => import('../../signin/SelectCountryScreen'))],
+  ['otpScreen', lazyScreen(() => import('../../signin/OtpScreen'))],
   ['onBoardingEmailScreen', lazyScreen(() => import('../../signin/OnboardingEmailScreen'))],
   ['onboardingNameScreen', lazyScreen(() => import('../../signin/OnboardingNameScreen'))],
   ['onboardingDOBScreen', lazyScreen(() => import('../../signin/OnboardingDOBScreen'))],
@@ -75,7 +76,7 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onBoardMapScreen', P],
   ['onBoardPhotoAdd', P],
   ['onBoard30Complete', P],
-  ['webScreen', P],
+  ['webScreen', WebScreen],
 ];
 
 export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
@@ -136,7 +137,7 @@ export const userProfileScreens: Screens<UserProfileParamList> = [
   ['ProfileAccount', P],
   ['EmailAndConfirmEmail', P],
   ['AnswerOtherReason', P],
-  ['webScreen', P],
+  ['webScreen', WebScreen],
   ['contactSupport', P],
 ];
 

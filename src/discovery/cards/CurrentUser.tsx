@@ -274,36 +274,40 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
     }
   }, [voiceUrl, audio, values, setPlaying]);
 
-  /** The call is out: buttons come back when it settles without this card's outcome. */
-  const send = useCallback((call: Promise<unknown>) => {
-    call
-      .catch(() => undefined)
-      .then(() => {
-        if (alive.current && waiting.current && !leaving.current) {
-          waiting.current = false;
-          setDisableButtons(false);
-        }
-      });
-  }, []);
+  /**
+   * Skip and favourite: one call at a time, its buttons disabled until the outcome;
+   * they come back when the call settles without this card's outcome.
+   */
+  const sendWaiting = useCallback(
+    (call: () => Promise<unknown>): boolean => {
+      if (waiting.current || leaving.current) return false;
+      cancelSeen();
+      waiting.current = true;
+      setDisableButtons(true);
+      releaseVoiceNote();
+      call()
+        .catch(() => undefined)
+        .then(() => {
+          if (alive.current && waiting.current && !leaving.current) {
+            waiting.current = false;
+            setDisableButtons(false);
+          }
+        });
+      return true;
+    },
+    [cancelSeen, releaseVoiceNote],
+  );
 
   const onCoachmarkCrossButtonClick = useCallback(() => {
-    if (waiting.current || leaving.current) return;
-    cancelSeen();
-    waiting.current = true;
-    setDisableButtons(true);
-    releaseVoiceNote();
-    send(dispatch(likeDislikeUser({ userId: id, type: 2 }, item, profile())));
-  }, [cancelSeen, releaseVoiceNote, send, dispatch, id, item, profile]);
+    sendWaiting(() => dispatch(likeDislikeUser({ userId: id, type: 2 }, item, profile())));
+  }, [sendWaiting, dispatch, id, item, profile]);
 
   const onCoachmarkStarButtonClick = useCallback(() => {
-    if (waiting.current || leaving.current) return;
-    cancelSeen();
-    waiting.current = true;
-    setDisableButtons(true);
-    releaseVoiceNote();
-    send(dispatch(addShortList({ userId: id }, profile())));
-    dispatch(PressedLikeButton());
-  }, [cancelSeen, releaseVoiceNote, send, dispatch, id, profile]);
+    // The header's star flashes at once, before the reply.
+    if (sendWaiting(() => dispatch(addShortList({ userId: id }, profile())))) {
+      dispatch(PressedLikeButton());
+    }
+  }, [sendWaiting, dispatch, id, profile]);
 
   const openNoteOverlay = useCallback(() => {
     dispatch(setCurrentUserImg(photoAt(item, 0) ?? null));

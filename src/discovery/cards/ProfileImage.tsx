@@ -111,12 +111,15 @@ function ProfileImageBlock({ item, onCoachmarkCrossButtonClick, ...voice }: Prof
     <GestureDetector gesture={pan}>
       <View style={[styles.block, { height: photoHeight() }]}>
         {photo === undefined ? null : (
-          <Image
-            source={{ uri: photo }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            accessibilityLabel={`Photo of ${item.firstName ?? ''}`}
-          />
+          // The picture takes no touches itself (in a browser it would start a drag of its own).
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Image
+              source={{ uri: photo }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel={`Photo of ${item.firstName ?? ''}`}
+            />
+          </View>
         )}
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={styles.shade}>
           <View style={styles.row}>

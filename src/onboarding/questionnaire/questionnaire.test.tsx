@@ -81,7 +81,7 @@ describe('header by mode', () => {
   it('onboarding: the stage progress with its lit segments and the question', async () => {
     await open();
     const progress = screen.getByRole('progressbar', { name: 'Progress' });
-    expect(progress.props.accessibilityValue).toMatchObject({ now: 3, max: 8 });
+    expect(progress).toHaveAccessibilityValue({ now: 3, max: 8 });
     expect(screen.getByRole('header', { name: 'What do you do?' })).toBeTruthy();
   });
 
