@@ -16,7 +16,8 @@ const SAMPLE_RATE = 8000;
 const STEPS = [0, 2, 4, 7, 9, 12];
 
 /** A mono 8-bit WAV of a few notes; the seed picks the tune. */
-function hummedTune(seed, notes = 6) {
+function hummedTune(seed) {
+  const notes = 6;
   const noteSamples = SAMPLE_RATE * 0.4;
   const samples = notes * noteSamples;
   const buffer = Buffer.alloc(44 + samples);
@@ -86,19 +87,7 @@ function sampleMediaRoutes({ endpoint }) {
         headers: { 'content-type': 'audio/wav' },
       }));
     });
-  // The app's own sounds (the signal before a recording, the sample), at the addresses
-  // the preview is built with; a hummed note stands in for each.
-  const appSounds = [
-    ['ping.mp3', hummedTune(1, 1)],
-    ['sample.mp3', hummedTune(2, 2)],
-  ].map(([name, body]) =>
-    endpoint('GET', `/${mediaFile(name)}`, () => ({
-      status: 200,
-      raw: body,
-      headers: { 'content-type': 'audio/wav' },
-    })),
-  );
-  return [...pictures, ...voices, ...appSounds];
+  return [...pictures, ...voices];
 }
 
 /**
