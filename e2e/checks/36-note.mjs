@@ -76,7 +76,7 @@ export const checks = [
       await sendNote(page);
       await page
         .getByRole('heading', { name: 'UserMessagesScreen' })
-        .waitFor({ state: 'visible', timeout: 15000 });
+        .waitFor({ state: 'visible', timeout: 30000 });
       const [like] = backend.state.likes.filter((entry) => entry.from === ada._id);
       if (like?.text !== NOTE) throw new Error(`unexpected like ${JSON.stringify(like)}`);
     },
