@@ -25,8 +25,13 @@ import {
 import { useAppDispatch } from '../store/hooks';
 import { BannerHost } from './BannerHost';
 import type { RootStackParamList } from './routeParams';
-import { FirstOnBoardStack, SecondOnBoardStack, ThirdOnBoardStack, screenOptions } from './stacks';
-import { TabBarScreen } from './tabs/TabBarScreen';
+import {
+  FirstOnBoardStack,
+  SecondOnBoardStack,
+  ThirdOnBoardStack,
+  lazyScreen,
+  screenOptions,
+} from './stacks';
 
 export interface AppNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
@@ -34,6 +39,11 @@ export interface AppNavigatorProps {
 }
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+// The tabs and what they bring load when a signed-in member first reaches them.
+const TabBarScreen = lazyScreen(() =>
+  import('./tabs/TabBarScreen').then((tabs) => ({ default: tabs.TabBarScreen })),
+);
 
 export const OFFLINE_NOTICE = {
   title: 'You are offline!',

@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { CrashlyticsService } from '../../core/services';
 import { FONT_WAIT_MS, FontGate } from './FontGate';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 const fontsState = jest.mocked(useFonts);
 
@@ -40,6 +40,20 @@ describe('FontGate', () => {
     fontsState.mockReturnValue([true, null]);
     screen.rerender(app());
     expect(screen.getByText('first screen')).toBeTruthy();
+  });
+
+  it('in a browser shows the app at once and keeps loading the fonts', () => {
+    fontsState.mockReturnValue([false, null]);
+    render(
+      <FontGate hold={false}>
+        <Text>first screen</Text>
+      </FontGate>,
+    );
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(fontsState.mock.calls[0][0]).toMatchObject({
+      'Montserrat-Regular': { display: 'swap' },
+      PaytoneOne: { display: 'swap' },
+    });
   });
 
   it('shows the app with the system font when loading fails, and logs why', () => {
