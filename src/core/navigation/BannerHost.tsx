@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
 import { useAppSelector } from '../store/hooks';
@@ -8,8 +8,8 @@ import { tabBarStyles } from './tabs/tabBarStyles';
 
 const BANNER_MS = 3000;
 
-// The banner kit brings the gesture and animation kits with it: it loads after
-// start-up, or at once when a banner is due before that.
+// The banner kit brings the gesture and animation kits with it: it loads once the
+// first screen is up, or at once when a banner is due before that.
 type BannerKit = typeof import('react-native-notifier');
 let kitLoad: Promise<BannerKit> | null = null;
 
@@ -44,38 +44,57 @@ function BannerContent({ title, description, imageUrl }: BannerContentProps) {
 interface BannerWatcherProps {
   kit: BannerKit;
   notification: InAppNotification | null;
-  // The last record that came before the kit was in.
-  missed: InAppNotification | null;
+  // The record already shown before the kit was in.
+  handled: InAppNotification | null;
+  onShow: () => void;
 }
 
 /** Shows each new banner record for 3000 ms; a tap hides it and opens nothing. */
-function BannerWatcher({ kit, notification, missed }: BannerWatcherProps) {
-  const shown = useRef<InAppNotification | null>(null);
-
+function BannerWatcher({ kit, notification, handled, onShow }: BannerWatcherProps) {
   useEffect(() => {
-    const notice = notification ?? (shown.current === null ? missed : null);
-    if (!notice || notice === shown.current) return;
-    shown.current = notice;
+    if (!notification || notification === handled) return;
+    onShow();
     kit.Notifier.showNotification({
-      title: notice.title,
-      description: notice.message,
+      title: notification.title,
+      description: notification.message,
       Component: BannerContent,
-      componentProps: { imageUrl: notice.image },
+      componentProps: { imageUrl: notification.image },
       duration: BANNER_MS,
       queueMode: 'reset',
       hideOnPress: true,
     });
-  }, [kit, notification, missed]);
+  }, [kit, notification, handled, onShow]);
 
   return null;
+}
+
+/**
+ * A banner due before the kit is in (the first instants, or a network lost before it
+ * came): the same card, shown in place for 3000 ms; a tap hides it.
+ */
+function EarlyBanner({ notice, onDone }: { notice: InAppNotification; onDone: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onDone, BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [notice, onDone]);
+  return (
+    <Pressable onPress={onDone}>
+      <NotificationPopUp title={notice.title} message={notice.message} imageUrl={notice.image} />
+    </Pressable>
+  );
 }
 
 /** The banner layer above everything else, the tab bar included. */
 export function BannerHost() {
   const notification = useAppSelector((state) => state.Animation.notification);
   const [kit, setKit] = useState<BannerKit | null>(null);
-  const [missed, setMissed] = useState<InAppNotification | null>(null);
-  if (!kit && notification && notification !== missed) setMissed(notification);
+  const [early, setEarly] = useState<InAppNotification | null>(null);
+  const [handled, setHandled] = useState<InAppNotification | null>(null);
+  if (!kit && notification && notification !== handled) {
+    setHandled(notification);
+    setEarly(notification);
+  }
+  const hideEarly = useCallback(() => setEarly(null), []);
   const due = notification !== null;
 
   useEffect(() => {
@@ -104,10 +123,16 @@ export function BannerHost() {
 
   return (
     <View style={[styles.layer, tabBarStyles.banner]} pointerEvents="box-none">
+      {early ? <EarlyBanner notice={early} onDone={hideEarly} /> : null}
       {kit ? (
         <>
           <kit.NotifierRoot />
-          <BannerWatcher kit={kit} notification={notification} missed={missed} />
+          <BannerWatcher
+            kit={kit}
+            notification={notification}
+            handled={handled}
+            onShow={hideEarly}
+          />
         </>
       ) : null}
     </View>
