@@ -25,6 +25,7 @@ import {
 import { useAppDispatch } from '../store/hooks';
 import { BannerHost } from './BannerHost';
 import type { RootStackParamList } from './routeParams';
+import { whenIdle } from '../utils/whenIdle';
 import {
   FirstOnBoardStack,
   SecondOnBoardStack,
@@ -63,28 +64,37 @@ export async function onFcmRegister(token: string): Promise<void> {
   }
 }
 
-/** The start-up work, once: network, keys, push, sounds, first crash line, version. */
+/**
+ * The start-up work, once: network, keys, push, sounds, first crash line, version. It
+ * waits until the first screen is drawn, so as not to hold it up.
+ */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (state.isConnected === true) {
-        dispatch(setConnectionStatus(true));
-      } else {
-        dispatch(setConnectionStatus(false));
-        dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-      }
+    let unsubscribe: (() => void) | null = null;
+    const cancel = whenIdle(() => {
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (state.isConnected === true) {
+          dispatch(setConnectionStatus(true));
+        } else {
+          dispatch(setConnectionStatus(false));
+          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+        }
+      });
+      dispatch(getAppKeys());
+      fcmService.registerAppWithFCM();
+      fcmService.register(onFcmRegister, ignore, ignore);
+      soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
+      soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
+      CrashlyticsService.log(CrashlyticsEvents.AppMounted);
+      dispatch(getAppVersionDetails());
     });
-    dispatch(getAppKeys());
-    fcmService.registerAppWithFCM();
-    fcmService.register(onFcmRegister, ignore, ignore);
-    soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
-    soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
-    CrashlyticsService.log(CrashlyticsEvents.AppMounted);
-    dispatch(getAppVersionDetails());
     return () => {
-      fcmService.unRegister();
-      unsubscribe();
+      cancel();
+      if (unsubscribe) {
+        fcmService.unRegister();
+        unsubscribe();
+      }
     };
   }, [dispatch]);
 }

@@ -5,6 +5,7 @@ import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
 import { useAppSelector } from '../store/hooks';
 import type { InAppNotification } from '../store/slices/Animation';
 import { tabBarStyles } from './tabs/tabBarStyles';
+import { whenIdle } from '../utils/whenIdle';
 
 const BANNER_MS = 3000;
 
@@ -20,15 +21,6 @@ function loadBannerKit(): Promise<BannerKit> {
   });
   return kitLoad;
 }
-
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: 2000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, 1);
-  return () => clearTimeout(timer);
-};
 
 interface BannerContentProps {
   title?: string;

@@ -1,11 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Text, View } from 'react-native';
 
 import { CrashlyticsService } from '../../core/services';
 import { FONT_WAIT_MS, FontGate } from './FontGate';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(async () => undefined),
+}));
 
 const fontsState = jest.mocked(useFonts);
 
@@ -42,18 +46,41 @@ describe('FontGate', () => {
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 
-  it('in a browser shows the app at once and keeps loading the fonts', () => {
-    fontsState.mockReturnValue([false, null]);
+  it('in a browser shows the app at once, then loads the fonts to swap in', async () => {
+    jest.useFakeTimers();
     render(
       <FontGate hold={false}>
         <Text>first screen</Text>
       </FontGate>,
     );
     expect(screen.getByText('first screen')).toBeTruthy();
-    expect(fontsState.mock.calls[0][0]).toMatchObject({
-      'Montserrat-Regular': { display: 'swap' },
-      PaytoneOne: { display: 'swap' },
+    expect(fontsState).not.toHaveBeenCalled();
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
     });
+    expect(loadAsync).toHaveBeenCalledWith(
+      expect.objectContaining({
+        'Montserrat-Regular': expect.objectContaining({ display: 'swap' }),
+        PaytoneOne: expect.objectContaining({ display: 'swap' }),
+      }),
+    );
+  });
+
+  it('in a browser logs fonts that fail to load and keeps the app on screen', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(CrashlyticsService, 'log');
+    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('offline'));
+    render(
+      <FontGate hold={false}>
+        <Text>first screen</Text>
+      </FontGate>,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(screen.getByText('first screen')).toBeTruthy();
   });
 
   it('shows the app with the system font when loading fails, and logs why', () => {

@@ -1,8 +1,9 @@
-import { FontDisplay, useFonts, type FontResource } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { CrashlyticsService } from '../../core/services';
+import { whenIdle } from '../../core/utils/whenIdle';
 import { appFontSources } from './fonts';
 
 /** After this long the app shows with the system font rather than wait on. */
@@ -16,6 +17,9 @@ const swappingSources = Object.fromEntries(
   ]),
 );
 
+const logFailure = (error: Error) =>
+  CrashlyticsService.log(`Fonts failed to load: ${error.message}`);
+
 /** True once the app's fonts are registered, failed to load, or took too long. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(swappingSources);
@@ -28,10 +32,28 @@ export function useAppFonts(): boolean {
   }, [loaded, error]);
 
   useEffect(() => {
-    if (error) CrashlyticsService.log(`Fonts failed to load: ${error.message}`);
+    if (error) logFailure(error);
   }, [error]);
 
   return loaded || error !== null || gaveUp;
+}
+
+function HoldingGate({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
+
+/** Shows the children at once and loads the fonts after start-up; they swap in. */
+function SwappingGate({ children }: { children: ReactNode }) {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        loadAsync(swappingSources).catch((error: unknown) =>
+          logFailure(error instanceof Error ? error : new Error(String(error))),
+        );
+      }),
+    [],
+  );
+  return children;
 }
 
 interface FontGateProps {
@@ -46,6 +68,5 @@ interface FontGateProps {
 
 /** Renders its children once the fonts are settled (see useAppFonts), or at once. */
 export function FontGate({ children, hold = Platform.OS !== 'web' }: FontGateProps) {
-  const settled = useAppFonts();
-  return settled || !hold ? children : null;
+  return hold ? <HoldingGate>{children}</HoldingGate> : <SwappingGate>{children}</SwappingGate>;
 }
