@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -13,7 +12,6 @@ import {
   setConnectionStatus,
 } from '../../backend/actionCreators';
 import { fcmService } from '../../backend/push/fcmService';
-import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { constants } from '../constants';
 import {
   AnalyticsService,
@@ -51,7 +49,6 @@ export const OFFLINE_NOTICE = {
   message: 'Please check your internet connection.',
 };
 
-const soundPlayer = new AudioPlayer();
 const ignore = () => undefined;
 
 /** The push token goes to the secure store, then to the chat service as a push device. */
@@ -65,31 +62,46 @@ export async function onFcmRegister(token: string): Promise<void> {
 }
 
 /**
- * The start-up work, once: network, keys, push, sounds, first crash line, version. It
- * waits until the first screen is drawn, so as not to hold it up.
+ * The start-up work, once: the first crash line at mount; network, keys, push, sounds
+ * and version once the first screen is drawn, so as not to hold it up.
  */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
+    let active = true;
     let unsubscribe: (() => void) | null = null;
+    // The first crash line names no route yet: it is written at mount.
+    CrashlyticsService.log(CrashlyticsEvents.AppMounted);
     const cancel = whenIdle(() => {
-      unsubscribe = NetInfo.addEventListener((state) => {
-        if (state.isConnected === true) {
-          dispatch(setConnectionStatus(true));
-        } else {
-          dispatch(setConnectionStatus(false));
-          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-        }
-      });
-      dispatch(getAppKeys());
-      fcmService.registerAppWithFCM();
-      fcmService.register(onFcmRegister, ignore, ignore);
-      soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
-      soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
-      CrashlyticsService.log(CrashlyticsEvents.AppMounted);
-      dispatch(getAppVersionDetails());
+      // The network watcher and the sound player load with the work that needs them.
+      Promise.all([
+        import('@react-native-community/netinfo'),
+        import('../../ui/sound/AudioPlayer'),
+      ]).then(
+        ([{ default: NetInfo }, { AudioPlayer }]) => {
+          if (!active) return;
+          unsubscribe = NetInfo.addEventListener((state) => {
+            if (state.isConnected === true) {
+              dispatch(setConnectionStatus(true));
+            } else {
+              dispatch(setConnectionStatus(false));
+              dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+            }
+          });
+          dispatch(getAppKeys());
+          fcmService.registerAppWithFCM();
+          fcmService.register(onFcmRegister, ignore, ignore);
+          const soundPlayer = new AudioPlayer();
+          soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
+          soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
+          dispatch(getAppVersionDetails());
+        },
+        (error: unknown) =>
+          CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error))),
+      );
     });
     return () => {
+      active = false;
       cancel();
       if (unsubscribe) {
         fcmService.unRegister();
