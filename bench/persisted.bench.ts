@@ -46,6 +46,12 @@ describe('persisted state cost', () => {
     await sleep(100);
     reportFigure('root writes per 100 dispatches over 2 s', writes.length, 5);
     const written = writes.reduce((sum, length) => sum + length, 0);
-    reportMeasure('bytes written to root by that burst', Math.round(written / 1024), ' KB');
+    // At most five writes of root at its size.
+    reportFigure(
+      'bytes written to root by that burst',
+      Math.round(written / 1024),
+      5 * Math.round(size / 1024),
+      ' KB',
+    );
   });
 });

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import type { UnknownAction } from 'redux';
 
-import { addMember } from '../test/backend';
 import { startTestBackend } from '../test/backend/startTestBackend';
+import { signInMember } from '../test/signedIn';
 import { restored } from '../test/storeHarness';
-import { insertOnboardingData, setConnectionStatus } from '../src/backend/actionCreators';
+import { setConnectionStatus } from '../src/backend/actionCreators';
 import { actions } from '../src/core/constants';
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
 import { candidates } from './candidates';
 import { reportFigure } from './figures';
 
@@ -47,17 +45,7 @@ describe('renders of the mounted app', () => {
     const { store, persistor } = await import('../src/core/store');
     const { default: App } = await import('../src/core/App');
     await restored(persistor);
-    await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
-    const member = addMember(backend.state, { sessionId: 'bench', firstName: 'Ada' });
-    store.dispatch(
-      insertOnboardingData({
-        ...defaultProfileRecord,
-        isSignedUp: true,
-        isLoggedIn: true,
-        sessionId: member.sessionId,
-        user_id: member._id,
-      }),
-    );
+    await signInMember(store, backend.state, { sessionId: 'bench', firstName: 'Ada' });
     store.dispatch({
       type: HomeAction.GetHomeUserListSuccess,
       data: { homeUserList: candidates(50) },
