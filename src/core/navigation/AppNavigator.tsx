@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -73,32 +74,28 @@ function useAppMountEffect(): void {
     // The first crash line names no route yet: it is written at mount.
     CrashlyticsService.log(CrashlyticsEvents.AppMounted);
     const cancel = whenIdle(() => {
-      // The network watcher and the sound player load with the work that needs them.
-      Promise.all([
-        import('@react-native-community/netinfo'),
-        import('../../ui/sound/AudioPlayer'),
-      ]).then(
-        ([{ default: NetInfo }, { AudioPlayer }]) => {
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (state.isConnected === true) {
+          dispatch(setConnectionStatus(true));
+        } else {
+          dispatch(setConnectionStatus(false));
+          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+        }
+      });
+      dispatch(getAppKeys());
+      fcmService.registerAppWithFCM();
+      fcmService.register(onFcmRegister, ignore, ignore);
+      // The sound player loads with the sounds.
+      import('../../ui/sound/AudioPlayer').then(
+        ({ AudioPlayer }) => {
           if (!active) return;
-          unsubscribe = NetInfo.addEventListener((state) => {
-            if (state.isConnected === true) {
-              dispatch(setConnectionStatus(true));
-            } else {
-              dispatch(setConnectionStatus(false));
-              dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-            }
-          });
-          dispatch(getAppKeys());
-          fcmService.registerAppWithFCM();
-          fcmService.register(onFcmRegister, ignore, ignore);
           const soundPlayer = new AudioPlayer();
           soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
           soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
-          dispatch(getAppVersionDetails());
         },
-        (error: unknown) =>
-          CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error))),
+        () => undefined, // no sounds this session
       );
+      dispatch(getAppVersionDetails());
     });
     return () => {
       active = false;

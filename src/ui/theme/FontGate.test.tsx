@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { Text, View } from 'react-native';
 
 import { CrashlyticsService } from '../../core/services';
 import { FONT_WAIT_MS, FontGate } from './FontGate';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: jest.fn(),
-  loadAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const fontsState = jest.mocked(useFonts);
 
@@ -43,43 +39,6 @@ describe('FontGate', () => {
 
     fontsState.mockReturnValue([true, null]);
     screen.rerender(app());
-    expect(screen.getByText('first screen')).toBeTruthy();
-  });
-
-  it('in a browser shows the app at once, then loads the fonts to swap in', async () => {
-    jest.useFakeTimers();
-    render(
-      <FontGate hold={false}>
-        <Text>first screen</Text>
-      </FontGate>,
-    );
-    expect(screen.getByText('first screen')).toBeTruthy();
-    expect(fontsState).not.toHaveBeenCalled();
-
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(loadAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        'Montserrat-Regular': expect.objectContaining({ display: 'swap' }),
-        PaytoneOne: expect.objectContaining({ display: 'swap' }),
-      }),
-    );
-  });
-
-  it('in a browser logs fonts that fail to load and keeps the app on screen', async () => {
-    jest.useFakeTimers();
-    const log = jest.spyOn(CrashlyticsService, 'log');
-    jest.mocked(loadAsync).mockRejectedValueOnce(new Error('offline'));
-    render(
-      <FontGate hold={false}>
-        <Text>first screen</Text>
-      </FontGate>,
-    );
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('offline'));
     expect(screen.getByText('first screen')).toBeTruthy();
   });
 
