@@ -1,9 +1,35 @@
-// Expo's preset; under jest, `import()` becomes a deferred require so that screens and
-// kits that load on first use load the same way in tests.
+// Expo's preset everywhere. Jest runs modules as CommonJS, where `import()` of
+// a lazily loaded screen must become a deferred `require`.
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('require'), path.node.arguments),
+        );
+        path.replaceWith(
+          t.callExpression(
+            t.memberExpression(
+              t.callExpression(
+                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+                [],
+              ),
+              t.identifier('then'),
+            ),
+            [load],
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
-  api.cache.using(() => process.env.NODE_ENV);
+  const test = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+    plugins: test ? [dynamicImportAsRequire] : [],
   };
 };

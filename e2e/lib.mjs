@@ -32,11 +32,41 @@ export function signedInRoot(sessionId, fields = {}) {
   });
 }
 
-/** Opens the app as a member restarting it: the stored state is there before any script runs. */
+/**
+ * Opens the app as a member restarting it: the stored state is there before any script
+ * runs. The preview keeps secrets in memory only, so the session token comes back from
+ * where an earlier release kept it; without it the home screen's calls are refused.
+ */
 export async function openSignedIn(page, url, sessionId, fields) {
-  await page.addInitScript((root) => {
-    localStorage.setItem('NOT_FRESH_APP', 'true');
-    localStorage.setItem('persist:root', root);
-  }, signedInRoot(sessionId, fields));
+  await page.addInitScript(
+    ({ root, token }) => {
+      localStorage.setItem('NOT_FRESH_APP', 'true');
+      localStorage.setItem('persist:root', root);
+      localStorage.setItem('HW-auth-token', token);
+    },
+    { root: signedInRoot(sessionId, fields), token: sessionId },
+  );
   await page.goto(url);
+}
+
+/** Axe's critical and serious violations on the page as it stands, one line each. */
+export async function seriousViolations(page) {
+  const { default: AxeBuilder } = await import('@axe-core/playwright');
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map(
+      (violation) =>
+        `${violation.impact} ${violation.id} (${violation.nodes.length}): ` +
+        violation.nodes
+          .slice(0, 5)
+          .map((node) => node.target.join(' '))
+          .join(', '),
+    );
+}
+
+/** Fails with axe's critical and serious findings; minor ones pass. */
+export async function expectAccessible(page, where) {
+  const found = await seriousViolations(page);
+  if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }

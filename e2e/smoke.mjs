@@ -1,6 +1,6 @@
 // Loads the exported web preview in headless Chromium against the doubles and walks
 // the roads in e2e/checks/ (one file per road, run in name order; each exports
-// `checks`: [name, ({ page, context, url, backend, addMember }) => Promise] pairs).
+// `checks`: [name, ({ page, context, url, backend, addMember, chat }) => Promise] pairs).
 // `node e2e/smoke.mjs NAME…` runs only the check files whose names contain a NAME.
 import { mkdirSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +11,7 @@ import { serveStatic } from './serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
 const { createBackend, addMember } = require('../test/backend/index.js');
+const { createChatDouble } = require('../test/chat/index.js');
 
 const only = process.argv.slice(2);
 const files = readdirSync(new URL('./checks/', import.meta.url))
@@ -19,7 +20,10 @@ const files = readdirSync(new URL('./checks/', import.meta.url))
   .sort();
 
 const backend = createBackend();
-await backend.start(Number(process.env.BACKEND_PORT ?? 4010));
+const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
+await backend.start(backendPort);
+const chat = createChatDouble();
+await chat.start(Number(process.env.CHAT_PORT ?? backendPort + 1));
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -43,7 +47,7 @@ for (const file of files) {
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));
     try {
-      await check({ page, context, url, backend, addMember });
+      await check({ page, context, url, backend, addMember, chat });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       console.log(`smoke ok: ${name}`);
     } catch (error) {
@@ -60,4 +64,5 @@ for (const file of files) {
 await browser.close();
 server.close();
 await backend.stop();
+await chat.stop();
 process.exit(failed > 0 ? 1 : 0);

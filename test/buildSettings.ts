@@ -2,13 +2,15 @@
 // One port per jest worker; TEST_PORT_BASE moves them when two runs share a machine.
 export const testBackendPort =
   Number(process.env.TEST_PORT_BASE ?? 4100) + Number(process.env.JEST_WORKER_ID ?? 1);
+/** The chat double's port for this worker, 50 above the backend double's. */
+export const testChatPort = testBackendPort + 50;
 
 export const testBuildSettings = {
   appRecordName: 'Hartwyn',
   apiBaseUrl: `http://127.0.0.1:${testBackendPort}/api/`,
   apiV1BaseUrl: `http://127.0.0.1:${testBackendPort}/api/v1/`,
   errorReportingDsn: '',
-  streamChatBaseUrl: `http://127.0.0.1:${testBackendPort}/chat/`,
+  streamChatBaseUrl: `http://127.0.0.1:${testChatPort}/`,
   notifySoundUrl: `http://127.0.0.1:${testBackendPort}/media/ping.mp3`,
   sampleSoundUrl: `http://127.0.0.1:${testBackendPort}/media/sample.mp3`,
   defaultUserEmail: 'member@users.hartwyn.test',

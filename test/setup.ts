@@ -69,6 +69,7 @@ jest.mock('../src/core/services/platform/facebook', () => require('./fakes/faceb
 jest.mock('../src/core/services/platform/instagramLogin', () => require('./fakes/instagramLogin'));
 jest.mock('../src/core/services/platform/storeReview', () => require('./fakes/storeReview'));
 jest.mock('../src/core/services/platform/conference', () => require('./fakes/conference'));
+jest.mock('../src/core/services/platform/device', () => require('./fakes/device'));
 jest.mock('../src/core/services/platform/chatKit', () => ({
   ChatOverlay: ({ children }: { children: unknown }) => children,
 }));

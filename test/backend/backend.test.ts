@@ -1,6 +1,7 @@
 import { create } from 'axios';
 
 import { testBuildSettings } from '../buildSettings';
+import { CHAT_KEY, verifyChatToken } from '../chat';
 import { addMember } from './index';
 import { startTestBackend } from './startTestBackend';
 
@@ -14,6 +15,26 @@ describe('the backend double', () => {
     const refused = await http.get('getKeys');
     expect(refused.status).toBe(403);
     expect(refused.data).toEqual({ statusCode: 403, message: 'Unauthorized access' });
+  });
+
+  it.each(['getAppVersion', 'getnewKeys'])('answers %s without a session', async (path) => {
+    const reply = await http.get(path);
+    expect(reply.status).toBe(200);
+    expect(reply.data).toMatchObject({ statusCode: 200, data: expect.any(Object) });
+  });
+
+  it.each([
+    ['the ping', testBuildSettings.notifySoundUrl],
+    ['the sample voice note', testBuildSettings.sampleSoundUrl],
+  ])('serves %s as an MP3 file', async (_name, url) => {
+    const reply = await http.get<ArrayBuffer>(url, { responseType: 'arraybuffer' });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('audio/mpeg');
+    const bytes = new Uint8Array(reply.data);
+    expect(bytes.length).toBeGreaterThan(1000);
+    // An MPEG audio frame starts with eleven set bits.
+    expect(bytes[0]).toBe(0xff);
+    expect(bytes[1]! & 0xe0).toBe(0xe0);
   });
 
   it('serves the version-1 base under "v1/" and knows the member of a session', async () => {
@@ -62,5 +83,19 @@ describe('the backend double', () => {
     expect(backend.requests).toEqual([]);
     expect(backend.state.members.size).toBe(0);
     expect((await http.get('getKeys')).status).toBe(403);
+  });
+
+  it("hands out the chat double's key and a chat token for the member's own record only", async () => {
+    const ann = addMember(backend.state, { firstName: 'Ann' });
+    const bea = addMember(backend.state, { firstName: 'Bea' });
+    const headers = { authentication: ann.sessionId };
+
+    const keys = await http.get('getKeys', { headers });
+    const own = await http.get('getProfile', { headers });
+    const other = await http.get(`getOtherUserProfile?userId=${bea._id}`, { headers });
+
+    expect(keys.data.data.stream_chat_live).toEqual({ key: CHAT_KEY });
+    expect(verifyChatToken(own.data.data.streamChatToken)).toEqual({ user_id: ann._id });
+    expect(other.data.data).not.toHaveProperty('streamChatToken');
   });
 });

@@ -1,23 +1,38 @@
 'use strict';
 
-// Serves the backend double for the web preview and the browser tests.
+// Serves the backend double and the chat double for the web preview and the browser tests.
+const { createChatDouble } = require('../chat');
 const { createBackend } = require('./index');
+const { addSampleCandidates } = require('./sample');
 
 const port = Number(process.env.BACKEND_PORT ?? 4010);
+// Next to the backend; a port starting with 3030 would be rewritten by the chat client.
+const chatPort = Number(process.env.CHAT_PORT ?? port + 1);
 const backend = createBackend();
+const chat = createChatDouble();
+
+const fail = (what, listenPort) => (error) => {
+  console.error(`${what} could not listen on port ${listenPort}: ${error.message}`);
+  process.exit(1);
+};
 
 backend.start(port, '127.0.0.1').then(
   ({ origin }) => {
+    // The web preview's home feed has people to show.
+    addSampleCandidates(backend.state, origin);
     console.log(`Backend double on ${origin}api/ and ${origin}api/v1/`);
   },
-  (error) => {
-    console.error(`Backend double could not listen on port ${port}: ${error.message}`);
-    process.exit(1);
+  fail('Backend double', port),
+);
+chat.start(chatPort, '127.0.0.1').then(
+  ({ origin }) => {
+    console.log(`Chat double on ${origin}`);
   },
+  fail('Chat double', chatPort),
 );
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
-    backend.stop().then(() => process.exit(0));
+    Promise.all([backend.stop(), chat.stop()]).then(() => process.exit(0));
   });
 }

@@ -4,6 +4,8 @@ export interface Member {
   _id: string;
   sessionId: string;
   firstName: string;
+  /** Signed for the chat double; never shown to other members. */
+  streamChatToken: string;
   [field: string]: unknown;
 }
 
@@ -85,8 +87,8 @@ export interface RequestContext extends RequestRecord {
 export interface Reply {
   status?: number;
   body?: unknown;
-  /** Sent as it stands, for malformed bodies. */
-  raw?: string;
+  /** Sent as it stands: malformed bodies, media files (with their own content-type). */
+  raw?: string | Uint8Array;
   headers?: Record<string, string>;
   delayMs?: number;
   /** Close the connection without answering. */

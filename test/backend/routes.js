@@ -5,10 +5,13 @@
  * "/api/" as the app writes it ("v1/…" for the version-1 base) and a handler
  * (request context → reply, or a promise of one). Later calls add their rows here.
  */
+const { readFileSync } = require('node:fs');
+
 const { ok, refuse } = require('./replies');
 const { memberOf } = require('./state');
 const { profileRoutes } = require('./profileRoutes');
 const { signinRoutes } = require('./signinRoutes');
+const { sampleMediaRoutes } = require('./sample');
 
 function endpoint(method, path, handler) {
   return { method: method.toUpperCase(), path, handler };
@@ -30,9 +33,9 @@ const requireUserId = (handler) =>
     return handler(ctx, member);
   });
 
-/** Another member as other members see them: never with their session. */
+/** Another member as other members see them: never with their session or chat token. */
 function publicView(member) {
-  const { sessionId: _session, ...rest } = member;
+  const { sessionId: _session, streamChatToken: _chatToken, ...rest } = member;
   return rest;
 }
 
@@ -239,6 +242,19 @@ const instagramRoutes = [
   }),
 ];
 
+// The two sounds of the media storage (drawn by scripts/makeSounds.mjs).
+const mediaRoutes = ['ping.mp3', 'sample.mp3'].map((name) => {
+  let bytes = null;
+  return endpoint('GET', `/media/${name}`, () => {
+    bytes ??= readFileSync(require.resolve(`./media/${name}`));
+    return {
+      status: 200,
+      raw: bytes,
+      headers: { 'content-type': 'audio/mpeg', 'content-length': String(bytes.length) },
+    };
+  });
+});
+
 const routes = [
   endpoint(
     'PUT',
@@ -248,16 +264,9 @@ const routes = [
       return ok({ lastLogin: member.lastLogin ?? 'Mobile' }, 'Logged out');
     }),
   ),
-  endpoint(
-    'GET',
-    'getAppVersion',
-    withSession((ctx) => ok(ctx.state.appVersion)),
-  ),
-  endpoint(
-    'GET',
-    'getnewKeys',
-    withSession((ctx) => ok(ctx.state.appKeys)),
-  ),
+  // The app asks for both at start, before anyone signs in.
+  endpoint('GET', 'getAppVersion', (ctx) => ok(ctx.state.appVersion)),
+  endpoint('GET', 'getnewKeys', (ctx) => ok(ctx.state.appKeys)),
   endpoint(
     'PUT',
     'updateWeMet',
@@ -308,6 +317,8 @@ const routes = [
   ...signinRoutes({ endpoint, withSession }),
   ...discoveryRoutes,
   ...instagramRoutes,
+  ...mediaRoutes,
+  ...sampleMediaRoutes({ endpoint }),
 ];
 
 module.exports = { routes, endpoint, withSession };

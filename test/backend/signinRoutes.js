@@ -2,6 +2,7 @@
 
 /** Endpoints of sign-in, account creation, the questionnaire and the selfie check. */
 const { ok, refuse } = require('./replies');
+const { applyStageOne } = require('./stageAnswers');
 const { addMember } = require('./state');
 
 /** The fields of a multipart body as sent, in order: [name, value]. */
@@ -65,7 +66,7 @@ function stageSubmit(stage, apply) {
     const fields = formFields(ctx);
     if (!fields) return refuse(400, 'Expected a form');
     ctx.state.stageForms.push({ stage, member: member._id, fields });
-    apply(member, Object.fromEntries(fields));
+    apply(member, Object.fromEntries(fields), ctx.state);
     return ok({ ...member, percentage: stage === 3 ? 90 : stage * 30 });
   };
 }
@@ -126,14 +127,7 @@ function signinRoutes({ endpoint, withSession }) {
     endpoint(
       'POST',
       'onBoarding1',
-      withSession(
-        stageSubmit(1, (member, form) => {
-          member.gender = form.gender;
-          member.location = form.location;
-          member.photos = form.photos ? form.photos.split(',') : [];
-          member.onBoarding1 = [{ nationality: form.nationality }];
-        }),
-      ),
+      withSession(stageSubmit(1, (member, form, state) => applyStageOne(state, member, form))),
     ),
     endpoint(
       'POST',

@@ -2,6 +2,8 @@
 
 const { randomUUID } = require('node:crypto');
 
+const { CHAT_KEY, signChatToken } = require('../chat/token');
+
 /** The double's in-memory data; every test starts from a fresh one. */
 function createState() {
   return {
@@ -11,7 +13,7 @@ function createState() {
     sessions: new Map(),
     /** What `getKeys` hands out: placeholders, never real keys. */
     serviceKeys: {
-      stream_chat_live: { key: 'local-chat-key' },
+      stream_chat_live: { key: CHAT_KEY },
       voxeetKeys: { appKey: 'local-conference-key', appSecret: 'local-conference-secret' },
     },
     /** What `getnewKeys` hands out: placeholders, never real keys. */
@@ -76,9 +78,36 @@ function questionnaireOptions() {
     titles.map((title, index) => ({ _id: `${prefix}-${index + 1}`, title }));
   return {
     interested: options('interested', ['Men', 'Women', 'Everyone']),
-    religion: options('religion', ['Christian', 'Muslim', 'Jewish', 'Others']),
-    religionImportance: options('importance', ['Very', 'Somewhat', 'Not at all']),
-    ethnicity: options('ethnicity', ['Asian', 'Black', 'Mixed', 'White']),
+    religion: [
+      ...options('religion', [
+        'Agnostic',
+        'Atheist',
+        'Buddhism',
+        'Christianity',
+        'Hinduism',
+        'Islam',
+        'Judaism',
+        'Sikhism',
+        'Spiritual',
+      ]),
+      // The backend's own fixed id of the option that leads to a typed religion.
+      { _id: '5f51da07c7cdd423a4c3503c', title: 'Others' },
+    ],
+    religionImportance: options('importance', [
+      'Very important',
+      'Somewhat important',
+      'Not important',
+    ]),
+    ethnicity: options('ethnicity', [
+      'Asian',
+      'Black',
+      'Hispanic / Latino',
+      'Middle Eastern',
+      'Mixed',
+      'Pacific Islander',
+      'White',
+      'Other',
+    ]),
     education: options('education', ['High school', 'Undergraduate', 'Postgraduate']),
     relationship: options('relationship', ['Single', 'Divorced', 'Widowed']),
     hobbies: options('hobby', ['Hiking', 'Cooking', 'Reading', 'Music', 'Travel', 'Art']),
@@ -88,12 +117,14 @@ function questionnaireOptions() {
   };
 }
 
-/** Adds a member with a live session; returns the stored record. */
+/** Adds a member with a live session and a chat token the chat double accepts. */
 function addMember(state, fields = {}) {
+  const id = fields._id ?? randomUUID();
   const member = {
-    _id: fields._id ?? randomUUID(),
+    _id: id,
     firstName: 'Member',
     sessionId: fields.sessionId ?? `session-${randomUUID()}`,
+    streamChatToken: signChatToken(id),
     ...fields,
   };
   state.members.set(member._id, member);

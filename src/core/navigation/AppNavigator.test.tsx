@@ -22,6 +22,9 @@ import { navigationRef } from './NavigationService';
 
 const backend = startTestBackend();
 
+// A signed-in member without candidates lands on the home tab's empty state.
+const HOME_HEADING = 'No more people?';
+
 function reportNetwork(isConnected: boolean) {
   const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
   act(() => listener({ isConnected } as NetInfoState));
@@ -55,11 +58,11 @@ function textsInOrder(): string[] {
   return texts;
 }
 
-// Timers of banners and result slots must not outlive a test; time still runs on.
+// Timers of banners and result slots must not outlive a test; time moves only
+// inside act (waiting queries, explicit advances), so no library timer fires between steps.
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
   });
 });
 afterEach(() => jest.useRealTimers());
@@ -123,6 +126,10 @@ describe('navigator shell', () => {
 
     fireEvent.press(screen.getByText('Second'));
     expect(hide).toHaveBeenCalled();
+    // Once hidden, the banner kit leaves the page: nothing for a screen reader to stop on.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('Second')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('carries the push token to the secure store, then to the chat service', async () => {
@@ -141,7 +148,7 @@ describe('tab screen', () => {
 
   it('shows four tabs with the dots of their flags', async () => {
     const { store } = await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
     for (const name of [/^Home/, /^Likes/, /^Messages/, /^Profile/]) expect(tab(name)).toBeTruthy();
     expect(screen.queryByTestId('LikedProfiles-dot')).toBeNull();
 
@@ -151,12 +158,12 @@ describe('tab screen', () => {
     });
     expect(screen.getByTestId('LikedProfiles-dot')).toBeTruthy();
     expect(screen.getByTestId('UsersMessages-dot')).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('hides the bar below a stack root and while the keyboard is up', async () => {
     await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
 
     act(() => DeviceEventEmitter.emit('keyboardDidShow', {}));
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
@@ -170,7 +177,7 @@ describe('tab screen', () => {
 
   it('resets the likes stack when its tab loses focus, and back leads to the home tab', async () => {
     await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
     const user = userEvent.setup();
 
     await user.press(tab(/^Likes/));
@@ -183,13 +190,13 @@ describe('tab screen', () => {
 
     await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));
-    expect(screen.getByRole('header', { name: 'HomeScreen' })).toBeTruthy();
-    expect(tab(/^Home/).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('header', { name: HOME_HEADING })).toBeTruthy();
+    expect(tab(/^Home/)).toBeSelected();
   });
 
   it('reports "in" at the start and "out"/"in" when the app leaves and returns', async () => {
     await mount({ signedIn: true });
-    await screen.findByRole('header', { name: 'HomeScreen' });
+    await screen.findByRole('header', { name: HOME_HEADING });
     const types = () =>
       backend.requestsTo('GET', 'userAppActivity').map((request) => request.query.type);
     await waitFor(() => expect(types()).toEqual(['in']));

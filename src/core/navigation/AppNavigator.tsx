@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   OnNotificationRecieve,
@@ -13,6 +14,7 @@ import {
   setConnectionStatus,
 } from '../../backend/actionCreators';
 import { fcmService } from '../../backend/push/fcmService';
+import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
 import { constants } from '../constants';
 import {
   AnalyticsService,
@@ -63,16 +65,19 @@ export async function onFcmRegister(token: string): Promise<void> {
 }
 
 /**
- * The start-up work, once: the first crash line at mount; network, keys, push, sounds
- * and version once the first screen is drawn, so as not to hold it up.
+ * The start-up work, once: the first crash line and the banner pictures at mount;
+ * network, keys, push, sounds and version once the first screen is drawn, so as not
+ * to hold it up.
  */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let active = true;
     let unsubscribe: (() => void) | null = null;
-    // The first crash line names no route yet: it is written at mount.
+    // The first crash line names no route yet: it is written at mount. The banner's
+    // pictures load at once too: its first showing may be the offline notice.
     CrashlyticsService.log(CrashlyticsEvents.AppMounted);
+    preloadBannerPictures();
     const cancel = whenIdle(() => {
       unsubscribe = NetInfo.addEventListener((state) => {
         if (state.isConnected === true) {
@@ -113,18 +118,25 @@ export function AppNavigator({ navigationRef, onNavigationReady }: AppNavigatorP
   return (
     <>
       <BannerHost />
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={onNavigationReady}
-        onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
-      >
-        <RootStack.Navigator screenOptions={screenOptions}>
-          <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
-          <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
-          <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
-          <RootStack.Screen name="TabBar" component={TabBarScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
+      {/* The screens are the page's main content (the web preview's landmark). */}
+      <View style={styles.main} role="main">
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          onStateChange={(state) => AnalyticsService.setCurrentScreen(state)}
+        >
+          <RootStack.Navigator screenOptions={screenOptions}>
+            <RootStack.Screen name="FirstOnBoard" component={FirstOnBoardStack} />
+            <RootStack.Screen name="SecondOnBoard" component={SecondOnBoardStack} />
+            <RootStack.Screen name="ThirdOnBoard" component={ThirdOnBoardStack} />
+            <RootStack.Screen name="TabBar" component={TabBarScreen} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -1,63 +1,28 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
 import { useAppSelector } from '../store/hooks';
 import type { InAppNotification } from '../store/slices/Animation';
-import { tabBarStyles } from './tabs/tabBarStyles';
 import { whenIdle } from '../utils/whenIdle';
+import { tabBarStyles } from './tabs/tabBarStyles';
 
 const BANNER_MS = 3000;
 
-// The banner kit brings the gesture and animation kits with it: it loads once the
-// first screen is up, or at once when a banner is due before that.
-type BannerKit = typeof import('react-native-notifier');
-let kitLoad: Promise<BannerKit> | null = null;
+// The banner kit brings the gesture kit with it: its layer loads once the first
+// screen is up, or at once when a banner is due before that.
+type BannerLayer = ComponentType<{ onShow: () => void }>;
+let layerLoad: Promise<BannerLayer> | null = null;
 
-function loadBannerKit(): Promise<BannerKit> {
-  kitLoad ??= import('react-native-notifier').catch((error: unknown) => {
-    kitLoad = null; // the next banner tries again
-    throw error;
-  });
-  return kitLoad;
-}
-
-interface BannerContentProps {
-  title?: string;
-  description?: string;
-  imageUrl?: string;
-}
-
-// The banner kit hands its text over as title and description.
-function BannerContent({ title, description, imageUrl }: BannerContentProps) {
-  return <NotificationPopUp title={title ?? ''} message={description} imageUrl={imageUrl} />;
-}
-
-interface BannerWatcherProps {
-  kit: BannerKit;
-  notification: InAppNotification | null;
-  // The record already shown before the kit was in.
-  handled: InAppNotification | null;
-  onShow: () => void;
-}
-
-/** Shows each new banner record for 3000 ms; a tap hides it and opens nothing. */
-function BannerWatcher({ kit, notification, handled, onShow }: BannerWatcherProps) {
-  useEffect(() => {
-    if (!notification || notification === handled) return;
-    onShow();
-    kit.Notifier.showNotification({
-      title: notification.title,
-      description: notification.message,
-      Component: BannerContent,
-      componentProps: { imageUrl: notification.image },
-      duration: BANNER_MS,
-      queueMode: 'reset',
-      hideOnPress: true,
-    });
-  }, [kit, notification, handled, onShow]);
-
-  return null;
+function loadBannerLayer(): Promise<BannerLayer> {
+  layerLoad ??= import('./BannerLayer').then(
+    (module) => module.default,
+    (error: unknown) => {
+      layerLoad = null; // the next banner tries again
+      throw error;
+    },
+  );
+  return layerLoad;
 }
 
 /**
@@ -79,10 +44,10 @@ function EarlyBanner({ notice, onDone }: { notice: InAppNotification; onDone: ()
 /** The banner layer above everything else, the tab bar included. */
 export function BannerHost() {
   const notification = useAppSelector((state) => state.Animation.notification);
-  const [kit, setKit] = useState<BannerKit | null>(null);
+  const [Layer, setLayer] = useState<BannerLayer | null>(null);
   const [early, setEarly] = useState<InAppNotification | null>(null);
   const [handled, setHandled] = useState<InAppNotification | null>(null);
-  if (!kit && notification && notification !== handled) {
+  if (!Layer && notification && notification !== handled) {
     setHandled(notification);
     setEarly(notification);
   }
@@ -90,12 +55,12 @@ export function BannerHost() {
   const due = notification !== null;
 
   useEffect(() => {
-    if (kit) return;
+    if (Layer) return;
     let active = true;
     const load = () => {
-      loadBannerKit().then(
+      loadBannerLayer().then(
         (loaded) => {
-          if (active) setKit(loaded);
+          if (active) setLayer(() => loaded);
         },
         () => undefined,
       );
@@ -111,22 +76,12 @@ export function BannerHost() {
       active = false;
       cancel();
     };
-  }, [kit, due]);
+  }, [Layer, due]);
 
   return (
     <View style={[styles.layer, tabBarStyles.banner]} pointerEvents="box-none">
       {early ? <EarlyBanner notice={early} onDone={hideEarly} /> : null}
-      {kit ? (
-        <>
-          <kit.NotifierRoot />
-          <BannerWatcher
-            kit={kit}
-            notification={notification}
-            handled={handled}
-            onShow={hideEarly}
-          />
-        </>
-      ) : null}
+      {Layer ? <Layer onShow={hideEarly} /> : null}
     </View>
   );
 }

@@ -98,9 +98,8 @@ describe('start-up routing', () => {
     await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
     await startApp(record);
 
-    const leaf = path[path.length - 1];
-    expect(await screen.findByText(leaf)).toBeTruthy();
-    expect(focusedPath()).toEqual(path);
+    // Built screens show their own texts, so the route is what is compared.
+    await waitFor(() => expect(focusedPath()).toEqual(path));
     expect(navigationRef.getCurrentRoute()?.params ?? {}).toEqual(params);
     expect(analyticsPlatform.logEvent).not.toHaveBeenCalled();
     expect(hideBootSplash).toHaveBeenCalledTimes(1);

@@ -9,6 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { chosenButton } from '../components/a11y';
 import { GradientBorder } from '../components/GradientBorder';
 import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
@@ -55,8 +56,9 @@ export function AlbumPicker({
           style={styles.tile}
           accessible
           accessibilityRole="image"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: true }}
+          // A picture can't carry a chosen state on the web; its name says it there.
+          accessibilityLabel={Platform.OS === 'web' ? `${label}, chosen` : label}
+          aria-selected={Platform.OS === 'web' ? undefined : true}
         >
           <GradientBorder borderRadius={0.1}>{picture}</GradientBorder>
         </View>
@@ -69,7 +71,7 @@ export function AlbumPicker({
         onPress={() => onChoose({ uri: item.uri, id: item.id })}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: false }}
+        {...chosenButton(false)}
       >
         {picture}
       </TouchableOpacity>

@@ -43,10 +43,10 @@ afterAll(() => form.uninstall());
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  // Upload reset timers must not outlive a test; time still runs on.
+  // Upload reset timers must not outlive a test; time moves only
+  // inside act (waiting queries, explicit advances), so no library timer fires between steps.
   jest.useFakeTimers({
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    advanceTimers: true,
   });
   resetFacebook();
   resetInstagramLogin();
@@ -96,8 +96,7 @@ const tileAddresses = () =>
     .map((image) => (image.props.source as { uri?: string } | number | undefined) ?? 0)
     .flatMap((source) => (typeof source === 'object' && source.uri ? [source.uri] : []));
 const choose = (n: number) => fireEvent.press(screen.getByRole('button', { name: `Photo ${n}` }));
-const isChosen = (n: number) =>
-  screen.getByLabelText(`Photo ${n}`).props.accessibilityState?.selected === true;
+const isChosen = (n: number) => screen.getByLabelText(`Photo ${n}`).props['aria-selected'] === true;
 const pressDone = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 const uploadsDone = () =>
   waitFor(() => expect(backend.requestsTo('POST', 'v1/profile/uploadMedia')).toHaveLength(1));
@@ -270,6 +269,9 @@ describe('FacebookPhotosModal', () => {
     const { store, dispatch } = await mount(<FacebookPhotosModal />);
     dispatch(openFacebookModal(true));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(store.getState().AppModal.showFacebookModal).toBe(true);
+    // Its listing still answers (here with an error): the picker stays, without a spinner.
+    await waitFor(() => expect(spinner()).toBeNull());
     expect(store.getState().AppModal.showFacebookModal).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ export function AppButton({ width, title, onPress, disabled = false }: AppButton
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <LinearGradient {...brandGradient} style={[styles.face, { width }]}>
         <Text style={styles.title}>{title}</Text>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startStore } from '../../../test/storeHarness';
@@ -121,6 +121,37 @@ describe('Image', () => {
     expect(cover.props.contentFit).toBe('cover');
     expect(legacy.props.contentFit).toBeUndefined();
     expect(legacy.props.resizeMode).toBe('stretch');
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [
+        'a picture without a label is decoration',
+        {},
+        { accessibilityLabel: '', 'aria-hidden': true },
+      ],
+      [
+        'a labelled picture names its picture',
+        { accessibilityLabel: 'Add' },
+        { accessibilityLabel: 'Add', 'aria-label': undefined, 'aria-hidden': undefined },
+      ],
+      [
+        'a labelled picture with an image role names its wrapper too',
+        { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: 'Hartwyn' },
+        { accessibilityLabel: 'Hartwyn', 'aria-label': 'Hartwyn', 'aria-hidden': undefined },
+      ],
+    ])('%s', (_name, props, expected) => {
+      render(<Image source={appImages.LOGO} {...props} />);
+      const [image] = screen.UNSAFE_getAllByType(ExpoImage);
+      for (const [key, value] of Object.entries(expected)) {
+        expect(image.props[key]).toBe(value);
+      }
+    });
   });
 });
 

@@ -50,7 +50,7 @@ function Option({ title, chosen }: { title: string; chosen: boolean }) {
       <View
         style={[styles.option, { backgroundColor: chosen ? transparentColor : whiteColor }]}
         accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         accessibilityLabel={title}
       >
         <Text style={[styles2.MontserratMedium, { color: chosen ? whiteColor : AppBlackColor }]}>
@@ -58,6 +58,30 @@ function Option({ title, chosen }: { title: string; chosen: boolean }) {
         </Text>
       </View>
     </GradientBorder>
+  );
+}
+
+/**
+ * One picture over a light and a dark half, so that white, grey and dark
+ * pictures all show; long thin ones (bars, rays) get a wide tile.
+ */
+function PictureTile({ name, source }: { name: string; source: number }) {
+  const { width, height } = Asset.fromModule(source);
+  const wide = (width ?? 1) / Math.max(height ?? 1, 1) >= 4;
+  return (
+    <View style={[styles.tile, wide && styles.wideTile]}>
+      <View style={styles.swatch}>
+        <View style={styles.darkHalf} />
+        <Image
+          source={source}
+          style={wide ? styles.wideImage : styles.tileImage}
+          accessibilityLabel={name}
+        />
+      </View>
+      <Text style={styles.tileKey} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
   );
 }
 
@@ -108,7 +132,7 @@ function GalleryPage() {
 
       <Section title="Buttons and frames">
         <AppButton width={327} title="Continue" onPress={showLoader} />
-        <View style={styles.row}>
+        <View style={styles.row} role="radiogroup" aria-label="Gender">
           <Option title="Man" chosen />
           <Option title="Woman" chosen={false} />
         </View>
@@ -155,12 +179,7 @@ function GalleryPage() {
       <Section title={`Pictures (${Object.keys(appImages).length})`}>
         <View style={styles.grid}>
           {Object.entries(appImages).map(([key, source]) => (
-            <View key={key} style={styles.tile}>
-              <Image source={source} style={styles.tileImage} accessibilityLabel={key} />
-              <Text style={styles.tileKey} numberOfLines={2}>
-                {key}
-              </Text>
-            </View>
+            <PictureTile key={key} name={key} source={source} />
           ))}
         </View>
       </Section>
@@ -205,15 +224,26 @@ const styles = StyleSheet.create({
   plus: { width: 28, height: 28 },
   gap: { height: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  tile: {
-    width: 86,
-    height: 86,
+  tile: { width: 86, alignItems: 'center' },
+  wideTile: { width: 178 },
+  swatch: {
+    alignSelf: 'stretch',
+    height: 64,
     borderRadius: 10,
-    backgroundColor: '#c9ced6',
+    overflow: 'hidden',
+    backgroundColor: whiteColor,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 6,
+  },
+  darkHalf: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    backgroundColor: '#4a5260',
   },
   tileImage: { width: 56, height: 48 },
+  wideImage: { width: 160, height: 24 },
   tileKey: { fontSize: 8, marginTop: 4, textAlign: 'center', color: AppBlackColor },
 });

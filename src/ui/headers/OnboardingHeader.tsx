@@ -81,7 +81,9 @@ export function OnboardingHeader({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Progress"
-        accessibilityValue={{ min: 0, max: total, now: reached }}
+        aria-valuemin={0}
+        aria-valuemax={total}
+        aria-valuenow={reached}
       >
         {segments.colors.map((color, i) => (
           <View

@@ -41,7 +41,7 @@ describe('OnboardingHeader progress', () => {
   ])('%s', (_, type, countNumber, width, colors) => {
     render(<OnboardingHeader type={type} countNumber={countNumber} />);
     expect(segments()).toEqual(colors.map((color) => ({ color, width })));
-    expect(screen.getByRole('progressbar', { name: 'Progress' }).props.accessibilityValue).toEqual({
+    expect(screen.getByRole('progressbar', { name: 'Progress' })).toHaveAccessibilityValue({
       min: 0,
       max: colors.length,
       now: Math.min(countNumber, colors.length),

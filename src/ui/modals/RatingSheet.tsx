@@ -107,7 +107,9 @@ export default function RatingSheet({ open }: RatingSheetProps) {
             accessible
             accessibilityRole="adjustable"
             accessibilityLabel="Rating"
-            accessibilityValue={{ min: 0, max: STARS, now: rating }}
+            aria-valuemin={0}
+            aria-valuemax={STARS}
+            aria-valuenow={rating}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={({ nativeEvent }) => {
               const step = nativeEvent.actionName === 'increment' ? 1 : -1;

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { chosenButton } from '../components/a11y';
 import { GradientBorder } from '../components/GradientBorder';
 import { AppBlackColor, transparentColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
@@ -24,7 +25,7 @@ export function ReasonButton({ title, width, onPress, selected = false }: Reason
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={title}
-          accessibilityState={{ selected }}
+          {...chosenButton(selected)}
           style={[styles.face, { backgroundColor: selected ? transparentColor : NEAR_WHITE }]}
         >
           <Text style={[styles.title, { color: selected ? whiteColor : AppBlackColor }]}>

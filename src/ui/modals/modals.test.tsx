@@ -142,8 +142,7 @@ describe('ReportModal', () => {
 });
 
 describe('DeleteAccountModal', () => {
-  const selected = (name: string) =>
-    screen.getByRole('button', { name }).props.accessibilityState.selected;
+  const reason = (name: string) => screen.getByRole('button', { name });
 
   async function openDelete() {
     const made = await mount(<DeleteAccountModal />);
@@ -156,8 +155,8 @@ describe('DeleteAccountModal', () => {
     const { store } = await openDelete();
     press('I met someone on hartwyn');
     press("The app hasn't met my needs");
-    expect(selected('I met someone on hartwyn')).toBe(false);
-    expect(selected("The app hasn't met my needs")).toBe(true);
+    expect(reason('I met someone on hartwyn')).not.toBeSelected();
+    expect(reason("The app hasn't met my needs")).toBeSelected();
     expect(screen.getByText("The app hasn't met my needs")).toHaveStyle({ color: '#ffffff' });
 
     press('Delete');
@@ -237,7 +236,7 @@ describe('DeleteAccountModal', () => {
     expect(store.getState().AppModal.showDeleteAccountModal).toBe(false);
     expect(store.getState().UserProfile.reasonToDeleteAct).toBe('');
     dispatch(openDeleteAccountModal(true));
-    expect(selected('I met someone somewhere else')).toBe(false);
+    expect(reason('I met someone somewhere else')).not.toBeSelected();
   });
 
   it('"Other reasons" closes, keeps the choice and opens the typed-reason screen', async () => {

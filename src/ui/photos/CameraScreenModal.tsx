@@ -89,7 +89,7 @@ function CameraScreen({ side, flash, onFlip, onToggleFlash }: CameraScreenProps)
           onPress={onToggleFlash}
           accessibilityRole="switch"
           accessibilityLabel="Flash"
-          accessibilityState={{ checked: flash }}
+          aria-checked={flash}
         >
           <Image
             source={flash ? appImages.FLASH_ON : appImages.FLASH_OFF}

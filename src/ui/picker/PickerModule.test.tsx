@@ -114,7 +114,8 @@ describe('PickerModule list on Android', () => {
     render(<AndroidListPicker data={titles} selectedIndex={7} returnResult={jest.fn()} />);
     const wheel = screen.getByRole('adjustable', { name: 'Options' });
     expect(StyleSheet.flatten(wheel.props.style)).toMatchObject({ width: 300, height: 250 });
-    expect(wheel.props.accessibilityValue).toEqual({ text: "5' 8 (173 cm)" });
+    expect(wheel).toHaveAccessibilityValue({ min: 0, max: titles.length - 1, now: 7 });
+    expect(wheel).toHaveAccessibilityValue({ text: "5' 8 (173 cm)" });
     expect(screen.getByText("5' 8 (173 cm)")).toHaveStyle({
       fontSize: 20,
       fontFamily: 'Montserrat-Regular',
@@ -159,7 +160,7 @@ describe('PickerModule date wheel', () => {
       ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'],
       ...['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
     ]);
-    const shown = screen.getAllByRole('adjustable').map((c) => c.props.accessibilityValue.text);
+    const shown = screen.getAllByRole('adjustable').map((c) => c.props['aria-valuetext']);
     expect(shown).toEqual(['Jan', '1', '2000']);
     expect(screen.getByText('2000')).toHaveStyle({ fontSize: 24 });
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -28,6 +29,9 @@ export interface WheelProps {
 // Without momentum events (the web preview) the wheel counts as settled once
 // scrolling has paused this long.
 const SETTLE_PAUSE_MS = 150;
+
+// Arrow keys turn the wheel one row (down shows the next row).
+const WHEEL_KEYS: Record<string, number> = { ArrowDown: 1, ArrowUp: -1 };
 
 const clamp = (index: number, count: number) => Math.max(0, Math.min(count - 1, index));
 
@@ -117,30 +121,50 @@ export function Wheel({
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(event.nativeEvent.contentOffset.y);
 
+  // One row up or down: the screen reader's swipe and, on the web, the arrow keys.
+  const step = (delta: number) => {
+    if (count === 0) return;
+    const index = clamp(centre + delta, count);
+    if (index === centre) return;
+    restingY.current = index * itemHeight;
+    setCentre(index);
+    scrollRef.current?.scrollTo({ y: index * itemHeight, animated: false });
+    onSettle(index);
+  };
+  const keys =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            const delta = WHEEL_KEYS[event.key];
+            if (delta === undefined) return;
+            event.preventDefault();
+            step(delta);
+          },
+        }
+      : {};
+
   const height = itemHeight * visibleCount;
   return (
-    <View
-      style={{ width, height }}
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: items[centre] ?? '' }}
-      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => {
-        if (count === 0) return;
-        const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-        const index = clamp(centre + step, count);
-        if (index === centre) return;
-        restingY.current = index * itemHeight;
-        setCentre(index);
-        scrollRef.current?.scrollTo({ y: index * itemHeight, animated: false });
-        onSettle(index);
-      }}
-    >
+    <View style={{ width, height }}>
       <View pointerEvents="none" style={[styles.selectionLine, { top: pad, height: itemHeight }]} />
       <Animated.ScrollView
         ref={scrollRef}
         testID={`${accessibilityLabel}.wheel`}
+        style={{ width, height }}
+        // The scrolling view is the control itself, so a keyboard can reach it.
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(count - 1, 0)}
+        aria-valuenow={count === 0 ? undefined : centre}
+        aria-valuetext={items[centre] ?? ''}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
+        {...keys}
         showsVerticalScrollIndicator={false}
         snapToInterval={itemHeight}
         decelerationRate="fast"

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
+import { currentPage } from '../../../ui/components/a11y';
 import { Image } from '../../../ui/components/Image';
 import { appImages } from '../../../ui/images';
 import { AppErrorColor } from '../../../ui/theme/appTheme';
@@ -108,7 +109,7 @@ export function AppTabBar({ state, descriptors, navigation }: BottomTabBarProps)
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={dot ? `${tab.label}, new` : tab.label}
-                accessibilityState={{ selected: isFocused }}
+                {...currentPage(isFocused)}
                 onPress={onPress}
                 style={styles.target}
               >

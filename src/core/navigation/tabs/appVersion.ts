@@ -17,7 +17,7 @@ export async function needsUpdate(
 ): Promise<boolean> {
   if (!isSemver(serverVersion) || !isSemver(installedVersion)) return true;
   // Loaded here, on the one check per start that needs it.
-  const { default: gt } = await import('semver/functions/gt');
+  const { gt } = await import('semver');
   return gt(serverVersion, installedVersion);
 }
 

@@ -14,6 +14,24 @@ function kit(): ConferenceKit['default'] {
   return (require('@dolbyio/comms-sdk-react-native') as ConferenceKit).default;
 }
 
+/** Who the member is to the conferencing service. */
+export interface ConferenceParticipant {
+  externalId: string;
+  name: string;
+  avatarUrl: string;
+  email: string;
+}
+
+/** Starts the conferencing client with the service's key pair. */
+export async function initialize(appKey: string, appSecret: string): Promise<void> {
+  await kit().initialize(appKey, appSecret);
+}
+
+/** Opens this device's session for the member. */
+export async function connect(participant: ConferenceParticipant): Promise<void> {
+  await kit().session.open(participant);
+}
+
 /** Leaves the conferencing service: closes this device's session when one is open. */
 export async function disconnect(): Promise<void> {
   const api = kit();

@@ -1,0 +1,44 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Image } from '../../ui/components/Image';
+import { appImages } from '../../ui/images/appImages';
+
+/** Back arrow and the centred logo, no progress: the typed-religion and prompt-answer header. */
+export function LogoBackHeader() {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.side}
+        activeOpacity={0.8}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
+      </TouchableOpacity>
+      <Image
+        source={appImages.HEADER_LOGO}
+        style={styles.logo}
+        contentFit="contain"
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Hartwyn"
+      />
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  side: { width: '12%', justifyContent: 'center' },
+  arrow: { width: 8, height: 16 },
+  logo: { width: 32, height: 20 },
+});

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Text, TextInput, View, useWindowDimensions } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  changeEmail,
+  checkMobileNoAndEmailId,
+  insertOnboardingData,
+} from '../backend/actionCreators';
+import { constants } from '../core/constants';
+import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
+import type { AppStore } from '../core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { ProfileRecord, StoredResult } from '../core/store/types';
+import { hartwynAlert } from '../core/utils/hartwynAlert';
+import { validateEmail } from '../core/utils/text';
+import { AppButton } from '../ui/components/AppButton';
+import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
+import { placeHolderGreyColor } from '../ui/theme/appTheme';
+import { QuestionnaireFrame, answered, frameStyles } from '../onboarding/questionnaire';
+import { accountStyles } from './accountStyles';
+
+const NOT_FOUND = 'not found!';
+
+export const isSocialRecord = (record: ProfileRecord): boolean =>
+  Boolean(record.facebookLogin || record.googleLogin || record.appleLogin);
+
+const alreadyExists = (email: string) => `${email} email ID already exists!`;
+
+/** A refusal of the e-mail change names a taken address when its message says the address exists. */
+export const saysAddressExists = (message: unknown): boolean =>
+  typeof message === 'string' && /exist/i.test(message);
+
+/** The text for a refused or failed e-mail change: "already exists" only when the backend said so. */
+export function changeEmailFailureText(email: string, message: unknown): string {
+  if (saysAddressExists(message)) return alreadyExists(email);
+  return typeof message === 'string' && message !== ''
+    ? message
+    : 'Something went wrong, try again';
+}
+
+/** The reply body of the address check. */
+function checkBody(reply: StoredResult | null): { statusCode?: unknown; message?: unknown } | null {
+  const body = reply?.isEmailFound;
+  return typeof body === 'object' && body !== null ? body : null;
+}
+
+/** The account's e-mail address: checked on the phone road, changed at once on the social road. */
+export default function OnboardingEmailScreen() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<FirstOnBoardParamList>>();
+  const storedEmail = useAppSelector((state) => state.Onboarding.onBoardingData.email);
+  const check = useAppSelector((state) => state.Onboarding.checkEmailId);
+  const change = useAppSelector((state) => state.UserProfile.changeEmailIdResponse);
+  const [email, setEmail] = useState(() => (storedEmail ? storedEmail : ''));
+  // The address this screen sent; only its own requests' results are acted on.
+  const sent = useRef<string | null>(null);
+  const { width } = useWindowDimensions();
+
+  const accept = (address: string) => {
+    dispatch(insertOnboardingData(answered(store, { email: address })));
+    navigation.navigate('onboardingNameScreen');
+  };
+
+  const onCheck = useEffectEvent((reply: StoredResult | null) => {
+    const address = sent.current;
+    const body = checkBody(reply);
+    if (address === null || body === null) return;
+    sent.current = null;
+    if (body.message === NOT_FOUND) accept(address);
+    else if (body.statusCode === 200 || typeof body.message !== 'string') {
+      hartwynAlert(alreadyExists(address));
+    } else {
+      // A refusal of the check itself, not a taken address.
+      hartwynAlert(body.message);
+    }
+  });
+
+  const onChange = useEffectEvent((reply: typeof change) => {
+    const address = sent.current;
+    if (address === null || !reply) return;
+    sent.current = null;
+    if (reply.changeEmailIdSuccess === true) accept(address);
+    else hartwynAlert(changeEmailFailureText(address, reply.changeEmailIdFail));
+  });
+
+  // Each new result, once.
+  useEffect(() => onCheck(check), [check]);
+  useEffect(() => onChange(change), [change]);
+
+  const submitEmail = () => {
+    if (email === '') {
+      hartwynAlert('Please insert email address');
+      return;
+    }
+    if (!validateEmail(email)) {
+      hartwynAlert('Please insert a valid email address');
+      return;
+    }
+    const record = store.getState().Onboarding.onBoardingData;
+    if (!isSocialRecord(record)) {
+      sent.current = email;
+      dispatch(checkMobileNoAndEmailId(email, constants.EMAIL_ID));
+      return;
+    }
+    // The social sign-in gave the session; without one there is nothing to change.
+    if (!record.sessionId) return;
+    sent.current = email;
+    dispatch(changeEmail(email, record.sessionId));
+  };
+
+  return (
+    <QuestionnaireFrame header={<OnboardingHeader countNumber={2} />} avoidKeyboard>
+      <View style={accountStyles.body}>
+        <Text style={accountStyles.title} accessibilityRole="header">
+          {"What's your email\naddress?"}
+        </Text>
+        <Text style={accountStyles.line}>{"Don't lose access to your account,"}</Text>
+        <Text style={accountStyles.line}>verify your email.</Text>
+        <TextInput
+          style={[frameStyles.input, accountStyles.input]}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email address"
+          placeholderTextColor={placeHolderGreyColor}
+          accessibilityLabel="Email address"
+          maxLength={60}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus
+        />
+      </View>
+      <View style={frameStyles.footer}>
+        <AppButton width={width - 48} title="Next" onPress={submitEmail} />
+      </View>
+    </QuestionnaireFrame>
+  );
+}

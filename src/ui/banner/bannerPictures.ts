@@ -1,0 +1,14 @@
+import { Asset } from 'expo-asset';
+
+import { appImages } from '../images/appImages';
+
+/** The pictures the banner may show without a sender's picture. */
+export const BANNER_PICTURES = [appImages.LOGO];
+
+/**
+ * Loads the banner's pictures at start: its first showing is often the offline
+ * notice, when nothing can be fetched any more.
+ */
+export function preloadBannerPictures(): void {
+  Asset.loadAsync(BANNER_PICTURES).catch(() => undefined);
+}

@@ -1,4 +1,0 @@
-// Phones never open the component gallery.
-export function galleryRequested(): boolean {
-  return false;
-}

@@ -1,0 +1,35 @@
+'use strict';
+
+/**
+ * What the backend keeps of a first-stage form: the member's facts, and the answers
+ * chosen from its lists as whole option records, as its replies carry them.
+ */
+function optionOf(list, id) {
+  return list.find((option) => option._id === id) ?? null;
+}
+
+function applyStageOne(state, member, form) {
+  const { options } = state;
+  member.gender = form.gender;
+  member.location = form.location;
+  member.photos = form.photos ? form.photos.split(',') : [];
+  member.firstName = form.firstName || member.firstName;
+  member.lastName = form.lastName || member.lastName;
+  member.email = form.email || member.email;
+  member.dateOfBirth = form.d_o_b || member.dateOfBirth;
+  if (form.mobileNo) member.mobileNumber = form.mobileNo;
+  member.latitude = form.latitude;
+  member.longitude = form.longitude;
+  member.onBoarding1 = [
+    {
+      interested: optionOf(options.interested, form.interested),
+      religion: optionOf(options.religion, form.religion),
+      otherReligion: form.otherReligion ?? '',
+      importanceReligion: optionOf(options.religionImportance, form.importanceReligion),
+      ethnicity: optionOf(options.ethnicity, form.ethnicity),
+      nationality: form.nationality,
+    },
+  ];
+}
+
+module.exports = { applyStageOne };

@@ -1,0 +1,44 @@
+import { create } from 'axios';
+
+import { saveOnBoardData } from '../../src/core/utils/saveOnBoardData';
+import { testBuildSettings } from '../buildSettings';
+import { addMember } from './index';
+import { startTestBackend } from './startTestBackend';
+
+const backend = startTestBackend();
+const http = create({ baseURL: testBuildSettings.apiBaseUrl, validateStatus: () => true });
+
+it('keeps the first-stage answers as option records, which the profile reply hands back', async () => {
+  const member = addMember(backend.state, { firstName: 'Ada', email: 'ada@hartwyn.test' });
+  const form = new FormData();
+  const fields: [string, string][] = [
+    ['gender', 'female'],
+    ['interested', 'interested-1'],
+    ['religion', '5f51da07c7cdd423a4c3503c'],
+    ['otherReligion', 'Tengrism'],
+    ['importanceReligion', 'importance-2'],
+    ['location', 'Leeds'],
+    ['ethnicity', 'ethnicity-5'],
+    ['nationality', 'British'],
+    ['lastName', 'Lovelace'],
+    ['d_o_b', '1990-06-15'],
+  ];
+  for (const [name, value] of fields) form.append(name, value);
+  const headers = { authentication: member.sessionId };
+  expect((await http.post('onBoarding1', form, { headers })).data.statusCode).toBe(200);
+
+  const { data } = await http.get('getProfile', { headers });
+  const record = saveOnBoardData(data.data, undefined);
+  expect(record).toMatchObject({
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    dateOfBirth: '1990-06-15',
+    interestedIn: { _id: 'interested-1', title: 'Men' },
+    myReligion: { title: 'Others' },
+    otherReligion: 'Tengrism',
+    religionImpotant: { title: 'Somewhat important' },
+    ethnicity: { title: 'Mixed' },
+    nationality: 'British',
+    firstOnBoardingCompleted: true,
+  });
+});
