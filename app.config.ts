@@ -22,6 +22,16 @@ const facebookPlugin: [string, Record<string, unknown>][] = setting('FACEBOOK_AP
     ]
   : [];
 
+// Google sign-in on iOS needs the reversed client id as a URL scheme; builds without one leave it out.
+const googlePlugin: [string, Record<string, unknown>][] = setting('GOOGLE_IOS_URL_SCHEME')
+  ? [
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: setting('GOOGLE_IOS_URL_SCHEME') },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Hartwyn',
@@ -53,11 +63,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ['expo-audio', { microphonePermission: 'Hartwyn records your Audio Bio and voice replies.' }],
     ...facebookPlugin,
+    ...googlePlugin,
     [
       'expo-location',
       {
         locationWhenInUsePermission:
           'Hartwyn uses your location to show members near you and set your home location.',
+      },
+    ],
+    // The home-location map draws with Google on both platforms.
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: setting('GOOGLE_MAPS_IOS_API_KEY'),
+        androidGoogleMapsApiKey: setting('GOOGLE_MAPS_ANDROID_API_KEY'),
       },
     ],
   ],

@@ -1,3 +1,16 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's script transform, plus `import()` turned into `require` for Jest.
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+const scriptTransform = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./test/dynamicImportPlugin.js')],
+  },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -10,6 +23,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-thunk|reselect|redux-persist|stream-chat.*|@sentry/.*|@gorhom/.*|msw|@mswjs/.*|until-async|react-native-branch|mime))',
   ],
+  transform: { ...expoPreset.transform, [SCRIPTS]: scriptTransform },
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

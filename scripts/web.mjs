@@ -4,10 +4,11 @@ import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
-const { createBackend } = require('../test/backend/index.js');
+const { createBackend, routes } = require('../test/backend/index.js');
+const { printSentCodes } = require('../test/backend/signinRoutes.js');
 const { createChatDouble } = require('../test/chat/index.js');
 
-const backend = createBackend();
+const backend = createBackend({ routes: printSentCodes(routes) });
 const chat = createChatDouble();
 const port = Number(process.env.BACKEND_PORT ?? 4010);
 const chatPort = Number(process.env.CHAT_PORT ?? port + 1);

@@ -26,6 +26,7 @@ jest.mock('../src/core/services/platform/secureStore', () => require('./fakes/se
 jest.mock('../src/core/services/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('../src/core/services/platform/performance', () => require('./fakes/performance'));
 jest.mock('../src/core/services/platform/location', () => require('./fakes/location'));
+jest.mock('../src/core/services/platform/map', () => require('./fakes/map'));
 jest.mock('../src/core/services/platform/recorder', () => ({
   startRecording: jest.fn(async () => undefined),
   stopRecording: jest.fn(async () => 'file:///recordings/take.m4a'),
@@ -55,6 +56,8 @@ jest.mock('../src/core/services/platform/bootSplash', () => ({
 jest.mock('../src/core/services/platform/player', () => require('./fakes/player'));
 jest.mock('../src/core/services/platform/chat', () => require('./fakes/chat'));
 jest.mock('../src/core/services/platform/push', () => require('./fakes/push'));
+jest.mock('../src/core/services/platform/googleSignIn', () => require('./fakes/googleSignIn'));
+jest.mock('../src/core/services/platform/documentView', () => require('./fakes/documentView'));
 require('react-native-gesture-handler/jestSetup');
 // The kit's mock has no __esModule mark, so its default export would be the whole module.
 jest.mock('@gorhom/bottom-sheet', () => ({

@@ -6,7 +6,7 @@ export const checks = [
     'a fresh device starts on the login screen',
     async ({ page, url }) => {
       await page.goto(url);
-      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+      await page.getByText('Terms of Service').waitFor({ timeout: 30000 });
     },
   ],
   [
@@ -25,7 +25,7 @@ export const checks = [
     'losing the network shows the offline banner',
     async ({ page, context, url }) => {
       await page.goto(url);
-      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+      await page.getByText('Terms of Service').waitFor({ timeout: 30000 });
       await context.setOffline(true);
       await page.getByText('You are offline!').waitFor({ timeout: 10000 });
       await context.setOffline(false);

@@ -41,7 +41,7 @@ export const checks = [
     'the first screen has no serious accessibility findings',
     async ({ page, url }) => {
       await page.goto(url);
-      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+      await page.getByText('Terms of Service').waitFor({ timeout: 30000 });
       await expectAccessible(page, 'first screen');
     },
   ],
@@ -49,7 +49,7 @@ export const checks = [
     'the offline banner shows its logo and has no serious accessibility findings',
     async ({ page, context, url }) => {
       await page.goto(url);
-      await page.getByRole('heading', { name: 'loginScreen' }).waitFor({ timeout: 30000 });
+      await page.getByText('Terms of Service').waitFor({ timeout: 30000 });
       // The banner's pictures load at start; nothing can be fetched once offline.
       await page.waitForLoadState('networkidle');
       await context.setOffline(true);

@@ -56,7 +56,8 @@ describe('plain clients', () => {
     const failure = await plainClient
       .get('getInterested', { timeout: 50 })
       .catch((e: unknown) => e);
-    expect(failure).toMatchObject({ code: 'ECONNABORTED' });
+    // It fails as a dropped connection does; the time-out stays its cause.
+    expect(failure).toMatchObject({ code: 'ERR_NETWORK', cause: { code: 'ECONNABORTED' } });
     expect(errorReply(failure)).toBeNull();
   });
 

@@ -47,3 +47,9 @@ export function checkAuthFailure(error: unknown, dispatch: (action: { type: stri
     dispatch({ type: actions.OnboardingAction.ProfileAuthFailure });
   }
 }
+
+/** An error to record: the backend's message or the transport's, and nothing of the request. */
+export function recordableError(error: unknown): Error {
+  const fallback = error instanceof Error ? error.message : String(error);
+  return new Error(messageOf(errorReply(error), fallback));
+}

@@ -1,5 +1,6 @@
 import { startStore } from '../../test/storeHarness';
 import { actions } from '../core/constants';
+import { closeProfileDetail } from './actionCreators';
 import { scheduleSlotReset } from './resultSlots';
 
 const { SendbirdAction } = actions;
@@ -31,5 +32,22 @@ describe('slot resets', () => {
     expect(slot()).toEqual({ n: 2 });
     jest.advanceTimersByTime(1);
     expect(slot()).toBeNull();
+  });
+
+  it('give a repeated equal outcome its own full delay', async () => {
+    const { store } = await startStore();
+    jest.useFakeTimers();
+    const closing = () => store.getState().HomeScreen.closeScreen;
+
+    void store.dispatch(closeProfileDetail());
+    jest.advanceTimersByTime(1500);
+    void store.dispatch(closeProfileDetail());
+    jest.advanceTimersByTime(500);
+    // The first timer has run out; the second outcome has 1500 ms left.
+    expect(closing()).toBe(true);
+    jest.advanceTimersByTime(1499);
+    expect(closing()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(closing()).toBe(false);
   });
 });

@@ -45,7 +45,7 @@ describe('App', () => {
     expect(screen.queryByTestId('CustomSplashScreen')).toBeNull();
 
     await act(async () => finishRead(null));
-    expect(await screen.findByRole('header', { name: 'loginScreen' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'hartwyn' })).toBeTruthy();
     expect(errorReporter.registerNavigationContainer).toHaveBeenCalledTimes(1);
   });
 });

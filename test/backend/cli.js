@@ -2,13 +2,14 @@
 
 // Serves the backend double and the chat double for the web preview and the browser tests.
 const { createChatDouble } = require('../chat');
-const { createBackend } = require('./index');
+const { createBackend, routes } = require('./index');
 const { addSampleCandidates } = require('./sample');
+const { printSentCodes } = require('./signinRoutes');
 
 const port = Number(process.env.BACKEND_PORT ?? 4010);
 // Next to the backend; a port starting with 3030 would be rewritten by the chat client.
 const chatPort = Number(process.env.CHAT_PORT ?? port + 1);
-const backend = createBackend();
+const backend = createBackend({ routes: printSentCodes(routes) });
 const chat = createChatDouble();
 
 const fail = (what, listenPort) => (error) => {

@@ -91,7 +91,8 @@ function createBackend({ routes = defaultRoutes } = {}) {
   async function answer(ctx) {
     const key = keyOf(ctx.method, ctx.path);
     const route = table.get(key);
-    let reply = takeOverride(key);
+    // An override of "*" "*" answers every endpoint that has none of its own.
+    let reply = takeOverride(key) ?? takeOverride(keyOf('*', '*'));
     if (typeof reply === 'function') reply = await reply(ctx);
     if (reply && reply.delayMs) await wait(reply.delayMs);
     if (reply && hasOwnReply(reply)) return reply;
@@ -190,6 +191,7 @@ function createBackend({ routes = defaultRoutes } = {}) {
      * {status, body, raw, headers, delayMs, drop}, or a function of the request
      * context giving one. A record with only `delayMs` delays the endpoint's own
      * reply. `times` limits how many requests it answers; later ones queue behind it.
+     * Method and path "*" stand for every endpoint without an override of its own.
      */
     override(method, path, reply, { times = Infinity } = {}) {
       const key = keyOf(method, path);

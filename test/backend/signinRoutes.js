@@ -71,6 +71,28 @@ function stageSubmit(stage, apply) {
   };
 }
 
+/**
+ * The routes with every texted code also printed, so that a developer signing in by
+ * phone in the web preview reads it on the console like an SMS.
+ */
+function printSentCodes(routes, print = console.log) {
+  const texting = new Set(['POST sendOTP', 'POST reSendOTP']);
+  return routes.map((route) => {
+    if (!texting.has(`${route.method} ${route.path}`)) return route;
+    return {
+      ...route,
+      handler: async (ctx) => {
+        const reply = await route.handler(ctx);
+        const mobileNo = ctx.body?.mobileNo;
+        const code = typeof mobileNo === 'string' ? ctx.state.sentCodes.get(mobileNo) : undefined;
+        if (reply.body?.statusCode === 200 && code)
+          print(`SMS to +${mobileNo}: your code is ${code}`);
+        return reply;
+      },
+    };
+  });
+}
+
 function signinRoutes({ endpoint, withSession }) {
   const list = (path, name) => endpoint('GET', path, (ctx) => ok(ctx.state.options[name]));
   return [
@@ -161,4 +183,4 @@ function signinRoutes({ endpoint, withSession }) {
   ];
 }
 
-module.exports = { signinRoutes, formFields };
+module.exports = { signinRoutes, formFields, printSentCodes };

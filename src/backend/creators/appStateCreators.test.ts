@@ -61,13 +61,43 @@ describe('LogoutApp', () => {
     },
   );
 
-  it('offline removes the token and writes no last sign-in kind', async () => {
+  it('offline removes the token, writes no last sign-in kind and stores the failure', async () => {
     backend.override('PUT', 'logout', { drop: true });
     const { store } = await signedInStore();
     await store.dispatch(LogoutApp());
     expect(await AsyncStorage.getItem('LAST_LOGIN')).toBeNull();
     expect(secureEntries.has(constants.HW_AUTH_TOKEN)).toBe(false);
+    expect(store.getState().AppState.logoutError).toBe('Something went wrong, try again later');
   });
+
+  it('a refusal stores its message as the failure', async () => {
+    backend.override('PUT', 'logout', { status: 500, body: { statusCode: 500, message: 'Busy' } });
+    const { store } = await signedInStore();
+    await store.dispatch(LogoutApp());
+    expect(store.getState().AppState.logoutError).toBe('Busy');
+  });
+
+  it.each([
+    ['answered', { status: 200, body: { statusCode: 200 }, delayMs: 150 }],
+    ['refused', { status: 400, body: { statusCode: 400, message: 'no' }, delayMs: 150 }],
+    ['dropped', { drop: true, delayMs: 150 }],
+  ])(
+    'a sign-in made while the log out is pending keeps its token and record (%s)',
+    async (_c, reply) => {
+      backend.override('PUT', 'logout', reply);
+      const { store } = await signedInStore();
+      const loggingOut = store.dispatch(LogoutApp());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      store.dispatch(
+        insertOnboardingData({ ...defaultProfileRecord, firstName: 'Bea', sessionId: 'tok-2' }),
+      );
+      await loggingOut;
+
+      expect(backend.requestsTo('PUT', 'logout')[0].headers.authentication).toBe('tok-1');
+      expect(secureEntries.get(constants.HW_AUTH_TOKEN)).toBe('tok-2');
+      expect(store.getState().Onboarding.onBoardingData.firstName).toBe('Bea');
+    },
+  );
 });
 
 describe('getAppVersionDetails', () => {
@@ -117,22 +147,48 @@ describe('getAppKeys', () => {
     expect(store.getState().AppState.appKeys).toEqual({ Place_API: 'p' });
   });
 
-  it.each([
-    [
-      'a refusal',
-      { status: 200, body: { statusCode: 500, message: 'down' } },
-      'Error while getting app keys',
-    ],
-    ['a dropped connection', { drop: true }, 'socket hang up'],
-  ])('after %s stores null and writes the crash log', async (_c, reply, message) => {
-    backend.override('GET', 'getnewKeys', reply);
+  it('after a refusal stores null and writes the crash log', async () => {
+    backend.override('GET', 'getnewKeys', {
+      status: 200,
+      body: { statusCode: 500, message: 'down' },
+    });
     const { store } = await startStore();
     store.dispatch({ type: 'GetAppKeys', data: { old: true } });
     await store.dispatch(getAppKeys());
     expect(store.getState().AppState.appKeys).toBeNull();
     const [error, name] = jest.mocked(crashLog.recordError).mock.calls[0];
+    expect(error.message).toBe('Error while getting app keys');
+    expect(name).toBe('GetAppKeysError');
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, 'socket hang up'],
+    ['an HTML page', { status: 200, raw: '<html>oops</html>' }, 'Error while getting app keys'],
+    ['keys that are no record', { status: 200, body: { statusCode: 200, data: 'x' } }, 'Error'],
+    ['a 500 without a body', { status: 500 }, 'status code 500'],
+  ])('after %s keeps the keys held and writes the crash log', async (_c, reply, message) => {
+    backend.override('GET', 'getnewKeys', reply);
+    const { store } = await startStore();
+    store.dispatch({ type: 'GetAppKeys', data: { old: true } });
+    await store.dispatch(getAppKeys());
+    expect(store.getState().AppState.appKeys).toEqual({ old: true });
+    const [error, name] = jest.mocked(crashLog.recordError).mock.calls[0];
     expect(error.message).toContain(message);
     expect(name).toBe('GetAppKeysError');
+  });
+
+  it('writes only the message of a request error, never the request', async () => {
+    backend.override('GET', 'getnewKeys', { drop: true });
+    const { store } = await startStore();
+    store.dispatch(
+      insertOnboardingData({ ...defaultProfileRecord, sessionId: 'session-secret-9' }),
+    );
+    await store.dispatch(getAppKeys());
+    const [error] = jest.mocked(crashLog.recordError).mock.calls[0];
+    expect(Object.keys(error)).toEqual([]);
+    expect(JSON.stringify(error, Object.getOwnPropertyNames(error))).not.toContain(
+      'session-secret-9',
+    );
   });
 });
 

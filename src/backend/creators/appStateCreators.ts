@@ -4,7 +4,7 @@ import { create, isAxiosError } from 'axios';
 import { buildSettings } from '../../core/config';
 import { actions, constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
-import { apiClient } from '../../core/http';
+import { REQUEST_TIMEOUT_MS, apiClient, failTimeoutsAsDropped } from '../../core/http';
 import { CrashlyticsEvents, CrashlyticsService, KeychainService } from '../../core/services';
 import type {
   AppPermission,
@@ -12,13 +12,16 @@ import type {
   VersionDetail,
 } from '../../core/store/slices/AppState';
 import type { LocationAddress } from '../../core/store/types';
-import { asApiReply, errorReply, isSuccess, messageOf } from '../protocol';
+import { asApiReply, errorReply, isSuccess, messageOf, recordableError } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 
 const { AppAction, AppModalAction } = actions;
 
 const VERSION_RESET_MS = 2000;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const getLocationCoords = (location?: LocationAddress | null) => ({
   type: AppAction.FetchLocation,
@@ -52,29 +55,34 @@ async function storeLastLogin(body: unknown): Promise<void> {
 }
 
 /**
- * Ends the session on the backend. The request goes out while the token is
- * still stored; afterwards the token is removed whatever the answer, so an
- * offline or refused log out never leaves it behind on the device.
+ * Ends the session on the backend. The request carries the stored token;
+ * afterwards that token is removed whatever the answer, so an offline or
+ * refused log out never leaves it behind on the device. A sign-in made while
+ * the request was pending stored a newer token: that one, and its record, stay.
  */
 export function LogoutApp(): AppThunk {
   return async (dispatch) => {
+    const readToken = () =>
+      KeychainService.getSecureValue(constants.HW_AUTH_TOKEN).catch(() => false as const);
+    const sent = await readToken();
+    let failure: string | null = null;
     try {
       const { data, status } = await apiClient.put('logout');
       await storeLastLogin(data);
-      if (status === 200) {
-        dispatch({ type: AppAction.LogoutApp });
-      } else {
-        dispatch({ type: AppAction.LogoutFailed, error: asApiReply(data)?.message });
-      }
+      if (status !== 200) failure = messageOf(asApiReply(data), errorMessages.GeneralError);
     } catch (error) {
       const response = isAxiosError(error) ? error.response : undefined;
-      if (response) {
-        await storeLastLogin(response.data);
-        dispatch({ type: AppAction.LogoutFailed, error: errorReply(error)?.message });
-      }
-    } finally {
+      if (response) await storeLastLogin(response.data);
+      failure = messageOf(errorReply(error), errorMessages.GeneralError);
+    }
+    const current = await readToken();
+    const superseded = current !== false && current !== sent;
+    if (!superseded) {
       await KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => false);
     }
+    if (failure !== null) dispatch({ type: AppAction.LogoutFailed, error: failure });
+    // The reset would wipe the newer member's record.
+    else if (!superseded) dispatch({ type: AppAction.LogoutApp });
   };
 }
 
@@ -98,26 +106,30 @@ export function getAppVersionDetails(): AppThunk {
   };
 }
 
+/**
+ * The service keys. A refusal clears them, as the backend says; a reply that
+ * cannot be read or a request without a reply keeps the keys already held.
+ */
 export function getAppKeys(): AppThunk {
   return async (dispatch) => {
+    let body: unknown;
     try {
-      const { data: body } = await apiClient.get('getnewKeys');
-      if (isSuccess(body)) {
-        dispatch({ type: AppAction.GetAppKeys, data: asApiReply(body)?.data });
-        return;
-      }
-      dispatch({ type: AppAction.GetAppKeys, data: null });
-      CrashlyticsService.logError(
-        new Error(errorMessages.GetAppKeysError),
-        CrashlyticsEvents.GetAppKeysError,
-      );
+      ({ data: body } = await apiClient.get('getnewKeys'));
     } catch (error) {
-      CrashlyticsService.logError(
-        error instanceof Error ? error : new Error(messageOf(errorReply(error), String(error))),
-        CrashlyticsEvents.GetAppKeysError,
-      );
-      dispatch({ type: AppAction.GetAppKeys, data: null });
+      // The message only: the request error holds the headers, so the token.
+      CrashlyticsService.logError(recordableError(error), CrashlyticsEvents.GetAppKeysError);
+      return;
     }
+    const reply = asApiReply(body);
+    if (reply?.statusCode === 200 && isRecord(reply.data)) {
+      dispatch({ type: AppAction.GetAppKeys, data: reply.data });
+      return;
+    }
+    if (reply && reply.statusCode !== 200) dispatch({ type: AppAction.GetAppKeys, data: null });
+    CrashlyticsService.logError(
+      new Error(errorMessages.GetAppKeysError),
+      CrashlyticsEvents.GetAppKeysError,
+    );
   };
 }
 
@@ -127,7 +139,7 @@ interface InstagramCredentials {
 
 // The exchange address carries the client secret and both tokens, so it goes
 // through a bare client: no hooks, no metric, and nothing of it is logged.
-const instagramExchange = create();
+const instagramExchange = failTimeoutsAsDropped(create({ timeout: REQUEST_TIMEOUT_MS }));
 
 /**
  * Turns the short-lived token of the Instagram login into a long-lived one.

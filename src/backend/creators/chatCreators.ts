@@ -67,21 +67,24 @@ function hasUserId(request: { userId?: unknown }): boolean {
 
 export function weMetSelectedOption(request: WeMetRequest, token: string | undefined): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
+    let data: Record<string, unknown>;
     try {
-      ({ data: body } = await plainClient.put('updateWeMet', request, {
+      const { data: body } = await plainClient.put('updateWeMet', request, {
         headers: sessionHeaders(token),
-      }));
-    } catch {
-      return;
+      });
+      const reply = asApiReply(body);
+      data = isSuccess(body)
+        ? { updateWeMetSuccess: reply?.data, updateWeMetFail: false }
+        : {
+            updateWeMetSuccess: false,
+            updateWeMetFail: messageOf(reply, errorMessages.GeneralError),
+          };
+    } catch (error) {
+      data = {
+        updateWeMetSuccess: false,
+        updateWeMetFail: messageOf(errorReply(error), errorMessages.GeneralError),
+      };
     }
-    const reply = asApiReply(body);
-    const data = isSuccess(body)
-      ? { updateWeMetSuccess: reply?.data, updateWeMetFail: false }
-      : {
-          updateWeMetSuccess: false,
-          updateWeMetFail: messageOf(reply, errorMessages.GeneralError),
-        };
     dispatch({ type: SendbirdAction.UpdateWeMetResponse, data });
     scheduleSlotReset({
       dispatch,

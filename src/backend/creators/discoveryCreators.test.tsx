@@ -119,12 +119,19 @@ describe('likeDislikeUser', () => {
     expect(store.getState().HomeScreen).toMatchObject({ userDisliked: bob._id, userLiked: false });
   });
 
-  it('a success without isMatch sets no card flag', async () => {
-    backend.override('POST', 'likeDislike', { status: 200, body: { statusCode: 200 } });
-    const { store } = await signedIn();
-    await store.dispatch(likeDislikeUser(like(), bobCard(), profile));
-    expect(store.getState().HomeScreen).toMatchObject({ userLiked: false, likeDislikeError: null });
-  });
+  it.each([undefined, 'yes', null])(
+    'an accepted like with isMatch %p counts as a like without a match',
+    async (isMatch) => {
+      backend.override('POST', 'likeDislike', { status: 200, body: { statusCode: 200, isMatch } });
+      const { store } = await signedIn();
+      await store.dispatch(likeDislikeUser(like(), bobCard(), profile));
+      expect(store.getState().HomeScreen).toMatchObject({
+        userLiked: bob._id,
+        likeDislikeError: null,
+      });
+      expect(chatService.createdChannels).toEqual([]);
+    },
+  );
 
   it.each([
     [1, 200, true],
@@ -336,7 +343,20 @@ describe('userList', () => {
   it.each([
     ['a refusal', { status: 200, body: { statusCode: 404, message: 'None' } }, [], null],
     ['a 201 reply', { status: 201, body: { statusCode: 200, message: 'Busy' } }, ['old'], 'Busy'],
-    ['no reply', { drop: true }, ['old'], null],
+    ['no reply', { drop: true }, ['old'], 'Something went wrong, try again later'],
+    [
+      'an HTML page',
+      { status: 200, raw: '<html>' },
+      ['old'],
+      'Something went wrong, try again later',
+    ],
+    [
+      'a list that is no list',
+      { status: 200, body: { statusCode: 200, data: 'x' } },
+      ['old'],
+      'Something went wrong, try again later',
+    ],
+    ['a 500 without a body', { status: 500 }, ['old'], 'Something went wrong, try again later'],
   ])('after %s', async (_case, reply, list, error) => {
     backend.override('GET', 'userList', reply);
     const { store } = await signedIn();

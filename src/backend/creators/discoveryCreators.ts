@@ -14,7 +14,14 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { HomeFilters } from '../../core/store/slices/HomeScreen';
 import type { PrivacySetting, ProfileRecord } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { asApiReply, checkAuthFailure, errorReply, messageOf, type ApiReply } from '../protocol';
+import {
+  asApiReply,
+  checkAuthFailure,
+  errorReply,
+  messageOf,
+  recordableError,
+  type ApiReply,
+} from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 import {
@@ -80,11 +87,7 @@ export interface SeenReport {
 type Dispatch = Parameters<AppThunk>[0];
 type GetState = () => RootState;
 
-/** An error to record: the backend's message or the transport's, and nothing of the request. */
-export function recordableError(error: unknown): Error {
-  const fallback = error instanceof Error ? error.message : String(error);
-  return new Error(messageOf(errorReply(error), fallback));
-}
+export { recordableError } from '../protocol';
 
 /** Stores a failure text in a home slot and clears it 2000 ms later. */
 function storeFailure(
@@ -155,27 +158,37 @@ function userListPath(filters: HomeFilters): string {
   });
 }
 
-/** The candidate list for the filters; each reply replaces the whole list. */
+/**
+ * The candidate list for the filters; each readable reply replaces the whole
+ * list. A failure, or a reply that cannot be read, keeps the list shown.
+ */
 export function userList(filters: HomeFilters): AppThunk {
   return async (dispatch) => {
+    const failed = (reply: ApiReply | null) =>
+      dispatch({
+        type: HomeAction.GetHomeUserListFailure,
+        data: { homeUserListError: messageOf(reply, errorMessages.GeneralError) },
+      });
     let result;
     try {
       result = await apiClient.get(userListPath(filters));
-    } catch {
+    } catch (error) {
+      checkAuthFailure(error, dispatch);
+      failed(errorReply(error));
       return;
     }
     const reply = asApiReply(result.data);
-    if (result.status !== 200) {
-      dispatch({
-        type: HomeAction.GetHomeUserListFailure,
-        data: { homeUserListError: reply?.message ?? null },
-      });
+    if (result.status !== 200 || !reply) {
+      failed(reply);
       return;
     }
-    dispatch({
-      type: HomeAction.GetHomeUserListSuccess,
-      data: { homeUserList: reply?.statusCode === 200 ? reply.data : [] },
-    });
+    if (reply.statusCode !== 200) {
+      dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList: [] } });
+    } else if (Array.isArray(reply.data)) {
+      dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList: reply.data } });
+    } else {
+      failed(null);
+    }
   };
 }
 
@@ -243,10 +256,11 @@ export function likeDislikeUser(
       type: HomeAction.LikeDislikeSuccess,
       data: { data: reply.data, id: request.userId, audio: request.audio ?? null },
     };
-    const match = isMatchOf(reply);
-    if (match === 0) {
+    // An accepted like without a readable match flag counts as no match: the
+    // like is recorded, and a match still shows in the matches list.
+    if (isMatchOf(reply) !== 1) {
       dispatch(liked);
-    } else if (match === 1) {
+    } else {
       void dispatch(getLikeMe());
       void dispatch(closeProfileDetail());
       await StreamChatService.makeNewConnection(request.userId);
@@ -316,17 +330,23 @@ function newestLikeFirst(list: unknown): unknown[] {
 /** The members who liked the member, newest like first. */
 export function getLikeMe(): AppThunk {
   return async (dispatch) => {
+    const failed = (reply: ApiReply | null, keepList: boolean) =>
+      dispatch({
+        type: HomeAction.GetLikeMeFailure,
+        data: { error: messageOf(reply, errorMessages.GeneralError), keepList },
+      });
     let body: unknown;
     try {
       ({ data: body } = await apiClient.get('getLikeMe'));
     } catch (error) {
       checkAuthFailure(error, dispatch);
       CrashlyticsService.logError(recordableError(error), CrashlyticsEvents.GetLikeMeFunctionFail);
+      failed(errorReply(error), true);
       return;
     }
     AnalyticsService.logEvent(AnalyticsEvent.GetLikeMeFunctionSuccess);
     const reply = asApiReply(body);
-    if (reply?.statusCode === 200) {
+    if (reply?.statusCode === 200 && Array.isArray(reply.data)) {
       dispatch({
         type: HomeAction.GetLikeMeSuccess,
         data: { likedMeList: newestLikeFirst(reply.data) },
@@ -334,11 +354,16 @@ export function getLikeMe(): AppThunk {
     } else if (reply?.message === NO_LIST_FOUND) {
       dispatch({ type: HomeAction.GetLikeMeSuccess, data: { likedMeList: [] } });
     } else {
-      dispatch({ type: HomeAction.GetLikeMeFailure, data: { error: reply?.message ?? null } });
+      failed(reply, !reply || reply.statusCode === 200);
     }
   };
 }
 
+/**
+ * A favourites list. A refusal empties it, as the backend says ("No list
+ * found!" is an empty list, not a failure); a failure without a readable reply
+ * keeps the list shown. Each failure stores its text.
+ */
 function favourites(
   path: string,
   success: string,
@@ -346,18 +371,31 @@ function favourites(
   failure: string,
 ): AppThunk {
   return async (dispatch) => {
+    const failed = (reply: ApiReply | null, keepList: boolean) =>
+      dispatch({
+        type: failure,
+        data: { error: messageOf(reply, errorMessages.GeneralError), keepList },
+      });
     let result;
     try {
       result = await apiClient.get(path);
-    } catch {
+    } catch (error) {
+      checkAuthFailure(error, dispatch);
+      failed(errorReply(error), true);
       return;
     }
     const reply = asApiReply(result.data);
-    if (result.status !== 200) {
-      dispatch({ type: failure, data: { error: reply?.message ?? null } });
-      return;
+    if (result.status !== 200 || !reply) {
+      failed(reply, true);
+    } else if (reply.statusCode === 200 && Array.isArray(reply.data)) {
+      dispatch({ type: success, data: { [field]: reply.data } });
+    } else if (reply.statusCode === 200) {
+      failed(null, true);
+    } else if (reply.message === NO_LIST_FOUND) {
+      dispatch({ type: success, data: { [field]: [] } });
+    } else {
+      failed(reply, false);
     }
-    dispatch({ type: success, data: { [field]: reply?.statusCode === 200 ? reply.data : [] } });
   };
 }
 

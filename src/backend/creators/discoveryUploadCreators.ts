@@ -1,6 +1,6 @@
 import { actions, constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
-import { apiClientV1 } from '../../core/http';
+import { UPLOAD_TIMEOUT_MS, apiClientV1 } from '../../core/http';
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
 import type { RootState } from '../../core/store/rootReducer';
 import { asApiReply, messageOf } from '../protocol';
@@ -78,6 +78,7 @@ export function uploadFileToAws(file: UploadFile, kind: string): AppThunk {
       const form = await uploadForm('fileForm', partOf(file, kind));
       const { data } = await apiClientV1().post('profile/uploadMedia', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
+        timeout: UPLOAD_TIMEOUT_MS,
       });
       address = storedAddress(data);
       if (!address) failure = new Error(messageOf(asApiReply(data), errorMessages.FileUploadError));

@@ -2,6 +2,8 @@ import { create, isAxiosError } from 'axios';
 
 import { buildSettings } from '../../core/config';
 import { actions } from '../../core/constants';
+import { failTimeoutsAsDropped } from '../../core/http/timeoutFailure';
+import { REQUEST_TIMEOUT_MS } from '../../core/http/timeouts';
 import type { AppThunk } from '../types';
 
 const { AppModalAction } = actions;
@@ -40,7 +42,7 @@ export const clearInstagramValues = () => ({
 
 // The token travels in the address: a bare client, and nothing of a request
 // or its failure is logged.
-const instagramGraph = create();
+const instagramGraph = failTimeoutsAsDropped(create({ timeout: REQUEST_TIMEOUT_MS }));
 
 /** One page of the member's Instagram media; `after` is the cursor of the page before. */
 export function getInstagramMedia(

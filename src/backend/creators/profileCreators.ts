@@ -151,6 +151,12 @@ function offlineOrGeneral(getState: GetState): string {
   return getState().AppState.hasNetworkConnection ? errorMessages.GeneralError : OFFLINE;
 }
 
+/** A failed request's text: the backend's message, else the offline or general one. */
+function failureText(error: unknown, getState: GetState): string {
+  const reply = errorReply(error);
+  return reply ? messageOf(reply, errorMessages.GeneralError) : offlineOrGeneral(getState);
+}
+
 /**
  * Deletes the account. Only an accepted deletion (body `statusCode` 200)
  * removes the session token and the rating answers; resolves to whether it
@@ -221,13 +227,7 @@ function settingOutcome(
           [failField]: messageOf(asApiReply(outcome.body), errorMessages.GeneralError),
         };
   } else {
-    const reply = errorReply(outcome.error);
-    data = {
-      [successField]: false,
-      [failField]: reply
-        ? messageOf(reply, errorMessages.GeneralError)
-        : offlineOrGeneral(getState),
-    };
+    data = { [successField]: false, [failField]: failureText(outcome.error, getState) };
   }
   dispatch({ type, data });
   resetLater(dispatch, getState, read, { type, data: null });
@@ -303,9 +303,7 @@ export function reOrderPhoto(photos: string, token: string | undefined): AppThun
       const reply = errorReply(error);
       data = {
         reorderImageResponse: reply?.message,
-        reorderImageFail: reply
-          ? messageOf(reply, errorMessages.GeneralError)
-          : offlineOrGeneral(getState),
+        reorderImageFail: failureText(error, getState),
       };
     }
     dispatch({ type: UserProfileAction.GetReorderImageResponse, data });
@@ -399,13 +397,15 @@ function sessionCall(
   read?: (state: RootState) => unknown,
 ): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
+    let data: Record<string, unknown>;
     try {
-      ({ data: body } = await send());
-    } catch {
-      return;
+      const { data: body } = await send();
+      data = replyOutcome(body, successField, failField, use);
+    } catch (error) {
+      // The screens wait on the slot: a failure without a reply is an outcome too.
+      data = { [successField]: false, [failField]: failureText(error, getState) };
     }
-    dispatch({ type, data: replyOutcome(body, successField, failField, use) });
+    dispatch({ type, data });
     if (read) resetLater(dispatch, getState, read, { type, data: null });
   };
 }

@@ -177,15 +177,33 @@ describe('option lists', () => {
 
   it.each<[string, Reply]>([
     ['no reply', { drop: true }],
-    ['an error status', { status: 500, body: { statusCode: 500, message: 'Down' } }],
     ['a success that is no list', { status: 200, body: { statusCode: 200, data: { a: 1 } } }],
-  ])('after %s the last list stays', async (_c, reply) => {
+    ['an HTML page', { status: 200, raw: '<html></html>' }],
+  ])('after %s stores a failure beside the last list', async (_c, reply) => {
     const { store } = await startStore();
     await store.dispatch(getHobbiesList());
     const before = store.getState().Onboarding.getHobbiesListResponse;
     backend.override('GET', 'getHobbies', reply);
     await store.dispatch(getHobbiesList());
-    expect(store.getState().Onboarding.getHobbiesListResponse).toBe(before);
+    expect(store.getState().Onboarding.getHobbiesListResponse).toEqual({
+      getHobbiesListSuccess: before?.getHobbiesListSuccess,
+      getHobbiesListFail: 'Something went wrong, try again later',
+      timeStamp: expect.any(Number),
+    });
+  });
+
+  it('after an error status stores the refusal', async () => {
+    const { store } = await startStore();
+    backend.override('GET', 'getHobbies', {
+      status: 500,
+      body: { statusCode: 500, message: 'Down' },
+    });
+    await store.dispatch(getHobbiesList());
+    expect(store.getState().Onboarding.getHobbiesListResponse).toEqual({
+      getHobbiesListSuccess: false,
+      getHobbiesListFail: 'Down',
+      timeStamp: expect.any(Number),
+    });
   });
 });
 

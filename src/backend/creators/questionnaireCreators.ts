@@ -36,26 +36,49 @@ const text = (value: unknown): string =>
 
 // ---- Option lists ----
 
-function fetchList(path: string, type: string, success: string, fail: string): AppThunk {
-  return async (dispatch) => {
+/**
+ * An option list into its slot. A refusal stores {false, its message}; a
+ * failure without a readable reply stores its text beside the list held from
+ * an earlier fetch (or false), so a chooser keeps what it shows.
+ */
+function fetchList(
+  path: string,
+  type: string,
+  success: string,
+  fail: string,
+  read: (state: RootState) => unknown,
+): AppThunk {
+  return async (dispatch, getState) => {
+    const unreadable = (message: string) => {
+      const held = (read(getState()) as Record<string, unknown> | null)?.[success];
+      dispatch({ type, data: { [success]: Array.isArray(held) ? held : false, [fail]: message } });
+    };
     let body: unknown;
     try {
       ({ data: body } = await plainClient.get(path));
-    } catch {
+    } catch (error) {
+      const reply = errorReply(error);
+      if (reply) {
+        dispatch({
+          type,
+          data: { [success]: false, [fail]: messageOf(reply, errorMessages.GeneralError) },
+        });
+      } else {
+        unreadable(errorMessages.GeneralError);
+      }
       return;
     }
     const reply = asApiReply(body);
-    if (reply?.statusCode === 200) {
-      // Screens list the options; a payload that is no list keeps the last one.
-      if (!Array.isArray(reply.data)) return;
+    if (!reply || (reply.statusCode === 200 && !Array.isArray(reply.data))) {
+      unreadable(errorMessages.GeneralError);
+    } else if (reply.statusCode === 200) {
       dispatch({ type, data: { [success]: reply.data, [fail]: false } });
-      return;
+    } else {
+      dispatch({
+        type,
+        data: { [success]: false, [fail]: messageOf(reply, errorMessages.GeneralError) },
+      });
     }
-    // A refusal, or a body that is not the backend's reply at all.
-    dispatch({
-      type,
-      data: { [success]: false, [fail]: messageOf(reply, errorMessages.GeneralError) },
-    });
   };
 }
 
@@ -65,6 +88,7 @@ export const getInterestedList = () =>
     OnboardingAction.GetInterestedList,
     'getInterestedListSuccess',
     'getInterestedListFail',
+    (state) => state.Onboarding.getInterestedListResponse,
   );
 
 export const getReligionList = (type: string = constants.RELIGION) =>
@@ -73,6 +97,7 @@ export const getReligionList = (type: string = constants.RELIGION) =>
     OnboardingAction.GetReligionList,
     'getReligionListSuccess',
     'getReligionListFail',
+    (state) => state.Onboarding.getReligionListResponse,
   );
 
 /** The argument is ignored: there is one importance list. */
@@ -82,6 +107,7 @@ export const getReligionImpList = (_type?: unknown) =>
     OnboardingAction.GetReligionImpList,
     'getReligionImpListSuccess',
     'getReligionImpListFail',
+    (state) => state.Onboarding.getReligionImpListResponse,
   );
 
 export const getEthnicityList = () =>
@@ -90,6 +116,7 @@ export const getEthnicityList = () =>
     OnboardingAction.GetEthnicityList,
     'getEthnicitySuccess',
     'getEthnicityFail',
+    (state) => state.Onboarding.getEthnicityListResponse,
   );
 
 export const getEducationList = () =>
@@ -98,6 +125,7 @@ export const getEducationList = () =>
     OnboardingAction.GetEducationList,
     'getEducationListSuccess',
     'getEducationListFail',
+    (state) => state.Onboarding.getEducationListResponse,
   );
 
 export const getRelationshipList = () =>
@@ -106,6 +134,7 @@ export const getRelationshipList = () =>
     OnboardingAction.GetRelationshipList,
     'getRelationShipSuccess',
     'getRelationShipFail',
+    (state) => state.Onboarding.getRelationshipListResponse,
   );
 
 export const getHobbiesList = () =>
@@ -114,6 +143,7 @@ export const getHobbiesList = () =>
     OnboardingAction.GetHobbiesList,
     'getHobbiesListSuccess',
     'getHobbiesListFail',
+    (state) => state.Onboarding.getHobbiesListResponse,
   );
 
 export const getMySelfPrompt = () =>
@@ -122,6 +152,7 @@ export const getMySelfPrompt = () =>
     OnboardingAction.MySelfPrompt,
     'getMySelfPromptSuccess',
     'getMySelfPromptFail',
+    (state) => state.Onboarding.getMySelfPromptResponse,
   );
 
 /** The dream prompts for "mydream", the dream-partner prompts for any other kind. */
@@ -132,12 +163,14 @@ export const getMyDreamPrompt = (kind: string) =>
         OnboardingAction.MyDreamPrompt,
         'getMyDreamPromptSuccess',
         'getMyDreamPromptFail',
+        (state) => state.Onboarding.getMyDreamPromptResponse,
       )
     : fetchList(
         `getMyDream?type=${constants.MY_DREAMS_PARTNER_PROMPT}`,
         OnboardingAction.MyDreamPartnerPrompt,
         'getMyDreamPartnerPromptSuccess',
         'getMyDreamPartnerPromptFail',
+        (state) => state.Onboarding.getMyDreamPartnerPromptResponse,
       );
 
 // ---- Stage submits ----

@@ -6,6 +6,7 @@ import { addMember } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { createHttpMetric, madeMetrics, type FakeMetric } from '../../../test/fakes/performance';
 import { getItem as readSecure, secureEntries } from '../../../test/fakes/secureStore';
+import { plainClient, plainClientV1 } from '../../backend/plainClients';
 import { constants } from '../constants';
 import { apiClient, apiClientV1, attachInterceptors, withQuery } from '.';
 
@@ -259,5 +260,23 @@ describe('addresses', () => {
       'search=Ann%20%26%20Bo%3D1%3F%23&nationality=Korea%2C%20Republic%20of,Chad&age=30',
     );
     expect(request.query.search).toBe('Ann & Bo=1?#');
+  });
+});
+
+describe('a backend that never answers', () => {
+  it.each([
+    ['the authenticated client', () => apiClient],
+    ['the version-1 client', () => apiClientV1()],
+    ['the plain client', () => plainClient],
+    ['the plain version-1 client', () => plainClientV1],
+  ])('%s gives up after 40 s and fails as a dropped connection does', async (_c, client) => {
+    expect(client().defaults.timeout).toBe(40000);
+    backend.override('*', '*', { delayMs: 10000, status: 200, body: { statusCode: 200 } });
+    // The same client with a short wait; the production one is checked above.
+    const timedOut = await failureOf(client().get('getKeys', { timeout: 100 }));
+
+    expect(isAxiosError(timedOut)).toBe(true);
+    expect(timedOut).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    expect((timedOut as AxiosError).response).toBeUndefined();
   });
 });

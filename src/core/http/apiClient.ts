@@ -15,6 +15,8 @@ import {
   type MetricMethod,
   type RequestMetric,
 } from '../services/platform/performance';
+import { failTimeoutsAsDropped } from './timeoutFailure';
+import { REQUEST_TIMEOUT_MS } from './timeouts';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -121,9 +123,14 @@ export function attachInterceptors(client: AxiosInstance): AuthenticatedClient {
   return client as unknown as AuthenticatedClient;
 }
 
-// Relative paths only: the session token must never go to another host.
+// Relative paths only: the session token must never go to another host. A
+// backend that accepts and never answers fails the call like a dropped line.
 function makeClient(baseURL: string): AuthenticatedClient {
-  return attachInterceptors(create({ baseURL, allowAbsoluteUrls: false }));
+  return attachInterceptors(
+    failTimeoutsAsDropped(
+      create({ baseURL, allowAbsoluteUrls: false, timeout: REQUEST_TIMEOUT_MS }),
+    ),
+  );
 }
 
 /** The authenticated client on the main base address, made once. */

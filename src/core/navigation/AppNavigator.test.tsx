@@ -70,7 +70,7 @@ afterEach(() => jest.useRealTimers());
 describe('navigator shell', () => {
   it('does the start-up work in order and writes AppMounted with no route', async () => {
     await mount();
-    await screen.findByRole('header', { name: 'loginScreen' });
+    await screen.findByRole('header', { name: 'hartwyn' });
     await waitFor(() => expect(backend.requestsTo('GET', 'getAppVersion')).toHaveLength(1));
     const paths = backend.requests.map((request) => request.path);
     expect(paths.indexOf('getnewKeys')).toBeLessThan(paths.indexOf('getAppVersion'));
@@ -84,13 +84,13 @@ describe('navigator shell', () => {
   it('an offline start shows the offline banner over the start-up screen', async () => {
     const { store } = await mount();
     // A fresh device's start-up reset also resets the connection flag: let it pass first.
-    await screen.findByRole('header', { name: 'loginScreen' });
+    await screen.findByRole('header', { name: 'hartwyn' });
     reportNetwork(false);
     expect(screen.getByText('You are offline!')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
     // The banner layer comes before the navigator, so a screen reader reaches it first.
     const texts = textsInOrder();
-    expect(texts.indexOf('You are offline!')).toBeLessThan(texts.indexOf('loginScreen'));
+    expect(texts.indexOf('You are offline!')).toBeLessThan(texts.indexOf('hartwyn'));
     expect(store.getState().AppState.hasNetworkConnection).toBe(false);
 
     reportNetwork(true);
@@ -101,7 +101,7 @@ describe('navigator shell', () => {
     const show = jest.spyOn(NotifierRoot.prototype, 'showNotification');
     const hide = jest.spyOn(NotifierRoot.prototype, 'hideNotification');
     const { store } = await mount();
-    await screen.findByRole('header', { name: 'loginScreen' });
+    await screen.findByRole('header', { name: 'hartwyn' });
 
     await act(async () => {
       await store.dispatch(OnNotificationRecieve({ title: 'First', message: 'one' }));

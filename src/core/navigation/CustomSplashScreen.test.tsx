@@ -50,7 +50,7 @@ describe('start-up routing', () => {
   it('on a fresh device resets the slices, logs the first open and shows the login screen', async () => {
     const store = await startApp({ firstName: 'Left over', isSignedUp: true, isLoggedIn: true });
 
-    expect(await screen.findByText('loginScreen')).toBeTruthy();
+    expect(await screen.findByText('hartwyn')).toBeTruthy();
     expect(store.getState().Onboarding.onBoardingData.firstName).toBe('');
     expect(analyticsPlatform.logEvent).toHaveBeenCalledWith('first_open_time', undefined);
     expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']);
@@ -123,7 +123,7 @@ describe('start-up routing', () => {
         <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />
       </Provider>,
     );
-    expect(await screen.findByText('loginScreen')).toBeTruthy();
+    expect(await screen.findByText('hartwyn')).toBeTruthy();
     await waitFor(() => expect(hideBootSplash).toHaveBeenCalledTimes(1));
   });
 });

@@ -48,15 +48,24 @@ const routeNames = () => {
 };
 
 describe('NavigationService', () => {
-  it('does nothing before the navigator is mounted', () => {
+  it('drops every action before the navigator is mounted, without an error', async () => {
+    const sent = jest.spyOn(navigationRef, 'dispatch');
+    const errors = jest.spyOn(console, 'error');
     expect(navigationRef.isReady()).toBe(false);
-    expect(() => {
-      NavigationService.navigate('HomeScreen');
-      NavigationService.goBack();
-      NavigationService.push('HomeScreen');
-      NavigationService.replace('TabBar');
-      NavigationService.reset({ index: 0, routes: [{ name: 'FirstOnBoard' }] });
-    }).not.toThrow();
+    NavigationService.navigate('HomeScreen');
+    NavigationService.goBack();
+    NavigationService.push('HomeScreen');
+    NavigationService.replace('TabBar');
+    NavigationService.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+    expect(sent).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    sent.mockRestore();
+    errors.mockRestore();
+
+    // Nothing was kept for later: the navigator opens on its first route.
+    mountNavigator();
+    await screen.findByText('loginScreen {}');
+    expect(routeNames()).toEqual(['FirstOnBoard']);
   });
 
   it('moves within the focused stack and bubbles to the root for other names', async () => {

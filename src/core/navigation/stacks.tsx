@@ -55,13 +55,14 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // The one place where the subsystems register their screens: a built screen is
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
+const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
-  ['loginScreen', P],
-  ['introPhoneNumber', P],
-  ['selectCountry', P],
-  ['otpScreen', P],
+  ['loginScreen', lazyScreen(() => import('../../signin/LoginScreen'))],
+  ['introPhoneNumber', lazyScreen(() => import('../../signin/IntroPhoneNumberScreen'))],
+  ['selectCountry', lazyScreen(() => import('../../signin/SelectCountryScreen'))],
+  ['otpScreen', lazyScreen(() => import('../../signin/OtpScreen'))],
   ['onBoardingEmailScreen', lazyScreen(() => import('../../signin/OnboardingEmailScreen'))],
   ['onboardingNameScreen', lazyScreen(() => import('../../signin/OnboardingNameScreen'))],
   ['onboardingDOBScreen', lazyScreen(() => import('../../signin/OnboardingDOBScreen'))],
@@ -70,12 +71,12 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
   ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', P],
+  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
-  ['onBoardMapScreen', P],
-  ['onBoardPhotoAdd', P],
-  ['onBoard30Complete', P],
-  ['webScreen', P],
+  ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['onBoard30Complete', lazyScreen(() => import('../../onboarding/OnBoard30CompleteScreen'))],
+  ['webScreen', WebScreen],
 ];
 
 export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
@@ -86,8 +87,8 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
   ['onBoardRelationShip', P],
   ['OnBoardHobbies', P],
   ['OnBoardUserVerified', P],
-  ['onBoardPhotoAdd', P],
-  ['OnBoard60Complete', P],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
@@ -99,7 +100,7 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
   ['onBoardFreeWrite', P],
   ['onBoardVoiceNote', P],
   ['onBoardVoiceRecord', P],
-  ['OnBoard100Complete', P],
+  ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
@@ -136,7 +137,7 @@ export const userProfileScreens: Screens<UserProfileParamList> = [
   ['ProfileAccount', P],
   ['EmailAndConfirmEmail', P],
   ['AnswerOtherReason', P],
-  ['webScreen', P],
+  ['webScreen', WebScreen],
   ['contactSupport', P],
 ];
 

@@ -1,8 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { AppState as DeviceAppState } from 'react-native';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
+import { actions } from '../constants';
 import { CrashlyticsService, KeychainService } from '../services';
 import {
   createSecretKeepingStorage,
@@ -11,11 +18,22 @@ import {
 } from './persistence/secretKeepingStorage';
 import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducer';
 
+/** Milliseconds between two writes of the persisted slices during a burst of changes. */
+export const PERSIST_THROTTLE_MS = 750;
+
+// A log out is written at once: a signed-out device must not restore the member.
+const WRITTEN_AT_ONCE: ReadonlySet<string> = new Set([
+  actions.AppAction.Logout,
+  actions.AppAction.LogoutApp,
+]);
+
 export interface StoreOptions {
   storage?: KeyValueStorage;
   secureStore?: SecretStore;
-  /** Milliseconds before a restore that never answers gives up; 0 waits for ever. */
+  /** Milliseconds before a restore that never answers gives up; 0 (the default) waits for ever. */
   timeout?: number;
+  /** Milliseconds between writes of a burst of changes. */
+  throttle?: number;
 }
 
 function reportError(error: Error): void {
@@ -27,18 +45,37 @@ export function createAppStore(options: StoreOptions = {}) {
     storage: options.storage ?? AsyncStorage,
     secureStore: options.secureStore ?? KeychainService,
     onReadError: reportError,
+    throttleMs: options.throttle ?? PERSIST_THROTTLE_MS,
   });
   const config: PersistConfig<RootState> = {
     key: 'root',
     storage,
     whitelist: PERSISTED_SLICES,
-    timeout: options.timeout,
+    // A slow read is waited for: giving up would start from the defaults and
+    // the next write would replace the stored member with them.
+    timeout: options.timeout ?? 0,
     writeFailHandler: reportError,
   };
+  let persistor: Persistor | null = null;
+  const flush = () => {
+    // The persistor hands its pending slices to the storage, which writes them now.
+    const written = persistor?.flush();
+    storage.flush().catch(reportError);
+    written?.catch(reportError);
+  };
+  const writeAtOnce: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (WRITTEN_AT_ONCE.has((action as UnknownAction).type)) flush();
+    return result;
+  };
   const persisted = persistReducer(config, rootReducers);
-  const store = createStore(persisted, applyMiddleware(thunk));
-  const persistor = persistStore(store);
-  return { store, persistor };
+  const store = createStore(persisted, applyMiddleware(writeAtOnce, thunk));
+  persistor = persistStore(store);
+  // The system may end the app at any time once it leaves the screen.
+  const subscription = DeviceAppState.addEventListener('change', (next) => {
+    if (next !== 'active') flush();
+  });
+  return { store, persistor, stopWatchingAppState: () => subscription?.remove() };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

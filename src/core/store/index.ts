@@ -1,7 +1,6 @@
 import { createAppStore } from './createAppStore';
 
-// Tests must not leave the restore time-out's timer behind.
-const made = createAppStore({ timeout: process.env.NODE_ENV === 'test' ? 0 : undefined });
+const made = createAppStore();
 
 /** The one store; it starts restoring the persisted slices at once. */
 export const store = made.store;

@@ -65,13 +65,84 @@ describe('store make-up', () => {
 
   it('an action no slice handles returns every slice as the same object', () => {
     const before = rootReducers(undefined, { type: '@@init' });
-    for (const type of [AppAction.LogoutFailed, HomeAction.GetShortlistFailure]) {
-      const after = rootReducers(before, { type });
-      for (const key of SLICE_KEYS) {
-        expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
-      }
+    const after = rootReducers(before, { type: 'NoSliceHandlesThis' });
+    for (const key of SLICE_KEYS) {
+      expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
     }
   });
+
+  it.each([
+    [
+      'LogoutFailed',
+      { type: AppAction.LogoutFailed, error: 'Try later' },
+      'AppState',
+      'logoutError',
+      'Try later',
+    ],
+    [
+      'LogoutFailed without a text',
+      { type: AppAction.LogoutFailed },
+      'AppState',
+      'logoutError',
+      'Something went wrong, try again later',
+    ],
+    [
+      'GetShortlistFailure',
+      { type: HomeAction.GetShortlistFailure, data: { error: 'x' } },
+      'HomeScreen',
+      'myShortlistedError',
+      'x',
+    ],
+    [
+      'GetShortlistByFailure',
+      { type: HomeAction.GetShortlistByFailure, data: { error: 'y' } },
+      'HomeScreen',
+      'shortlistedByError',
+      'y',
+    ],
+    [
+      'GetLikeMeFailure',
+      { type: HomeAction.GetLikeMeFailure, data: { error: 'z' } },
+      'HomeScreen',
+      'likedMeError',
+      'z',
+    ],
+  ] as const)('%s is kept by its slice', (_name, action, slice, name, text) => {
+    const after = rootReducers(undefined, action);
+    expect((after[slice] as unknown as Record<string, unknown>)[name]).toBe(text);
+  });
+
+  // Each of these writes what the slice holds already.
+  const unchanging = [
+    { type: AppModalAction.AppLoader, isLoading: false },
+    { type: AppModalAction.ReportModal, showReportModal: false, userId: null },
+    { type: AppAction.SetConnectionStatus, hasNetworkConnection: true },
+    { type: AppAction.GetAppKeys, data: null },
+    { type: AppAction.ClearNetworkError },
+    { type: AppAction.FetchLocation, location: null },
+    { type: AppModalAction.SetInstagramValues, id: null, access_token: null },
+    { type: HomeAction.ClearAllChecks },
+    { type: HomeAction.RemoveFromHomeList, id: 'nobody' },
+    { type: HomeAction.SetAgeFilter, value: [30, 45] },
+    { type: HomeAction.ClearFilter, value: 'Religion' },
+    { type: HomeAction.CloseScreen, data: false },
+    { type: HomeAction.GetLikeMeSuccess, data: { likedMeList: [] } },
+    { type: OnboardingAction.ClearSendOtp },
+    { type: 'ShowNewMessageIndicator', show: false },
+    { type: 'OnScroll', onScroll: false },
+    { type: 'SetCurrentChatChannel', channel: null },
+    { type: 'SetTempLocation', payload: null },
+    { type: AppAction.Logout },
+  ];
+
+  it.each(unchanging.map((action) => [action.type, action]))(
+    '%s that changes nothing returns every slice as the same object',
+    (_type, action) => {
+      const before = rootReducers(undefined, { type: '@@init' });
+      const after = rootReducers(before, action);
+      expect(after).toBe(before);
+    },
+  );
 });
 
 describe('secrets in persisted slices', () => {

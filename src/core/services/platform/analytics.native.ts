@@ -1,7 +1,6 @@
 import { getUtils } from '@react-native-firebase/app';
 import {
   getAnalytics,
-  logEvent as firebaseLogEvent,
   logScreenView,
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
@@ -18,6 +17,10 @@ export function logScreen(name: string): void {
   logScreenView(getAnalytics(), { screen_name: name, screen_class: name }).catch(() => undefined);
 }
 
+// The SDK's modular logEvent drops the promise of the call it makes, so a
+// refused event would be an unhandled rejection: call the instance instead.
 export function logEvent(name: string, params?: Record<string, unknown>): void {
-  firebaseLogEvent(getAnalytics(), name, params);
+  getAnalytics()
+    .logEvent(name, params)
+    .catch(() => undefined);
 }

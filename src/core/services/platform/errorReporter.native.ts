@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
+import { scrubBreadcrumb, scrubErrorEvent, scrubTransaction } from './errorReporterScrub';
 import type { ErrorReportingOptions } from './errorReporterTypes';
 
 let navigationIntegration: ReturnType<typeof Sentry.reactNavigationIntegration> | null = null;
@@ -15,6 +16,11 @@ export function startErrorReporting(options: ErrorReportingOptions): void {
     tracesSampleRate: options.tracesSampleRate,
     tracePropagationTargets: options.tracePropagationTargets,
     integrations: [navigationIntegration],
+    // Request addresses carry tokens and client secrets in their query.
+    sendDefaultPii: false,
+    beforeBreadcrumb: scrubBreadcrumb,
+    beforeSend: scrubErrorEvent,
+    beforeSendTransaction: scrubTransaction,
   });
 }
 

@@ -73,15 +73,28 @@ export function revealSecrets(value: unknown, secrets: Secrets): unknown {
 }
 
 // redux-persist writes one JSON record whose values are each slice's JSON.
-function mapSlices(serialized: string, change: (slice: unknown) => unknown): string {
-  const outer = JSON.parse(serialized) as Record<string, string>;
+function parseRecord(serialized: string): Record<string, string> {
+  const outer: unknown = JSON.parse(serialized);
   if (!isRecord(outer)) throw new Error('Persisted state is not a record');
-  const result: Record<string, string> = {};
   for (const [key, sliceJson] of Object.entries(outer)) {
     if (typeof sliceJson !== 'string') throw new Error(`Persisted slice ${key} is not text`);
+  }
+  return outer as Record<string, string>;
+}
+
+function mapSlices(serialized: string, change: (slice: unknown) => unknown): string {
+  const result: Record<string, string> = {};
+  for (const [key, sliceJson] of Object.entries(parseRecord(serialized))) {
     result[key] = key === '_persist' ? sliceJson : JSON.stringify(change(JSON.parse(sliceJson)));
   }
   return JSON.stringify(result);
+}
+
+/** One slice as last written: its text, the text stored for it and its secrets. */
+interface ConcealedSlice {
+  text: string;
+  stored: string;
+  secrets: Secrets;
 }
 
 function secretsKeyFor(key: string): string {
@@ -93,14 +106,105 @@ export interface SecretKeepingStorageOptions {
   secureStore: SecretStore;
   /** Told of an entry that could not be read; the app then starts fresh. */
   onReadError: (error: Error) => void;
+  /**
+   * Least milliseconds between the starts of two writes of one key: a write
+   * asked for sooner waits, and only the latest value of the wait is written.
+   */
+  throttleMs?: number;
+}
+
+export interface SecretKeepingStorage extends KeyValueStorage {
+  /** Starts every waiting write now; resolves once all writes under way have landed. */
+  flush(): Promise<void>;
+}
+
+interface Waiting {
+  value: string;
+  timer: ReturnType<typeof setTimeout>;
+  settle: { resolve: () => void; reject: (error: unknown) => void }[];
 }
 
 export function createSecretKeepingStorage({
   storage,
   secureStore,
   onReadError,
-}: SecretKeepingStorageOptions): KeyValueStorage {
+  throttleMs = 0,
+}: SecretKeepingStorageOptions): SecretKeepingStorage {
   const lastWritten = new Map<string, string>();
+  // Per key, slice by slice: a slice whose text did not change is not walked again.
+  const concealedSlices = new Map<string, Map<string, ConcealedSlice>>();
+  // Per key, the operation under way: the next one starts when it has landed,
+  // so the secure and key-value writes of one call never cross a later call's.
+  const pending = new Map<string, Promise<unknown>>();
+
+  function inOrder<T>(key: string, operation: () => Promise<T>): Promise<T> {
+    const previous = pending.get(key) ?? Promise.resolve();
+    const run = previous.then(operation, operation);
+    const settled = run.catch(() => undefined);
+    pending.set(key, settled);
+    void settled.then(() => {
+      if (pending.get(key) === settled) pending.delete(key);
+    });
+    return run;
+  }
+
+  function conceal(key: string, value: string): { concealed: string; secrets: Secrets } {
+    const before = concealedSlices.get(key) ?? new Map<string, ConcealedSlice>();
+    const after = new Map<string, ConcealedSlice>();
+    const secrets: Secrets = {};
+    const result: Record<string, string> = {};
+    for (const [name, text] of Object.entries(parseRecord(value))) {
+      if (name === '_persist') {
+        result[name] = text;
+        continue;
+      }
+      let slice = before.get(name);
+      if (slice?.text !== text) {
+        const sliceSecrets: Secrets = {};
+        const stored = JSON.stringify(concealSecrets(JSON.parse(text), sliceSecrets));
+        slice = { text, stored, secrets: sliceSecrets };
+      }
+      after.set(name, slice);
+      Object.assign(secrets, slice.secrets);
+      result[name] = slice.stored;
+    }
+    concealedSlices.set(key, after);
+    return { concealed: JSON.stringify(result), secrets };
+  }
+
+  const lastStarted = new Map<string, number>();
+  const waitingWrites = new Map<string, Waiting>();
+
+  function startWrite(key: string, value: string): Promise<void> {
+    lastStarted.set(key, Date.now());
+    let concealed: string;
+    let secretsJson: string;
+    try {
+      let secrets: Secrets;
+      ({ concealed, secrets } = conceal(key, value));
+      secretsJson = JSON.stringify(secrets);
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    return inOrder(key, async () => {
+      if (lastWritten.get(key) !== secretsJson) {
+        await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
+        lastWritten.set(key, secretsJson);
+      }
+      await storage.setItem(key, concealed);
+    });
+  }
+
+  function startWaiting(key: string): void {
+    const waiting = waitingWrites.get(key);
+    if (!waiting) return;
+    clearTimeout(waiting.timer);
+    waitingWrites.delete(key);
+    startWrite(key, waiting.value).then(
+      () => waiting.settle.forEach(({ resolve }) => resolve()),
+      (error: unknown) => waiting.settle.forEach(({ reject }) => reject(error)),
+    );
+  }
 
   async function readSecrets(key: string): Promise<Secrets> {
     try {
@@ -129,21 +233,43 @@ export function createSecretKeepingStorage({
       }
     },
 
-    async setItem(key, value) {
-      const secrets: Secrets = {};
-      const concealed = mapSlices(value, (slice) => concealSecrets(slice, secrets));
-      const secretsJson = JSON.stringify(secrets);
-      if (lastWritten.get(key) !== secretsJson) {
-        await secureStore.setSecureValue(secretsKeyFor(key), secretsJson);
-        lastWritten.set(key, secretsJson);
+    setItem(key, value) {
+      const now = Date.now();
+      const waiting = waitingWrites.get(key);
+      if (waiting) {
+        waiting.value = value;
+        return new Promise<void>((resolve, reject) => waiting.settle.push({ resolve, reject }));
       }
-      await storage.setItem(key, concealed);
+      const sinceLast = now - (lastStarted.get(key) ?? -Infinity);
+      if (sinceLast >= throttleMs) return startWrite(key, value);
+      return new Promise<void>((resolve, reject) => {
+        waitingWrites.set(key, {
+          value,
+          timer: setTimeout(() => startWaiting(key), throttleMs - sinceLast),
+          settle: [{ resolve, reject }],
+        });
+      });
     },
 
-    async removeItem(key) {
-      lastWritten.delete(key);
-      await secureStore.removeSecureValue(secretsKeyFor(key));
-      await storage.removeItem(key);
+    flush() {
+      for (const key of [...waitingWrites.keys()]) startWaiting(key);
+      return Promise.all([...pending.values()]).then(() => undefined);
+    },
+
+    removeItem(key) {
+      // A waiting write would bring back what is being removed.
+      const waiting = waitingWrites.get(key);
+      if (waiting) {
+        clearTimeout(waiting.timer);
+        waitingWrites.delete(key);
+        for (const { resolve } of waiting.settle) resolve();
+      }
+      concealedSlices.delete(key);
+      return inOrder(key, async () => {
+        lastWritten.delete(key);
+        await secureStore.removeSecureValue(secretsKeyFor(key));
+        await storage.removeItem(key);
+      });
     },
   };
 }

@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 import { actions } from '../../constants';
 import { getCurrentTimeStamp } from '../../utils/time';
 import type { PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched } from './sliceTools';
 
 const { AnimationAction } = actions;
 
@@ -32,14 +32,13 @@ export const Animation: Reducer<AnimationState, PlainAction> = (
 ) => {
   switch (action.type) {
     case AnimationAction.LikeUseAnimation:
-      return { ...state, pressedLikeButton: getCurrentTimeStamp() };
+      return patched(state, { pressedLikeButton: getCurrentTimeStamp() });
     case AnimationAction.OnScroll:
-      return { ...state, onScroll: field<boolean>(action, 'onScroll') };
+      return patched(state, { onScroll: field<boolean>(action, 'onScroll') });
     case AnimationAction.OnNotificationReceive:
-      return {
-        ...state,
+      return patched(state, {
         notification: field<InAppNotification | null | undefined>(action, 'notification') ?? null,
-      };
+      });
     default:
       return state;
   }

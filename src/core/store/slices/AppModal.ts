@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions, constants } from '../../constants';
 import type { PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched } from './sliceTools';
 
 const { AppAction, AppModalAction, HomeAction } = actions;
 
@@ -112,19 +112,18 @@ export const AppModal: Reducer<AppModalState, PlainAction> = (
   const setter = setters[action.type];
   if (setter) {
     const [payloadField, sliceField] = setter;
-    return { ...state, [sliceField]: field(action, payloadField) };
+    return patched(state, { [sliceField]: field(action, payloadField) });
   }
   switch (action.type) {
     case AppModalAction.ReportModal:
-      return {
-        ...state,
+      return patched(state, {
         showReportModal: field<boolean>(action, 'showReportModal'),
         userId: field<string | null>(action, 'userId') ?? null,
-      };
+      });
     case HomeAction.GetHomeUserListSuccess:
-      return { ...state, showCoachmark: true };
+      return patched(state, { showCoachmark: true });
     case AppAction.Logout:
-      return { ...state, appLoader: false };
+      return patched(state, { appLoader: false });
     default:
       return state;
   }

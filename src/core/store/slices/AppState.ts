@@ -1,8 +1,9 @@
 import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
+import { errorMessages } from '../../constants/messages';
 import type { LocationAddress, PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched, replaced } from './sliceTools';
 
 const { AppAction, AppModalAction } = actions;
 
@@ -49,6 +50,8 @@ export interface AppStateState {
   errorResponse: string | null;
   appKeys: Record<string, unknown> | null;
   hasNetworkConnection: boolean;
+  /** Why the last log out request failed; null until one fails. */
+  logoutError: string | null;
 }
 
 export const emptyLocationAddress: LocationAddress = {
@@ -78,6 +81,7 @@ export const appStateInitialState: AppStateState = {
   errorResponse: null,
   appKeys: null,
   hasNetworkConnection: true,
+  logoutError: null,
 };
 
 export const AppState: Reducer<AppStateState, PlainAction> = (
@@ -87,27 +91,32 @@ export const AppState: Reducer<AppStateState, PlainAction> = (
   const setter = setters[action.type];
   if (setter) {
     const [payloadField, sliceField] = setter;
-    return { ...state, [sliceField]: field(action, payloadField) };
+    return patched(state, { [sliceField]: field(action, payloadField) });
   }
   switch (action.type) {
     case AppAction.FetchLocation: {
       const location = field<LocationAddress | null | undefined>(action, 'location');
       const empty = !location || Object.keys(location).length === 0;
-      return { ...state, location: empty ? emptyLocationAddress : location };
+      return patched(state, { location: empty ? emptyLocationAddress : location });
     }
     case AppModalAction.SetInstagramValues:
-      return {
-        ...state,
+      return patched(state, {
         instagramId: field<string | null>(action, 'id'),
         instagramAccessToken: field<string | null>(action, 'access_token'),
-      };
+      });
+    case AppAction.LogoutFailed: {
+      const error = field<unknown>(action, 'error');
+      return patched(state, {
+        logoutError: typeof error === 'string' && error !== '' ? error : errorMessages.GeneralError,
+      });
+    }
     case AppAction.NetworkError:
-      return { ...state, networkError: true };
+      return patched(state, { networkError: true });
     case AppAction.ClearNetworkError:
-      return { ...state, networkError: false };
+      return patched(state, { networkError: false });
     case AppAction.Logout:
       // The service keys belong to the device, not the member.
-      return { ...appStateInitialState, appKeys: state.appKeys };
+      return replaced(state, { ...appStateInitialState, appKeys: state.appKeys });
     default:
       return state;
   }

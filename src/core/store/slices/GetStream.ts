@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import type { PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched } from './sliceTools';
 
 const { AppAction, GetStreamAction } = actions;
 
@@ -18,10 +18,10 @@ export const GetStream: Reducer<GetStreamState, PlainAction> = (
 ) => {
   switch (action.type) {
     case GetStreamAction.SetCurrentChatChannel:
-      return { ...state, currentChatChannel: field(action, 'channel') ?? null };
+      return patched(state, { currentChatChannel: field(action, 'channel') ?? null });
     // The next member must not land in the previous member's conversation.
     case AppAction.Logout:
-      return { ...state, currentChatChannel: null };
+      return patched(state, { currentChatChannel: null });
     default:
       return state;
   }

@@ -88,7 +88,9 @@ describe('ClearFilter', () => {
     const state = { ...homeScreenInitialState, filters: everything };
     const after = HomeScreen(state, { type: HomeAction.ClearFilter, value: group });
     expect(after.filters).toEqual({ ...everything, ...cleared });
-    expect(after.filters).not.toBe(everything);
+    // A group with nothing to clear changes nothing: the same records come back.
+    expect(after.filters === everything).toBe(Object.keys(cleared).length === 0);
+    expect(after === state).toBe(Object.keys(cleared).length === 0);
   });
 });
 

@@ -1,9 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
+import { errorMessages } from '../../constants/messages';
 import { UserAvailabilityOptions, type UserAvailabilityOption } from '../../constants/options';
 import type { OptionRecord, PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched, replaced } from './sliceTools';
 
 const { AppAction, HomeAction, OnboardingAction } = actions;
 
@@ -47,8 +48,12 @@ export interface HomeScreenState {
   likeDislikeError: string | null;
   shortlistFailure: string | null;
   likedMeList: Record<string, unknown>[];
+  /** The text of the last failed fetch of each list; null once a fetch succeeds. */
+  likedMeError: string | null;
   myShortlisted: Record<string, unknown>[];
+  myShortlistedError: string | null;
   shortlistedByUsers: Record<string, unknown>[];
+  shortlistedByError: string | null;
   userShortlisted: string | false;
   userLiked: string | false;
   userLikedAudio: boolean;
@@ -71,8 +76,11 @@ export const homeScreenInitialState: HomeScreenState = {
   likeDislikeError: null,
   shortlistFailure: null,
   likedMeList: [],
+  likedMeError: null,
   myShortlisted: [],
+  myShortlistedError: null,
   shortlistedByUsers: [],
+  shortlistedByError: null,
   userShortlisted: false,
   userLiked: false,
   userLikedAudio: false,
@@ -150,6 +158,11 @@ function dataField<T>(action: PlainAction, name: string): T | undefined {
   return isRecord(data) ? (data[name] as T) : undefined;
 }
 
+function failureText(action: PlainAction): string {
+  const error = dataField<unknown>(action, 'error');
+  return typeof error === 'string' && error !== '' ? error : errorMessages.GeneralError;
+}
+
 function list(value: unknown): Profiles {
   return Array.isArray(value) ? value : [];
 }
@@ -163,22 +176,22 @@ const clearedChecks = {
 
 function nextFilters(filters: HomeFilters, action: PlainAction): HomeFilters | null {
   const setter = filterSetters[action.type];
-  if (setter) return { ...filters, [setter]: field(action, 'value') };
+  if (setter) return patched(filters, { [setter]: field(action, 'value') });
   const toggle = filterToggles[action.type];
   if (toggle) {
     const option = field<unknown>(action, 'value');
     // An option without a record would break every later toggle of the list.
-    if (!isRecord(option)) return { ...filters };
-    return { ...filters, [toggle]: toggled(filters[toggle], option as OptionRecord) };
+    if (!isRecord(option)) return filters;
+    return patched(filters, { [toggle]: toggled(filters[toggle], option as OptionRecord) });
   }
   switch (action.type) {
     case HomeAction.ClearFilter: {
       const group = field<unknown>(action, 'value');
       const cleared = typeof group === 'string' ? clearedGroups[group] : undefined;
-      return { ...filters, ...cleared };
+      return cleared ? patched(filters, cleared) : filters;
     }
     case HomeAction.ClearAllFilter:
-      return {
+      return replaced(filters, {
         userAvailability: NO_ACTIVITY_LIMIT,
         nationality: [],
         religion: [],
@@ -189,7 +202,7 @@ function nextFilters(filters: HomeFilters, action: PlainAction): HomeFilters | n
         premium: 0,
         showLinkedIn: false,
         verifiedProfile: false,
-      };
+      });
     default:
       return null;
   }
@@ -200,61 +213,83 @@ export const HomeScreen: Reducer<HomeScreenState, PlainAction> = (
   action,
 ) => {
   const filters = nextFilters(state.filters, action);
-  if (filters) return { ...state, filters };
+  if (filters) return patched(state, { filters });
   switch (action.type) {
     case HomeAction.GetHomeUserListSuccess:
-      return { ...state, homeUserList: list(dataField(action, 'homeUserList')) };
+      return patched(state, { homeUserList: list(dataField(action, 'homeUserList')) });
     case HomeAction.GetHomeUserListFailure:
-      return {
-        ...state,
+      return patched(state, {
         homeUserListError: dataField<string>(action, 'homeUserListError') ?? null,
-      };
+      });
     case HomeAction.LikeDislikeSuccess:
-      return { ...state, userLiked: dataField<string>(action, 'id') ?? false };
+      return patched(state, { userLiked: dataField<string>(action, 'id') ?? false });
     case HomeAction.DislikeSuccess:
-      return { ...state, userDisliked: dataField<string>(action, 'id') ?? false };
+      return patched(state, { userDisliked: dataField<string>(action, 'id') ?? false });
     case HomeAction.ShortlistSuccess:
-      return { ...state, userShortlisted: dataField<string>(action, 'id') ?? false };
+      return patched(state, { userShortlisted: dataField<string>(action, 'id') ?? false });
     case HomeAction.RemoveFromHomeList: {
       const id = field<unknown>(action, 'id');
-      return {
-        ...state,
+      return patched(state, {
         homeUserList: state.homeUserList.filter((entry) => entry._id !== id),
         ...clearedChecks,
-      };
+      });
     }
     case HomeAction.ClearAllChecks:
-      return { ...state, ...clearedChecks };
+      return patched(state, { ...clearedChecks });
     case HomeAction.LikeDislikeFailure:
-      return { ...state, likeDislikeError: dataField<string>(action, 'error') ?? null };
+      return patched(state, { likeDislikeError: dataField<string>(action, 'error') ?? null });
     case HomeAction.ShortlistFailure:
-      return { ...state, shortlistFailure: dataField<string>(action, 'error') ?? null };
+      return patched(state, { shortlistFailure: dataField<string>(action, 'error') ?? null });
     case HomeAction.GetLikeMeSuccess:
-      return { ...state, likedMeList: list(dataField(action, 'likedMeList')) };
+      return patched(state, {
+        likedMeList: list(dataField(action, 'likedMeList')),
+        likedMeError: null,
+      });
+    // The backend's refusal empties a list; a fetch without a readable reply
+    // says nothing about who is on it, so the list shown stays.
     case HomeAction.GetLikeMeFailure:
-      return { ...state, likedMeList: [] };
+      return patched(state, {
+        likedMeError: failureText(action),
+        likedMeList: dataField(action, 'keepList') === true ? state.likedMeList : [],
+      });
     case HomeAction.GetShortlistSuccess:
-      return { ...state, myShortlisted: list(dataField(action, 'myShortlisted')) };
+      return patched(state, {
+        myShortlisted: list(dataField(action, 'myShortlisted')),
+        myShortlistedError: null,
+      });
+    case HomeAction.GetShortlistFailure:
+      return patched(state, {
+        myShortlistedError: failureText(action),
+        myShortlisted: dataField(action, 'keepList') === true ? state.myShortlisted : [],
+      });
     case HomeAction.GetShortlistBySuccess:
-      return { ...state, shortlistedByUsers: list(dataField(action, 'shortlistedBy')) };
+      return patched(state, {
+        shortlistedByUsers: list(dataField(action, 'shortlistedBy')),
+        shortlistedByError: null,
+      });
+    case HomeAction.GetShortlistByFailure:
+      return patched(state, {
+        shortlistedByError: failureText(action),
+        shortlistedByUsers: dataField(action, 'keepList') === true ? state.shortlistedByUsers : [],
+      });
     case HomeAction.UpdateDeviceInfo:
-      return { ...state, getDeviceInfoData: field<Reply>(action, 'data') ?? null };
+      return patched(state, { getDeviceInfoData: field<Reply>(action, 'data') ?? null });
     case HomeAction.UpdateLikeViewStatus:
-      return { ...state, updateLikeStatus: field<number | Reply>(action, 'data') ?? null };
+      return patched(state, { updateLikeStatus: field<number | Reply>(action, 'data') ?? null });
     case HomeAction.CurrentUserImg:
-      return { ...state, currentUserImg: field<string | null>(action, 'data') ?? null };
+      return patched(state, { currentUserImg: field<string | null>(action, 'data') ?? null });
     case HomeAction.CloseScreen:
-      return { ...state, closeScreen: field<boolean>(action, 'data') === true };
+      return patched(state, { closeScreen: field<boolean>(action, 'data') === true });
     case OnboardingAction.ProfileAuthFailure:
-      return { ...state, profileAuthenticate: false };
+      return patched(state, { profileAuthenticate: false });
     case OnboardingAction.OnBoardingData:
-      return { ...state, profileAuthenticate: true };
+      return patched(state, { profileAuthenticate: true });
     case OnboardingAction.GetProfileSuccess:
-      return { ...state, getProfileResponse: field<Reply>(action, 'data') ?? null };
+      return patched(state, { getProfileResponse: field<Reply>(action, 'data') ?? null });
     case OnboardingAction.GetUserDetailSuccess:
-      return { ...state, getUserDetailResponse: field<Reply>(action, 'data') ?? null };
+      return patched(state, { getUserDetailResponse: field<Reply>(action, 'data') ?? null });
     case AppAction.Logout:
-      return { ...homeScreenInitialState };
+      return replaced(state, { ...homeScreenInitialState });
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import type { LocationAddress, PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched } from './sliceTools';
 
 const { LocationActions } = actions;
 
@@ -19,10 +19,9 @@ export const LocationReducer: Reducer<LocationState, PlainAction> = (
 ) => {
   switch (action.type) {
     case LocationActions.SetTempLocation:
-      return {
-        ...state,
+      return patched(state, {
         tempLocation: field<LocationState['tempLocation'] | undefined>(action, 'payload') ?? null,
-      };
+      });
     default:
       return state;
   }

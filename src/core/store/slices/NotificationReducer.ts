@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import type { PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched } from './sliceTools';
 
 const { AnimationAction, AppAction, NotificationAction } = actions;
 
@@ -24,14 +24,14 @@ export const NotificationReducer: Reducer<NotificationState, PlainAction> = (
 ) => {
   switch (action.type) {
     case AnimationAction.ShowNewMessageIndicator:
-      return { ...state, showNewMessageIndicator: field<boolean>(action, 'show') === true };
+      return patched(state, { showNewMessageIndicator: field<boolean>(action, 'show') === true });
     case AnimationAction.GetNewLikeMe:
-      return { ...state, newLikeMatchIndicator: field<boolean>(action, 'newLike') === true };
+      return patched(state, { newLikeMatchIndicator: field<boolean>(action, 'newLike') === true });
     case NotificationAction.ChatInOutStatus:
-      return { ...state, connectionId: field<string | null>(action, 'connectionId') ?? null };
+      return patched(state, { connectionId: field<string | null>(action, 'connectionId') ?? null });
     // The tab dots belong to the member who earned them.
     case AppAction.Logout:
-      return { ...state, showNewMessageIndicator: false, newLikeMatchIndicator: false };
+      return patched(state, { showNewMessageIndicator: false, newLikeMatchIndicator: false });
     default:
       return state;
   }

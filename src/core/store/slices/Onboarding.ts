@@ -4,7 +4,7 @@ import { actions, constants } from '../../constants';
 import { KeychainService } from '../../services';
 import { getCurrentTimeStamp } from '../../utils/time';
 import type { PlainAction, ProfileRecord, StoredResult } from '../types';
-import { field } from './sliceTools';
+import { field, patched, replaced } from './sliceTools';
 
 const { AppAction, OnboardingAction } = actions;
 
@@ -154,9 +154,9 @@ export const Onboarding: Reducer<OnboardingState, PlainAction> = (
   action,
 ) => {
   const slot = replySlots[action.type];
-  if (slot) return { ...state, [slot]: stamped(field(action, 'data')) };
+  if (slot) return patched(state, { [slot]: stamped(field(action, 'data')) });
   const cleared = clearedSlots[action.type];
-  if (cleared) return { ...state, [cleared]: null };
+  if (cleared) return patched(state, { [cleared]: null });
   switch (action.type) {
     case OnboardingAction.OnBoardingData: {
       const record = field<ProfileRecord>(action, 'onBoardingData');
@@ -166,17 +166,17 @@ export const Onboarding: Reducer<OnboardingState, PlainAction> = (
           () => undefined,
         );
       }
-      return { ...state, onBoardingData: { ...record, timeStamp: getCurrentTimeStamp() } };
+      return patched(state, { onBoardingData: { ...record, timeStamp: getCurrentTimeStamp() } });
     }
     case OnboardingAction.ResetAudio:
-      return { ...state, resetAudio: state.resetAudio + 1 };
+      return patched(state, { resetAudio: state.resetAudio + 1 });
     case AppAction.LogoutApp:
       // Not awaited: the slice resets whatever the secure store answers.
       KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => undefined);
-      return { ...onboardingInitialState };
+      return replaced(state, { ...onboardingInitialState });
     case AppAction.Logout:
     case OnboardingAction.SetOnboardinGDataInitial:
-      return { ...onboardingInitialState };
+      return replaced(state, { ...onboardingInitialState });
     default:
       return state;
   }

@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import type { PlainAction } from '../types';
-import { field } from './sliceTools';
+import { field, patched } from './sliceTools';
 
 const { SendbirdAction } = actions;
 
@@ -19,10 +19,9 @@ export const SendBird: Reducer<SendBirdState, PlainAction> = (
 ) => {
   switch (action.type) {
     case SendbirdAction.UpdateWeMetResponse:
-      return {
-        ...state,
+      return patched(state, {
         UpdateWeMetResponse: field<Record<string, unknown> | null>(action, 'data') ?? null,
-      };
+      });
     default:
       return state;
   }

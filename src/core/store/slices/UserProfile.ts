@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 import { actions } from '../../constants';
 import { getCurrentTimeStamp } from '../../utils/time';
 import type { PlainAction, StoredResult } from '../types';
-import { field } from './sliceTools';
+import { field, patched, replaced } from './sliceTools';
 
 const { AppAction, UserProfileAction } = actions;
 
@@ -82,22 +82,26 @@ export const UserProfile: Reducer<UserProfileState, PlainAction> = (
   action,
 ) => {
   const slot = dataSlots[action.type];
-  if (slot) return { ...state, [slot]: field(action, 'data') ?? null };
+  if (slot) return patched(state, { [slot]: field(action, 'data') ?? null });
   switch (action.type) {
     case UserProfileAction.GetUpdateProfileResponse: {
       // The time makes every save's outcome a new value, even a repeated one.
       const data = field<unknown>(action, 'data');
       const fields = typeof data === 'object' && data !== null ? data : {};
-      return { ...state, updateProfileResponse: { ...fields, timeStamp: getCurrentTimeStamp() } };
+      return patched(state, {
+        updateProfileResponse: { ...fields, timeStamp: getCurrentTimeStamp() },
+      });
     }
     case UserProfileAction.ClearUpdateProfileResponse:
-      return { ...state, updateProfileResponse: null };
+      return patched(state, { updateProfileResponse: null });
     case UserProfileAction.ClearChangeEmailResponse:
-      return { ...state, changeEmailIdResponse: null };
+      return patched(state, { changeEmailIdResponse: null });
     case UserProfileAction.ReasonOfDeleteAccount:
-      return { ...state, reasonToDeleteAct: field<string | undefined>(action, 'reason') ?? '' };
+      return patched(state, {
+        reasonToDeleteAct: field<string | undefined>(action, 'reason') ?? '',
+      });
     case AppAction.Logout:
-      return { ...userProfileInitialState };
+      return replaced(state, { ...userProfileInitialState });
     default:
       return state;
   }

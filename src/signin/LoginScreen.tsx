@@ -1,0 +1,126 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  getCookiesPolicy,
+  getPrivacyPolicy,
+  getTermCondition,
+  insertOnboardingData,
+  setOnboardingDataInitial,
+} from '../backend/actionCreators';
+import { fcmService } from '../backend/push/fcmService';
+import { constants } from '../core/constants';
+import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
+import { KeychainService } from '../core/services';
+import { configureGoogleSignIn } from '../core/services/platform/googleSignIn';
+import type { AppStore } from '../core/store/createAppStore';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { IS_ANDROID } from '../core/utils/device';
+import { hartwynAlert } from '../core/utils/hartwynAlert';
+import { AppLoader } from '../ui/components/AppLoader';
+import { BottomComponent, type LegalDocument } from './login/BottomComponent';
+import { LoginBackground } from './login/LoginBackground';
+import { LoginLogo } from './login/LoginLogo';
+import { readLoginLocation } from './login/readLoginLocation';
+
+type Props = NativeStackScreenProps<FirstOnBoardParamList, 'loginScreen'>;
+
+export const OFFLINE_TEXT = 'Please check your internet connection.';
+
+/** Keeps the push token in the secure store and on the member's record. */
+async function keepPushToken(store: AppStore): Promise<void> {
+  const withToken = (fcmToken: string) =>
+    store.dispatch(
+      insertOnboardingData({ ...store.getState().Onboarding.onBoardingData, fcmToken }),
+    );
+  const stored = await KeychainService.getSecureValue(constants.FCM_TOKEN).catch(
+    (): false => false,
+  );
+  if (stored) {
+    withToken(stored);
+    return;
+  }
+  await fcmService.getToken((token) => {
+    KeychainService.setSecureValue(constants.FCM_TOKEN, token).catch(() => undefined);
+    withToken(token);
+  });
+}
+
+/** Google sign-in follows the settings the backend hands out with the service keys. */
+export function configureGoogleFromKeys(appKeys: Record<string, unknown> | null): void {
+  const settings = appKeys?.GoogleCredentials;
+  if (settings && typeof settings === 'object') {
+    configureGoogleSignIn(settings as Record<string, unknown>);
+  }
+}
+
+function legalText(store: AppStore, heading: LegalDocument): string {
+  const profile = store.getState().UserProfile;
+  const text =
+    heading === 'Terms of Service'
+      ? profile.getTermConditionResponse
+      : heading === 'Privacy Policy'
+        ? profile.getPrivacyPolicyResponse
+        : profile.getCookiesPolicyResponse;
+  return typeof text === 'string' ? text : '';
+}
+
+/** The first screen of a member who is not signed in. */
+export default function LoginScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const appKeys = useAppSelector((state) => state.AppState.appKeys);
+
+  useEffect(() => {
+    void keepPushToken(store);
+    dispatch(getTermCondition());
+    dispatch(getPrivacyPolicy());
+    dispatch(getCookiesPolicy());
+  }, [dispatch, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void readLoginLocation(dispatch);
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    if (IS_ANDROID) configureGoogleFromKeys(appKeys);
+  }, [appKeys]);
+
+  const onPhone = () => {
+    dispatch(setOnboardingDataInitial());
+    if (store.getState().AppState.hasNetworkConnection) {
+      navigation.navigate('introPhoneNumber', { type: 'normal' });
+    } else {
+      hartwynAlert(OFFLINE_TEXT);
+    }
+  };
+  // Facebook, Google and Apple sign-in start from here once their flows are in place.
+  const onSocial = () => {
+    dispatch(setOnboardingDataInitial());
+  };
+  const onDocument = (heading: LegalDocument) =>
+    navigation.navigate('webScreen', { heading, content: legalText(store, heading) });
+
+  return (
+    <View style={styles.page}>
+      <LoginBackground />
+      <LoginLogo />
+      <BottomComponent
+        onPhone={onPhone}
+        onFacebook={onSocial}
+        onThirdButton={onSocial}
+        onDocument={onDocument}
+      />
+      <AppLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'black' },
+});

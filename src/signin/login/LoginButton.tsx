@@ -1,0 +1,46 @@
+import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
+
+import { IS_ANDROID, IS_IOS, isIPhoneX, isPhone5 } from '../../core/utils/device';
+import { Image } from '../../ui/components/Image';
+import { appImages } from '../../ui/images/appImages';
+
+export type LoginButtonTitle = 'Phone' | 'Facebook' | 'Google';
+
+function pictureOf(title: string): number | undefined {
+  if (title === 'Phone') return appImages.PHONE_LOGIN_BUTTON;
+  if (title === 'Facebook') return appImages.FACEBOOK_BUTTON;
+  if (title === 'Google') return IS_IOS ? appImages.APPLE_BUTTON : appImages.GOOGLE_BUTTON;
+  return undefined;
+}
+
+function spaceBelow(): number {
+  if (IS_ANDROID) return 15;
+  if (isIPhoneX()) return 8;
+  return isPhone5 ? -8 : 0;
+}
+
+/** One full-width picture button; its title picks the picture. */
+export function LoginButton({ title, onPress }: { title: string; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const picture = pictureOf(title);
+  // On iOS the third button signs in with Apple.
+  const label = title === 'Google' && IS_IOS ? 'Apple' : title;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.5}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.button, { width: width - 48, marginBottom: spaceBelow() }]}
+    >
+      {picture !== undefined ? (
+        <Image source={picture} style={styles.picture} contentFit="contain" />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 60 },
+  picture: { width: '100%', height: '100%' },
+});

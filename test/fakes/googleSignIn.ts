@@ -1,0 +1,2 @@
+/** Google sign-in's set-up, recorded for tests. */
+export const configureGoogleSignIn = jest.fn();
