@@ -57,7 +57,9 @@ describe('renders of the mounted app', () => {
         <App />
       </Counted>,
     );
-    await screen.findByRole('header', { name: 'HomeScreen' }, { timeout: 10000 });
+    // The tab bar is up, and the home screen's start-up requests have answered.
+    await screen.findByRole('button', { name: /^Home/ }, { timeout: 10000 });
+    await settle();
     await settle();
 
     for (const [name, make] of unchanging) {
