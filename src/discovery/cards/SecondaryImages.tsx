@@ -37,7 +37,8 @@ export function secondaryItems(item: OtherUserProfile): SecondaryItem[] {
   return items.filter((entry): entry is SecondaryItem => entry !== undefined);
 }
 
-function SecondaryItemView({ entry }: { entry: SecondaryItem }) {
+/** One further photo, free text or prompt card of the card. */
+export function SecondaryItemView({ entry }: { entry: SecondaryItem }) {
   switch (entry.kind) {
     case 'photo':
       return (
