@@ -368,7 +368,12 @@ export default function LikeUserDetails() {
       case 'free':
         return <Text style={styles.free}>{item.text}</Text>;
       case 'prompt':
-        return <SecondaryItemView entry={{ kind: 'prompt', answer: item.answer }} />;
+        return (
+          <SecondaryItemView
+            entry={{ kind: 'prompt', answer: item.answer }}
+            questionStyle={styles.question}
+          />
+        );
       case 'gap':
         return <View style={styles.gap} />;
       case 'end':
@@ -479,6 +484,8 @@ const styles = StyleSheet.create({
     marginBottom: 32,
     textAlign: 'center',
   },
+  // The heading in regular weight, dark enough to read (4.5:1 on white).
+  question: { fontWeight: 'normal', color: '#707070' },
   gap: { height: 8 },
   end: { height: 72 },
   barPlace: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },

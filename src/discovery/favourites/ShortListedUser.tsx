@@ -173,7 +173,8 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingLeft: 24,
   },
-  count: { opacity: 0.5 },
+  // Half-faded, yet dark enough to read (4.5:1 on white).
+  count: { color: '#767676' },
   circles: { paddingHorizontal: 24, paddingBottom: 20 },
   circle: { width: 62, height: 62, borderRadius: 31 },
   circleGap: { width: 12 },
