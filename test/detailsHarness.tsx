@@ -2,9 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { addMember, type Backend } from './backend';
+import { resetChatService } from './fakes/chat';
 import { signedInAda } from './memberHarness';
 import { Named } from './navigationHarness';
 import type { OtherUserProfile } from '../src/backend/actionCreators';
@@ -126,4 +128,22 @@ export async function until(check: () => void) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
   }
+}
+
+/**
+ * Each test of the file: a clock that moves only when the test says so (replies of
+ * the doubles still arrive), a fresh fake chat service and no alerts.
+ */
+export function withScreenTestClock(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    resetChatService();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await StreamChatService.disconnectClient();
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 }

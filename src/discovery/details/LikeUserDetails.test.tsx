@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import {
@@ -9,13 +9,13 @@ import {
   openDetails,
   stackOf,
   until,
+  withScreenTestClock,
 } from '../../../test/detailsHarness';
-import { chatService, resetChatService } from '../../../test/fakes/chat';
+import { chatService } from '../../../test/fakes/chat';
 import { loadedSounds } from '../../../test/fakes/player';
 import { focusedPath } from '../../../test/navigationHarness';
 import { newLikeNotify, type OtherUserProfile } from '../../backend/actionCreators';
 import { actions, constants } from '../../core/constants';
-import { StreamChatService } from '../../core/services';
 import * as crashLog from '../../core/services/platform/crashLog';
 import { detailsPrompt } from './detailsFields';
 import { floatingMotion } from './floatingMotion';
@@ -32,17 +32,7 @@ const likeBodies = () => backend.requestsTo('POST', 'likeDislike').map((request)
 const button = (name: string) => screen.getByRole('button', { name });
 const crashNames = () => jest.mocked(crashLog.recordError).mock.calls.map(([, name]) => name);
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetChatService();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await StreamChatService.disconnectClient();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenTestClock();
 
 describe('LikeUserDetails drawing', () => {
   it('shows the name in the header, the note bubble and the voice-reply strip of a like', async () => {
@@ -189,6 +179,7 @@ describe('LikeUserDetails accept and like', () => {
     ]);
     expect(focusedParams()).toEqual({ userDetails: bob() });
     expect(stackOf('LikedProfiles')).toEqual(['LikedProfileScreen']);
+    expect(store.getState().HomeScreen.closeScreen).toBe(true);
     await until(() => expect(backend.requestsTo('GET', 'getLikeMe').length).toBe(likesBefore + 1));
   });
 
@@ -223,6 +214,19 @@ describe('LikeUserDetails accept and like', () => {
     await until(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']));
     expect(chatService.createdChannels).toHaveLength(1);
     expect(stackOf('DashBoard')).toEqual(['HomeScreen', 'ShortListedUser']);
+  });
+
+  it('without the service keys for the chat client nothing is sent and the buttons stay disabled', async () => {
+    await mountApp(backend, [bob()]);
+    backend.override('GET', 'getKeys', { drop: true });
+    await openDetails('LikedProfiles', likesMe(bob()));
+    fireEvent.press(button('Accept'));
+    await until(() => expect(backend.requestsTo('GET', 'getKeys')).toHaveLength(1));
+    for (let turn = 0; turn < 50; turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(likeBodies()).toEqual([]);
+    expect(button('Accept')).toBeDisabled();
   });
 
   it('ignores presses while a like is under way', async () => {

@@ -369,10 +369,12 @@ export default function LikeUserDetails() {
         return <Text style={styles.free}>{item.text}</Text>;
       case 'prompt':
         return (
-          <SecondaryItemView
-            entry={{ kind: 'prompt', answer: item.answer }}
-            questionStyle={styles.question}
-          />
+          <View style={styles.centred}>
+            <SecondaryItemView
+              entry={{ kind: 'prompt', answer: item.answer }}
+              questionStyle={styles.question}
+            />
+          </View>
         );
       case 'gap':
         return <View style={styles.gap} />;
@@ -486,6 +488,7 @@ const styles = StyleSheet.create({
   },
   // The heading in regular weight, dark enough to read (4.5:1 on white).
   question: { fontWeight: 'normal', color: '#707070' },
+  centred: { alignItems: 'center' },
   gap: { height: 8 },
   end: { height: 72 },
   barPlace: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },

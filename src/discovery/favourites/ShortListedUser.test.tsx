@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { startTestBackend } from '../../../test/backend/startTestBackend';
-import { memberRecord, mountApp, stackOf, until } from '../../../test/detailsHarness';
-import { resetChatService } from '../../../test/fakes/chat';
+import {
+  memberRecord,
+  mountApp,
+  stackOf,
+  until,
+  withScreenTestClock,
+} from '../../../test/detailsHarness';
 import { openShortlistUnlimitedModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
-import { StreamChatService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 
 const backend = startTestBackend();
@@ -18,17 +22,7 @@ const people = ['bo', 'cy', 'di'].map((name, index) =>
 );
 const [bo, cy, di] = people;
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetChatService();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await StreamChatService.disconnectClient();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenTestClock();
 
 /** Bo saved Ada; Ada saved Cy and Di. */
 function saveFavourites() {

@@ -11,6 +11,9 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -49,8 +52,27 @@ function Heading({ title, count }: { title: string; count: number }) {
   );
 }
 
-const pictureLabel = (member: OtherUserProfile) =>
-  `Open the profile of ${member.firstName ?? 'this member'}`;
+interface MemberPictureProps {
+  member: OtherUserProfile;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  imageStyle: StyleProp<ImageStyle>;
+}
+
+/** A member's profile picture that opens their profile. */
+function MemberPicture({ member, onPress, style, imageStyle }: MemberPictureProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Open the profile of ${member.firstName ?? 'this member'}`}
+    >
+      <Image source={{ uri: member.profileImage }} style={imageStyle} contentFit="cover" />
+    </TouchableOpacity>
+  );
+}
 
 /** The members who saved the member, and the member's own favourites. */
 export default function ShortListedUser() {
@@ -110,18 +132,11 @@ export default function ShortListedUser() {
           contentContainerStyle={styles.circles}
           ItemSeparatorComponent={CircleGap}
           renderItem={({ item: member }) => (
-            <TouchableOpacity
-              activeOpacity={0.8}
+            <MemberPicture
+              member={member}
               onPress={() => open(member, true)}
-              accessibilityRole="button"
-              accessibilityLabel={pictureLabel(member)}
-            >
-              <Image
-                source={{ uri: member.profileImage }}
-                style={styles.circle}
-                contentFit="cover"
-              />
-            </TouchableOpacity>
+              imageStyle={styles.circle}
+            />
           )}
         />
         <Heading
@@ -130,20 +145,13 @@ export default function ShortListedUser() {
         />
         <View style={styles.tiles} testID="my-favourites">
           {favourites.map((member) => (
-            <TouchableOpacity
+            <MemberPicture
               key={member._id}
-              activeOpacity={0.8}
-              style={styles.tile}
+              member={member}
               onPress={() => open(member, false)}
-              accessibilityRole="button"
-              accessibilityLabel={pictureLabel(member)}
-            >
-              <Image
-                source={{ uri: member.profileImage }}
-                style={styles.tileImage}
-                contentFit="cover"
-              />
-            </TouchableOpacity>
+              style={styles.tile}
+              imageStyle={styles.tileImage}
+            />
           ))}
         </View>
       </ScrollView>
