@@ -72,11 +72,11 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
   ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', P],
+  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
-  ['onBoardMapScreen', P],
-  ['onBoardPhotoAdd', P],
-  ['onBoard30Complete', P],
+  ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['onBoard30Complete', lazyScreen(() => import('../../onboarding/OnBoard30CompleteScreen'))],
   ['webScreen', WebScreen],
 ];
 
@@ -88,8 +88,8 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
   ['onBoardRelationShip', P],
   ['OnBoardHobbies', P],
   ['OnBoardUserVerified', P],
-  ['onBoardPhotoAdd', P],
-  ['OnBoard60Complete', P],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
@@ -101,13 +101,16 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
   ['onBoardFreeWrite', P],
   ['onBoardVoiceNote', P],
   ['onBoardVoiceRecord', P],
-  ['OnBoard100Complete', P],
+  ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
   ['HomeScreen', lazyScreen(() => import('../../discovery/HomeScreen'))],
-  ['filterScreen', P],
-  ['selectedFilterOption', P],
+  ['filterScreen', lazyScreen(() => import('../../discovery/filters/FilterScreen'))],
+  [
+    'selectedFilterOption',
+    lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
+  ],
   ['ShortListedUser', lazyScreen(() => import('../../discovery/favourites/ShortListedUser'))],
   ['otherReportScreen', P],
   ['LikeUserDetails', LikeUserDetails],
@@ -118,12 +121,12 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', P],
   ['LikeUserDetails', LikeUserDetails],
   ['EditMyProfile', P],
-  ['UserConversation', P],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
 
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
-  ['UserMessagesScreen', P],
-  ['UserConversation', P],
+  ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
   ['LikeUserDetails', LikeUserDetails],
   ['AdminConversation', P],
   ['AdminBroadcast', P],
