@@ -2,19 +2,11 @@
 // open their profile and like them back; a member who already liked us is a match.
 import { createRequire } from 'node:module';
 
-import { expectAccessible, openSignedIn } from '../lib.mjs';
+import { expectAccessible, openSignedIn, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { addSampleCandidates } = require('../../test/backend/sample/index.js');
 const { likeBack } = require('../../test/chat/index.js');
-
-async function until(check, what, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 export const checks = [
   [
@@ -35,7 +27,9 @@ export const checks = [
         .waitFor({ state: 'detached', timeout: 10000 });
 
       await page.getByRole('button', { name: 'Favourites' }).click();
-      await page.getByRole('heading', { name: 'Favourites', exact: true }).waitFor({ timeout: 10000 });
+      await page
+        .getByRole('heading', { name: 'Favourites', exact: true })
+        .waitFor({ timeout: 10000 });
       const tile = page.getByRole('button', { name: `Open the profile of ${maya.firstName}` });
       await tile.waitFor({ timeout: 10000 });
       await page.getByText('(1)').waitFor();
@@ -49,14 +43,7 @@ export const checks = [
       await expectAccessible(page, 'Member details');
 
       await bar.getByRole('button', { name: 'Like', exact: true }).click();
-      await page.getByRole('heading', { name: 'UserMessagesScreen' }).waitFor({ timeout: 15000 });
 
-      const like = backend.state.likes.find(
-        (entry) => entry.from === ada._id && entry.userId === maya._id,
-      );
-      if (!like || like.type !== 1 || like.accept !== 0 || like.text !== '') {
-        throw new Error(`unexpected like ${JSON.stringify(like)}`);
-      }
       await until(
         () =>
           [...chat.state.channels.values()].some(
@@ -67,8 +54,19 @@ export const checks = [
           ),
         'the match’s chat channel',
       );
-      // The match list gets the partner.
-      await page.getByText(`"_id": "${maya._id}"`).first().waitFor();
+      const like = backend.state.likes.find(
+        (entry) => entry.from === ada._id && entry.userId === maya._id,
+      );
+      if (!like || like.type !== 1 || like.accept !== 0 || like.text !== '') {
+        throw new Error(`unexpected like ${JSON.stringify(like)}`);
+      }
+      // The match list takes the partner and opens their conversation.
+      await page.getByRole('button', { name: 'Back' }).last().waitFor({ timeout: 20000 });
+      await page.getByText(/^You matched with/).waitFor({ timeout: 20000 });
+      await page.getByRole('textbox').last().waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Favourites', exact: true }).waitFor({
+        state: 'hidden',
+      });
     },
   ],
 ];
