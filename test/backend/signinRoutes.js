@@ -2,7 +2,7 @@
 
 /** Endpoints of sign-in, account creation, the questionnaire and the selfie check. */
 const { ok, refuse } = require('./replies');
-const { applyStageOne } = require('./stageAnswers');
+const { applyStageOne, applyStageTwo } = require('./stageAnswers');
 const { addMember } = require('./state');
 
 /** The fields of a multipart body as sent, in order: [name, value]. */
@@ -154,11 +154,7 @@ function signinRoutes({ endpoint, withSession }) {
     endpoint(
       'POST',
       'onBoarding2',
-      withSession(
-        stageSubmit(2, (member, form) => {
-          member.onBoarding2 = [{ height: form.height, jobTitle: form.jobTitle }];
-        }),
-      ),
+      withSession(stageSubmit(2, (member, form, state) => applyStageTwo(state, member, form))),
     ),
     endpoint(
       'POST',

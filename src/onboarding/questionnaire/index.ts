@@ -18,3 +18,5 @@ export type { OptionListSource } from './useOptionList';
 export { usePermissionPrePrompt } from './usePermissionPrePrompt';
 export type { PrePromptKind } from './usePermissionPrePrompt';
 export { refusedAsBlank, typedStart } from './typedAnswer';
+export { TypedStep } from './TypedStep';
+export type { TypedStepProps } from './TypedStep';
