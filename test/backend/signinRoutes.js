@@ -58,7 +58,8 @@ function socialMember(ctx, expectedTypes) {
       firstName: ctx.body.userName ?? '',
       referralKey: ctx.body.referralKey,
     });
-  return ok({ ...member, onBoarding1: [] });
+  // A returning member's first stage comes back, as the phone login's does.
+  return ok({ ...member, onBoarding1: member.onBoarding1 ?? [] });
 }
 
 function stageSubmit(stage, apply) {

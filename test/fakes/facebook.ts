@@ -19,6 +19,8 @@ export function resetFacebook(): void {
   facebookAccount.graph = new Map();
 }
 
+export const facebookSignInAvailable = true;
+
 export const getAccessToken = jest.fn(async () => facebookAccount.accessToken);
 
 export const logOut = jest.fn(() => {
