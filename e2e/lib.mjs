@@ -70,3 +70,24 @@ export async function expectAccessible(page, where) {
   const found = await seriousViolations(page);
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
+
+/** The app's alerts in the order shown; each is accepted at once. */
+export function collectAlerts(page) {
+  const alerts = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return alerts;
+}
+
+/** Waits until the app's alert with this text has been shown. */
+export async function waitForAlert(alerts, text, timeout = 10000) {
+  const started = Date.now();
+  while (!alerts.some((message) => message === `Hartwyn\n\n${text}`)) {
+    if (Date.now() - started > timeout) {
+      throw new Error(`no alert "${text}"; alerts so far: ${JSON.stringify(alerts)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

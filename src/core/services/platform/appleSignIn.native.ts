@@ -1,14 +1,10 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-export const appleSignInAvailable = true;
+import type { AppleCredential } from './signInTypes';
 
-/** What the Apple credential gives the app. */
-export interface AppleCredential {
-  user: string;
-  email: string | null;
-  fullName: { givenName: string | null; familyName: string | null } | null;
-  identityToken: string | null;
-}
+export type { AppleCredential };
+
+export const appleSignInAvailable = true;
 
 /** The Apple ID sign-in with the e-mail and full-name scopes; throws when refused or failed. */
 export async function signInWithApple(): Promise<AppleCredential> {

@@ -1,13 +1,10 @@
 // Sign in with Apple runs in the phone apps; the preview has no form of it.
 
-export const appleSignInAvailable = false;
+import type { AppleCredential } from './signInTypes';
 
-export interface AppleCredential {
-  user: string;
-  email: string | null;
-  fullName: { givenName: string | null; familyName: string | null } | null;
-  identityToken: string | null;
-}
+export type { AppleCredential };
+
+export const appleSignInAvailable = false;
 
 export async function signInWithApple(): Promise<AppleCredential> {
   throw new Error('Sign in with Apple is not available here');

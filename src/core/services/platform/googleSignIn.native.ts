@@ -4,16 +4,14 @@ import {
   type ConfigureParams,
 } from '@react-native-google-signin/google-signin';
 
+import type { GoogleAccount } from './signInTypes';
+
+export type { GoogleAccount };
+
 export const googleSignInAvailable = true;
 
 /** The settings object the backend hands out under `GoogleCredentials`. */
 export type GoogleSignInSettings = Record<string, unknown>;
-
-/** What the Google account gives the app. */
-export interface GoogleAccount {
-  user: { id: string; email: string | null; givenName: string | null; familyName: string | null };
-  idToken: string | null;
-}
 
 /** Sets up Google sign-in; the backend's settings pass through as they are. */
 export function configureGoogleSignIn(settings: GoogleSignInSettings): void {

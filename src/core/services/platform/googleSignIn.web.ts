@@ -1,13 +1,11 @@
 // Google sign-in runs in the phone apps; the preview has no form of it.
+import type { GoogleAccount } from './signInTypes';
+
+export type { GoogleAccount };
 
 export const googleSignInAvailable = false;
 
 export type GoogleSignInSettings = Record<string, unknown>;
-
-export interface GoogleAccount {
-  user: { id: string; email: string | null; givenName: string | null; familyName: string | null };
-  idToken: string | null;
-}
 
 export function configureGoogleSignIn(_settings: GoogleSignInSettings): void {}
 
