@@ -28,6 +28,7 @@ async function openAfterStageOne(page, url, addMember, backend, photos) {
     percentage: 30,
     photos: photoSlots(photos),
     height: "5' 8 (68.11 inches)",
+    photosToUpload: [],
   });
   return member;
 }
@@ -103,6 +104,14 @@ export const checks = [
       if (backend.requestsTo('POST', 'onBoarding2').length !== before) {
         throw new Error('submitted before the photos');
       }
+      // The persisted copy follows the store after a short delay.
+      await page
+        .waitForFunction(() => {
+          const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+          const stored = JSON.parse(root.Onboarding ?? '{}').onBoardingData ?? {};
+          return (stored.selectedPassion ?? []).length === 5;
+        })
+        .catch(() => undefined);
       const record = await storedRecord(page);
       const titles = (record.selectedPassion ?? []).map((passion) => passion.title).join();
       if (
@@ -125,7 +134,14 @@ export const checks = [
       await answerUpToPassions(page, alerts);
       await pickFive(page);
 
-      await heading(page, 'OnBoard60Complete').waitFor({ timeout: 15000 });
+      await heading(page, 'OnBoard60Complete')
+        .waitFor({ timeout: 15000 })
+        .catch((error) => {
+          const sent = backend.requestsTo('POST', 'onBoarding2').map((r) => r.headers);
+          throw new Error(
+            `${error.message}; alerts ${JSON.stringify(alerts)}; sent ${JSON.stringify(sent)}`,
+          );
+        });
       const form = backend.state.stageForms.filter(
         (entry) => entry.stage === 2 && entry.member === member._id,
       );

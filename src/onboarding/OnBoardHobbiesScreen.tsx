@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import {
@@ -150,5 +150,6 @@ export default function OnBoardHobbiesScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0 },
+  // The frame's safe area already keeps the status bar free.
+  body: { flex: 1 },
 });
