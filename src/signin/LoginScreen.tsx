@@ -25,7 +25,7 @@ import { BottomComponent, type LegalDocument } from './login/BottomComponent';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readLoginLocation } from './login/readLoginLocation';
-import { socialSignInAvailable } from './social/providers';
+import { canSignInWith } from './social/providers';
 import { startFacebookSignIn, startGoogleOrAppleSignIn } from './social/startSignIn';
 import { useSocialReplies } from './social/useSocialReplies';
 
@@ -107,13 +107,7 @@ export default function LoginScreen({ navigation }: Props) {
   };
   const onSocial = (provider: 'facebook' | 'third') => {
     dispatch(setOnboardingDataInitial());
-    const available =
-      provider === 'facebook'
-        ? socialSignInAvailable.facebook
-        : IS_IOS
-          ? socialSignInAvailable.apple
-          : socialSignInAvailable.google;
-    if (!available) {
+    if (!canSignInWith(provider === 'facebook' ? 'facebook' : IS_IOS ? 'apple' : 'google')) {
       hartwynAlert(SOCIAL_IN_APPS_TEXT);
       return;
     }

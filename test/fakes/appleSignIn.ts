@@ -11,9 +11,13 @@ export function resetApple(): void {
   appleAccount.credential = null;
   appleAccount.failure = null;
   appleAccount.authorized = true;
+  appleSignInAvailable = true;
 }
 
-export const appleSignInAvailable = true;
+export let appleSignInAvailable = true;
+export function setAppleAvailable(available: boolean): void {
+  appleSignInAvailable = available;
+}
 
 export const signInWithApple = jest.fn(async (): Promise<AppleCredential> => {
   if (appleAccount.failure) throw appleAccount.failure;

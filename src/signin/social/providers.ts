@@ -68,8 +68,7 @@ export async function AppleLogin(): Promise<AppleCredential | Error> {
 }
 
 /** Whether this build has the provider's own sign-in (the web preview has none). */
-export const socialSignInAvailable = {
-  facebook: facebook.facebookSignInAvailable,
-  google: google.googleSignInAvailable,
-  apple: appleSignIn.appleSignInAvailable,
-};
+export function canSignInWith(provider: 'facebook' | 'google' | 'apple'): boolean {
+  if (provider === 'facebook') return facebook.facebookSignInAvailable;
+  return provider === 'google' ? google.googleSignInAvailable : appleSignIn.appleSignInAvailable;
+}

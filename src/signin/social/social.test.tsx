@@ -3,9 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMember } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
-import { appleAccount, isAppleUserAuthorized, resetApple } from '../../../test/fakes/appleSignIn';
+import {
+  appleAccount,
+  isAppleUserAuthorized,
+  resetApple,
+  setAppleAvailable,
+} from '../../../test/fakes/appleSignIn';
 import { openLink } from '../../../test/fakes/deepLinks';
-import { facebookAccount, resetFacebook } from '../../../test/fakes/facebook';
+import { facebookAccount, resetFacebook, setFacebookAvailable } from '../../../test/fakes/facebook';
 import { googleAccount, resetGoogle } from '../../../test/fakes/googleSignIn';
 import { getCurrentPosition } from '../../../test/fakes/location';
 import { secureEntries } from '../../../test/fakes/secureStore';
@@ -17,6 +22,7 @@ import { defaultLocation } from '../../core/constants/options';
 import { CrashlyticsService, DeepLinkService } from '../../core/services';
 import { HomeScreen } from '../../core/store/slices/HomeScreen';
 import { ME_PATH } from './providers';
+import { SOCIAL_IN_APPS_TEXT } from '../LoginScreen';
 import { APPLE_FAILED, startGoogleSignIn } from './startSignIn';
 
 const backend = startTestBackend();
@@ -238,5 +244,21 @@ describe('Google (the third button on Android)', () => {
       googleLogin: true,
       lastName: '',
     });
+  });
+});
+
+describe('a build without the providers (the web preview)', () => {
+  it('both social buttons say so, start nothing and leave the login screen', async () => {
+    setFacebookAvailable(false);
+    setAppleAvailable(false);
+    facebookAccount.graph.set(ME_PATH, { result: graphMe });
+    appleAccount.credential = appleCredential;
+    await openSignin();
+    press('Facebook');
+    press('Apple');
+    await act(async () => undefined);
+    expect(alertMessages()).toEqual([SOCIAL_IN_APPS_TEXT, SOCIAL_IN_APPS_TEXT]);
+    expect(socialRequests()).toHaveLength(0);
+    expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']);
   });
 });
