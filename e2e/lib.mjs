@@ -91,3 +91,27 @@ export async function waitForAlert(alerts, text, timeout = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Opens a route through the navigator of the screen on show, as a screen of the app
+ * would (for roads whose opener is not built yet); waits past the start-up screen.
+ */
+export async function navigateInApp(page, name, params) {
+  await page.waitForFunction(
+    ({ name, params }) => {
+      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.navigate !== 'function' || !navigation.getState) continue;
+        const state = navigation.getState();
+        if (state.routes[state.index].name === 'CustomSplashScreen') return false;
+        navigation.navigate(name, params);
+        return true;
+      }
+      return false;
+    },
+    { name, params },
+    { timeout: 30000 },
+  );
+}

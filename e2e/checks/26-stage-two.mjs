@@ -1,7 +1,13 @@
 // Stage two of the questionnaire, from a member whose first stage is stored (the start-up
 // screen opens the height step), through the passions to the photo step or the submit;
 // the passions editor's limit; and the social buttons of the web preview.
-import { collectAlerts, expectAccessible, openSignedIn, waitForAlert } from '../lib.mjs';
+import {
+  collectAlerts,
+  expectAccessible,
+  navigateInApp,
+  openSignedIn,
+  waitForAlert,
+} from '../lib.mjs';
 
 const SOCIAL_IN_APPS =
   'Facebook, Google and Apple sign-in run in the phone apps. Here, please sign in with your phone number.';
@@ -180,26 +186,10 @@ export const checks = [
       });
       await openSignedIn(page, url, member.sessionId, { selectedPassion: five });
       // The edit-profile screen is not on the tab yet: open the editor as it will.
-      await page.waitForFunction(
-        () => {
-          const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-          const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
-          for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
-            const navigation = fiber.memoizedProps?.navigation;
-            if (typeof navigation?.navigate !== 'function' || !navigation.getState) continue;
-            const state = navigation.getState();
-            if (state.routes[state.index].name === 'CustomSplashScreen') return false;
-            navigation.navigate('SecondOnBoard', {
-              screen: 'OnBoardHobbies',
-              params: { navigateFrom: 'FROM_EDIT_MY_PROFILE' },
-            });
-            return true;
-          }
-          return false;
-        },
-        undefined,
-        { timeout: 30000 },
-      );
+      await navigateInApp(page, 'SecondOnBoard', {
+        screen: 'OnBoardHobbies',
+        params: { navigateFrom: 'FROM_EDIT_MY_PROFILE' },
+      });
       await heading(page, 'Passionate About').waitFor({ timeout: 15000 });
       await chip(page, 'Art').waitFor({ timeout: 10000 });
       await expectAccessible(page, 'passions editor');

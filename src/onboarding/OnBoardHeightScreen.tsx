@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { insertOnboardingData, userHeightChange } from '../backend/actionCreators';
@@ -9,7 +9,6 @@ import { HeightOptions } from '../core/constants/options';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch } from '../core/store/hooks';
 import { getFontSize, IS_IOS } from '../core/utils/device';
-import { AppButton } from '../ui/components/AppButton';
 import { Image } from '../ui/components/Image';
 import { appImages } from '../ui/images/appImages';
 import { PickerModule } from '../ui/picker/PickerModule';
@@ -19,7 +18,7 @@ import {
   QuestionnaireFrame,
   QuestionnaireHeader,
   answered,
-  frameStyles,
+  NextFooter,
   isEditMode,
   useCommit,
   useScreenMode,
@@ -51,7 +50,6 @@ export default function OnBoardHeightScreen() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const commit = useCommit(mode, 'none');
-  const { width } = useWindowDimensions();
   const [start] = useState(() => {
     if (!isEditMode(mode)) return PRESET_ROW;
     return startRow(store.getState().Onboarding.onBoardingData.height);
@@ -130,11 +128,7 @@ export default function OnBoardHeightScreen() {
           </Text>
         </View>
       </View>
-      {isEditMode(mode) ? null : (
-        <View style={frameStyles.footer}>
-          <AppButton width={width - 48} title="Next" onPress={save} />
-        </View>
-      )}
+      {isEditMode(mode) ? null : <NextFooter onPress={save} />}
     </QuestionnaireFrame>
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { constants } from '../../core/constants';
 import { useAppSelector } from '../../core/store/hooks';
 import type { ProfileRecord } from '../../core/store/types';
-import { AppButton } from '../../ui/components/AppButton';
 import { placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { isEditMode, useScreenMode } from './mode';
-import { QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
+import { NextFooter, QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
 import { QuestionnaireHeader } from './QuestionnaireHeader';
 import { refusedAsBlank, typedStart } from './typedAnswer';
 import { useCommit } from './useCommit';
@@ -41,7 +40,6 @@ export function TypedStep({
   const stored = useAppSelector((state) => state.Onboarding.onBoardingData[field]);
   const [text, setText] = useState(() => typedStart(mode, stored));
   const commit = useCommit(mode, 'alert');
-  const { width } = useWindowDimensions();
 
   const save = () => {
     if (refusedAsBlank(text, blankAlert)) return;
@@ -74,11 +72,7 @@ export function TypedStep({
           accessibilityLabel={placeholder}
         />
       </View>
-      {isEditMode(mode) ? null : (
-        <View style={frameStyles.footer}>
-          <AppButton width={width - 48} title="Next" onPress={save} />
-        </View>
-      )}
+      {isEditMode(mode) ? null : <NextFooter onPress={save} />}
     </QuestionnaireFrame>
   );
 }

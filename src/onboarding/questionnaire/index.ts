@@ -8,7 +8,7 @@ export { isEditMode, screenModeOf, useScreenMode } from './mode';
 export type { ScreenMode } from './mode';
 export { OptionButton, OptionList, isChosen } from './OptionList';
 export type { StoredAnswer } from './OptionList';
-export { QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
+export { NextFooter, QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
 export { QuestionnaireHeader } from './QuestionnaireHeader';
 export type { StageKind } from './QuestionnaireHeader';
 export { answered, useCommit } from './useCommit';
