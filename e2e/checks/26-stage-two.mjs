@@ -1,6 +1,7 @@
-// Stage two of the questionnaire, from a member whose first stage is stored (the start-up
-// screen opens the height step), through the passions to the photo step or the submit;
-// the passions editor's limit; and the social buttons of the web preview.
+// Stage two of the questionnaire, from a member whose first stage is stored: from the
+// 30 % screen's "Add more details" (or the height step the start-up screen opens) through
+// the passions to the photo step or the submit and the 60 % screen; the passions
+// editor's limit; and the social buttons of the web preview.
 import {
   collectAlerts,
   expectAccessible,
@@ -39,6 +40,22 @@ async function openAfterStageOne(page, url, addMember, backend, photos) {
   return member;
 }
 
+/** The route on show and its params, from the navigator of the screen in the middle. */
+async function routeOnShow(page) {
+  return page.evaluate(() => {
+    const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (typeof navigation?.getState !== 'function') continue;
+      const state = navigation.getState();
+      const route = state.routes[state.index];
+      return { name: route.name, params: route.params ?? null };
+    }
+    return null;
+  });
+}
+
 async function storedRecord(page) {
   return page.evaluate(() => {
     const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
@@ -49,9 +66,12 @@ async function storedRecord(page) {
 /** Height 183, job, education, school and relationship, checking each step on the way. */
 async function answerUpToPassions(page, alerts) {
   await heading(page, 'My Height is...').waitFor({ timeout: 30000 });
-  await page.getByText("5' 8 (173 cm)", { exact: true }).first().waitFor();
-  await expectAccessible(page, 'height step');
   const wheel = page.getByRole('slider', { name: 'Options' });
+  await wheel.waitFor();
+  if ((await wheel.getAttribute('aria-valuetext')) !== "5' 8 (173 cm)") {
+    throw new Error(`the height step starts on ${await wheel.getAttribute('aria-valuetext')}`);
+  }
+  await expectAccessible(page, 'height step');
   await wheel.focus();
   for (let i = 0; i < 4; i += 1) await page.keyboard.press('ArrowDown');
   if ((await wheel.getAttribute('aria-valuetext')) !== "6' 0 (183 cm)") {
@@ -105,8 +125,11 @@ export const checks = [
       const before = backend.requestsTo('POST', 'onBoarding2').length;
       await pickFive(page);
 
-      await heading(page, 'onBoardPhotoAdd').waitFor({ timeout: 10000 });
-      await page.getByText('"from": "hobby screen"').waitFor();
+      await heading(page, 'Add your best photos').waitFor({ timeout: 10000 });
+      const shown = await routeOnShow(page);
+      if (shown?.name !== 'onBoardPhotoAdd' || shown.params?.from !== 'hobby screen') {
+        throw new Error(`photo step opened as ${JSON.stringify(shown)}`);
+      }
       if (backend.requestsTo('POST', 'onBoarding2').length !== before) {
         throw new Error('submitted before the photos');
       }
@@ -133,14 +156,20 @@ export const checks = [
     },
   ],
   [
-    'stage two with four photos submits at the fifth passion and opens the 60 % screen',
+    'from the 30 % screen with four photos, stage two submits at the fifth passion and opens the 60 % screen',
     async ({ page, url, backend, addMember }) => {
       const alerts = collectAlerts(page);
       const member = await openAfterStageOne(page, url, addMember, backend, 4);
+      // From the 30 % screen, as a member finishing stage one goes on.
+      await heading(page, 'My Height is...').waitFor({ timeout: 30000 });
+      await navigateInApp(page, 'FirstOnBoard', { screen: 'onBoard30Complete' });
+      await heading(page, 'Congratulations!').waitFor({ timeout: 10000 });
+      await page.getByText('Add more details', { exact: true }).click();
       await answerUpToPassions(page, alerts);
       await pickFive(page);
 
-      await heading(page, 'OnBoard60Complete')
+      await page
+        .getByText(/Your Profile is at 60%/)
         .waitFor({ timeout: 15000 })
         .catch((error) => {
           const sent = backend.requestsTo('POST', 'onBoarding2').map((r) => r.headers);
@@ -178,13 +207,14 @@ export const checks = [
         _id: id,
         title: ['Hiking', 'Cooking', 'Reading', 'Music', 'Travel'][i],
       }));
-      // The home screen refreshes the record from the profile, so the backend holds them too.
-      const member = addMember(backend.state, {
-        firstName: 'Ada',
-        onBoarding1: [{ nationality: 'British' }],
-        onBoarding2: [{ height: 180, hobbies: five }],
+      const member = addMember(backend.state, { firstName: 'Ada' });
+      // Stage one stored: the start-up screen opens stage two, above which the editor opens.
+      await openSignedIn(page, url, member.sessionId, {
+        isLoggedIn: false,
+        selectedPassion: five,
+        photosToUpload: [],
       });
-      await openSignedIn(page, url, member.sessionId, { selectedPassion: five });
+      await heading(page, 'My Height is...').waitFor({ timeout: 30000 });
       // The edit-profile screen is not on the tab yet: open the editor as it will.
       await navigateInApp(page, 'SecondOnBoard', {
         screen: 'OnBoardHobbies',
