@@ -81,12 +81,12 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
 ];
 
 export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
-  ['onBoardHeightScreen', P],
-  ['onBoardJobTitle', P],
-  ['onBoardEducation', P],
-  ['onBoardSchoolName', P],
-  ['onBoardRelationShip', P],
-  ['OnBoardHobbies', P],
+  ['onBoardHeightScreen', lazyScreen(() => import('../../onboarding/OnBoardHeightScreen'))],
+  ['onBoardJobTitle', lazyScreen(() => import('../../onboarding/OnBoardJobTitleScreen'))],
+  ['onBoardEducation', lazyScreen(() => import('../../onboarding/OnBoardEducationScreen'))],
+  ['onBoardSchoolName', lazyScreen(() => import('../../onboarding/OnBoardSchoolNameScreen'))],
+  ['onBoardRelationShip', lazyScreen(() => import('../../onboarding/OnBoardRelationShipScreen'))],
+  ['OnBoardHobbies', lazyScreen(() => import('../../onboarding/OnBoardHobbiesScreen'))],
   ['OnBoardUserVerified', P],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
   ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
