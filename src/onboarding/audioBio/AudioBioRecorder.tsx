@@ -1,4 +1,12 @@
-import { Platform, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { userVerifyModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';

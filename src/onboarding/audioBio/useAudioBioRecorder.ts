@@ -49,7 +49,9 @@ function afterPing(then: () => void): void {
 }
 
 function errorText(error: unknown): string {
-  return error instanceof Error && error.message !== '' ? error.message : errorMessages.GeneralError;
+  return error instanceof Error && error.message !== ''
+    ? error.message
+    : errorMessages.GeneralError;
 }
 
 /** The recorder's touch cycle (Idle → Recording → Take ready), its reset and the skip's submit. */

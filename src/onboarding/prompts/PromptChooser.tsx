@@ -44,7 +44,8 @@ export function PromptChooser({ spec }: { spec: PromptChooserSpec }) {
   const route = useRoute();
   const [editAnswer] = useState(
     () =>
-      isEditMode(mode) && (route.params as { editAnswer?: unknown } | undefined)?.editAnswer === true,
+      isEditMode(mode) &&
+      (route.params as { editAnswer?: unknown } | undefined)?.editAnswer === true,
   );
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();

@@ -78,9 +78,7 @@ export function promptSpecOf(kind: unknown): PromptChooserSpec | undefined {
 
 function isOption(value: unknown): value is OptionRecord {
   return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as OptionRecord).title === 'string'
+    typeof value === 'object' && value !== null && typeof (value as OptionRecord).title === 'string'
   );
 }
 
@@ -92,7 +90,10 @@ export function promptIn(selection: unknown, spec: PromptChooserSpec): OptionRec
 }
 
 /** The chosen prompt of a kind, or undefined while none is chosen. */
-export function storedPrompt(record: ProfileRecord, spec: PromptChooserSpec): OptionRecord | undefined {
+export function storedPrompt(
+  record: ProfileRecord,
+  spec: PromptChooserSpec,
+): OptionRecord | undefined {
   return promptIn(record[spec.field], spec);
 }
 
