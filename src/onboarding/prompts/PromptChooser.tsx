@@ -1,11 +1,16 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { insertOnboardingData } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -25,14 +30,13 @@ import {
 import { promptChange, promptIn, storedPrompt, type PromptChooserSpec } from './promptKinds';
 
 /** The answer editor on a prompt as an editor of the profile: prefilled, "Done" saves. */
-function openEditor(spec: PromptChooserSpec, question: OptionRecord) {
-  NavigationService.push(Route.promptAnswer, {
+const editorOn = (spec: PromptChooserSpec, question: OptionRecord) =>
+  StackActions.push(Route.promptAnswer, {
     question,
     navigateTo: false,
     navigateFrom: spec.kind,
     directNavigate: true,
   });
-}
 
 /**
  * One prompt list. In onboarding a tap replaces the prompt (its old answer goes)
@@ -49,6 +53,7 @@ export function PromptChooser({ spec }: { spec: PromptChooserSpec }) {
   );
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const selection = useAppSelector((state) => state.Onboarding.onBoardingData[spec.field]);
   const options = useOptionList(spec.source);
 
@@ -59,20 +64,22 @@ export function PromptChooser({ spec }: { spec: PromptChooserSpec }) {
     if (!editAnswer || openedEditor.current) return;
     openedEditor.current = true;
     const stored = storedPrompt(store.getState().Onboarding.onBoardingData, spec);
-    if (stored) openEditor(spec, stored);
-  }, [editAnswer, store, spec]);
+    if (stored) navigation.dispatch(editorOn(spec, stored));
+  }, [editAnswer, store, spec, navigation]);
 
   const choose = (option: OptionRecord) => {
     if (isEditMode(mode)) {
-      openEditor(spec, option);
+      navigation.dispatch(editorOn(spec, option));
       return;
     }
     dispatch(insertOnboardingData(answered(store, promptChange(spec, option, ''))));
-    NavigationService.push(Route.promptAnswer, {
-      question: option,
-      navigateTo: spec.next,
-      navigateFrom: spec.kind,
-    });
+    navigation.dispatch(
+      StackActions.push(Route.promptAnswer, {
+        question: option,
+        navigateTo: spec.next,
+        navigateFrom: spec.kind,
+      }),
+    );
   };
 
   const stored = promptIn(selection, spec);
