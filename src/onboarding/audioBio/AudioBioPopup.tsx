@@ -35,10 +35,11 @@ export function AudioBioPopup({ onSkip }: { onSkip: () => void }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackButton}
+      aria-label="Are you sure?"
     >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Are you sure?">
+        <View style={styles.card}>
           <Image
             source={appImages.SKIP_NOTIFY_2}
             style={{ width: width / 3, height: width / 2.5 }}

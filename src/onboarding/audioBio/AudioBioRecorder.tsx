@@ -102,7 +102,8 @@ const styles = StyleSheet.create({
   middle: { flex: 35, alignItems: 'center', justifyContent: 'center' },
   lower: { flex: 10, alignItems: 'center', justifyContent: 'center' },
   title: { ...text, marginTop: 16, fontSize: getFontSize(24), fontFamily: appFonts.medium },
-  subtitle: { ...text, marginTop: 8, opacity: 0.5, fontSize: getFontSize(15) },
+  // Half-faded, yet readable against white.
+  subtitle: { ...text, marginTop: 8, opacity: 0.6, fontSize: getFontSize(15) },
   script: { marginTop: 16 },
   paragraph: { ...text, marginBottom: 12, fontSize: getFontSize(15) },
   seconds: { ...text, marginBottom: 8, fontSize: getFontSize(24), fontFamily: appFonts.medium },

@@ -34,9 +34,12 @@ const player = new AudioPlayer();
 const nothing = () => undefined;
 const onAndroid = () => Platform.OS === 'android';
 
+// A ping plays for well under this; one that never reports its end is given up on.
+const PING_LIMIT_MS = 2000;
+
 /**
- * Plays the ping, then goes on. The ping is only a cue: one that is missing or
- * cannot play goes on at once, so it never holds up a take.
+ * Plays the ping, then goes on. The ping is only a cue: one that is missing,
+ * cannot play or never ends goes on without it, so it never holds up a take.
  */
 function afterPing(then: () => void): void {
   const ping = player.getSoundInfo(PING_AUDIO);
@@ -44,8 +47,16 @@ function afterPing(then: () => void): void {
     then();
     return;
   }
+  let done = false;
+  const goOn = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(limit);
+    then();
+  };
+  const limit = setTimeout(goOn, PING_LIMIT_MS);
   ping.setVolume(1);
-  ping.play(() => then());
+  ping.play(goOn);
 }
 
 function errorText(error: unknown): string {

@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   note: {
     marginBottom: 24,
     textAlign: 'center',
-    opacity: 0.5,
+    // Half-faded, yet readable against white.
+    opacity: 0.6,
     fontSize: getFontSize(16),
     fontFamily: appFonts.regular,
     color: AppBlackColor,

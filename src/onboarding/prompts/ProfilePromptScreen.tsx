@@ -96,7 +96,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: getFontSize(24), fontFamily: appFonts.medium, color: AppBlackColor },
   hint: {
     marginTop: 12,
-    opacity: 0.5,
+    // Half-faded, yet readable against white.
+    opacity: 0.6,
     fontSize: getFontSize(16),
     fontFamily: appFonts.regular,
     color: AppBlackColor,

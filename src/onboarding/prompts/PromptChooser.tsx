@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   hint: {
     marginTop: 8,
     marginHorizontal: 24,
-    opacity: 0.5,
+    // Half-faded, yet readable against white.
+    opacity: 0.6,
     fontSize: getFontSize(16),
     fontFamily: appFonts.regular,
     color: AppBlackColor,
