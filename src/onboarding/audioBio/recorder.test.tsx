@@ -120,6 +120,22 @@ describe('recording', () => {
     expect(screen.getByText('Tap to stop')).toBeTruthy();
   });
 
+  it('a ping that never reports its end is given up on after 2 s', async () => {
+    loadPing();
+    await open();
+    jest.useFakeTimers();
+    try {
+      touch();
+      act(() => jest.advanceTimersByTime(1900));
+      expect(recorder.startRecording).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(100));
+      expect(recorder.startRecording).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Tap to stop')).toBeTruthy();
+  });
+
   it('a failing start alerts with its text and returns to Idle', async () => {
     loadPing(false);
     recorder.startRecording.mockRejectedValueOnce(new Error('Recorder busy'));
