@@ -70,3 +70,13 @@ export async function expectAccessible(page, where) {
   const found = await seriousViolations(page);
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
+
+/** The app's alerts (the browser's dialogs) in the order shown; each is accepted at once. */
+export function collectAlerts(page) {
+  const alerts = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return alerts;
+}

@@ -2,17 +2,7 @@
 // and the Audio Bio skipped. A member who finished stage two starts on the
 // introduction; the headless browser has no microphone, so the recorder shows its
 // permission alert and the member takes the skip road.
-import { expectAccessible, openSignedIn } from '../lib.mjs';
-
-/** The app's alerts in the order shown; each is accepted at once. */
-function collectAlerts(page) {
-  const alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return alerts;
-}
+import { collectAlerts, expectAccessible, openSignedIn } from '../lib.mjs';
 
 async function waitFor(test, what, timeout = 15000) {
   const started = Date.now();
