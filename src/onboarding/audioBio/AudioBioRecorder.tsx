@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { shallowEqual } from 'react-redux';
+
 import { userVerifyModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -27,10 +29,13 @@ const TOUCH_SIZE = Platform.OS === 'android' ? 115 : 84;
 /** The script to read, the 30-second ring that starts and stops a take, and the way on without one. */
 export function AudioBioRecorder({ mode }: { mode: ScreenMode }) {
   const dispatch = useAppDispatch();
-  const record = useAppSelector((state) => state.Onboarding.onBoardingData);
+  const fields = useAppSelector(({ Onboarding: { onBoardingData: record } }) => {
+    const { firstName, age, jobTitle, freeText, mySelfPrompt, myDream, myDreamPartner } = record;
+    return { firstName, age, jobTitle, freeText, mySelfPrompt, myDream, myDreamPartner };
+  }, shallowEqual);
   const recorder = useAudioBioRecorder();
   const { isRecording, hasTake } = recorder;
-  const script = audioBioScript(record);
+  const script = audioBioScript(fields);
 
   const icon = isRecording
     ? appImages.RECORD_STOP_AUDIO

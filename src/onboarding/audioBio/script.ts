@@ -5,8 +5,14 @@ import { PROMPT_CHOOSERS, promptIn, type PromptKind } from '../prompts/promptKin
 const quoted = (value: unknown): string =>
   `"${typeof value === 'string' || typeof value === 'number' ? String(value) : ''}"`;
 
+/** What the script is made of. */
+export type ScriptFields = Pick<
+  ProfileRecord,
+  'firstName' | 'age' | 'jobTitle' | 'freeText' | 'mySelfPrompt' | 'myDream' | 'myDreamPartner'
+>;
+
 /** A prompt's title and its answer in quotation marks; a prompt not chosen yet shows as blanks. */
-function promptLine(record: ProfileRecord, kind: PromptKind): string {
+function promptLine(record: ScriptFields, kind: PromptKind): string {
   const spec = PROMPT_CHOOSERS[kind];
   const selection: unknown = record[spec.field];
   const title = promptIn(selection, spec)?.title ?? '';
@@ -18,7 +24,7 @@ function promptLine(record: ProfileRecord, kind: PromptKind): string {
 }
 
 /** The three paragraphs the member may read aloud, built from the record as it is. */
-export function audioBioScript(record: ProfileRecord): [string, string, string] {
+export function audioBioScript(record: ScriptFields): [string, string, string] {
   const freeText = typeof record.freeText === 'string' ? record.freeText : '';
   return [
     `My name is ${quoted(record.firstName)}, I'm ${quoted(record.age)} years old and work as a ${quoted(record.jobTitle)}. ${freeText}`,
