@@ -71,6 +71,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Hartwyn uses your location to show members near you and set your home location.',
       },
     ],
+    // The home-location map draws with Google on both platforms.
+    [
+      'react-native-maps',
+      {
+        iosGoogleMapsApiKey: setting('GOOGLE_MAPS_IOS_API_KEY'),
+        androidGoogleMapsApiKey: setting('GOOGLE_MAPS_ANDROID_API_KEY'),
+      },
+    ],
   ],
   extra: {
     appRecordName: 'Hartwyn',

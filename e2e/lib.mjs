@@ -49,6 +49,78 @@ export async function openSignedIn(page, url, sessionId, fields) {
   await page.goto(url);
 }
 
+/** The app's alerts in the order shown; each is accepted at once. */
+export function collectAlerts(page) {
+  const alerts = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept().catch(() => undefined);
+  });
+  return alerts;
+}
+
+export async function waitForAlert(alerts, text, timeout = 10000) {
+  const started = Date.now();
+  while (!alerts.some((message) => message === `Hartwyn\n\n${text}`)) {
+    if (Date.now() - started > timeout) {
+      throw new Error(`no alert "${text}"; alerts so far: ${JSON.stringify(alerts)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/**
+ * A returning device whose stored record is not signed up yet: it starts on the login
+ * step, and the check opens `route` through the navigator of the screen on show. With
+ * `token` the session token comes back as an earlier release kept it.
+ */
+export async function openAccountStep(page, url, record, route, token) {
+  await page.addInitScript(
+    ({ root, token: kept }) => {
+      localStorage.setItem('NOT_FRESH_APP', 'true');
+      localStorage.setItem('persist:root', root);
+      if (kept) localStorage.setItem('HW-auth-token', kept);
+    },
+    { root: storedRoot(record), token },
+  );
+  await page.goto(url);
+  await page.waitForFunction(
+    (name) => {
+      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.navigate !== 'function' || !navigation.getState) continue;
+        const state = navigation.getState();
+        if (state.routes[state.index].name === 'CustomSplashScreen') return false;
+        navigation.navigate(name);
+        return true;
+      }
+      return false;
+    },
+    route,
+    { timeout: 30000 },
+  );
+}
+
+function storedRoot(fields) {
+  const record = {
+    mobileNumber: '',
+    email: '',
+    firstName: '',
+    lastName: '',
+    isSignedUp: false,
+    isLoggedIn: false,
+    photos: [null, null, null, null, null, null],
+    privacySetting: { invites: 1, visible: 1 },
+    ...fields,
+  };
+  return JSON.stringify({
+    Onboarding: JSON.stringify({ onBoardingData: record }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 /** Axe's critical and serious violations on the page as it stands, one line each. */
 export async function seriousViolations(page) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
@@ -71,12 +143,26 @@ export async function expectAccessible(page, where) {
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
 
-/** The app's alerts (the browser's dialogs) in the order shown; each is accepted at once. */
-export function collectAlerts(page) {
-  const alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    dialog.accept().catch(() => undefined);
+/** Waits until the check holds; the doubles live in this process, not the page. */
+export async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the app as a signed-in member of the backend double who can connect to chat. */
+export async function openAsChatMember(page, url, member) {
+  await openSignedIn(page, url, member.sessionId, {
+    user_id: member._id,
+    firstName: member.firstName,
+    streamChatToken: member.streamChatToken,
   });
-  return alerts;
+  await messagesTab(page).waitFor({ timeout: 30000 });
+}
+
+/** The Messages tab's button, with or without its new-message dot. */
+export function messagesTab(page) {
+  return page.getByRole('button', { name: /^Messages(, new)?$/ });
 }

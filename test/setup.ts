@@ -26,6 +26,7 @@ jest.mock('../src/core/services/platform/secureStore', () => require('./fakes/se
 jest.mock('../src/core/services/platform/deepLinks', () => require('./fakes/deepLinks'));
 jest.mock('../src/core/services/platform/performance', () => require('./fakes/performance'));
 jest.mock('../src/core/services/platform/location', () => require('./fakes/location'));
+jest.mock('../src/core/services/platform/map', () => require('./fakes/map'));
 jest.mock('../src/core/services/platform/recorder', () => ({
   startRecording: jest.fn(async () => undefined),
   stopRecording: jest.fn(async () => 'file:///recordings/take.m4a'),
@@ -72,9 +73,7 @@ jest.mock('../src/core/services/platform/instagramLogin', () => require('./fakes
 jest.mock('../src/core/services/platform/storeReview', () => require('./fakes/storeReview'));
 jest.mock('../src/core/services/platform/conference', () => require('./fakes/conference'));
 jest.mock('../src/core/services/platform/device', () => require('./fakes/device'));
-jest.mock('../src/core/services/platform/chatKit', () => ({
-  ChatOverlay: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('../src/core/services/platform/chatKit', () => require('./fakes/chatKit'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The chat kit's video thumbnails are a native module of its own.
 jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, Text, type AlertButton, type AlertOptions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insertOnboardingData, setConnectionStatus } from '../src/backend/actionCreators';
@@ -104,4 +104,20 @@ export function stepTestSetup() {
   });
   afterEach(() => jest.restoreAllMocks());
   return { backend, alert: () => caught.alert };
+}
+
+export type CaughtAlert = [string, string, AlertButton[] | undefined, AlertOptions?];
+
+/** The first platform alert with this text, once it has shown. */
+export function shownAlert(alert: jest.SpyInstance, text: string): Promise<CaughtAlert> {
+  return waitFor(() => {
+    const call = alert.mock.calls.find((args) => args[1] === text);
+    expect(call).toBeDefined();
+    return call as CaughtAlert;
+  });
+}
+
+/** The member presses one of an alert's buttons. */
+export function pressAlertButton(buttons: AlertButton[] | undefined, text: string): void {
+  act(() => buttons?.find((button) => button.text === text)?.onPress?.());
 }

@@ -3,70 +3,7 @@
 // The code step hands a new number on to the e-mail step; these roads start there
 // from the record the earlier steps leave stored, and open the step as the code step
 // does, through the navigator of the screen on show.
-
-/** The app's alerts in the order shown; each is accepted at once. */
-function collectAlerts(page) {
-  const alerts = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    dialog.accept().catch(() => undefined);
-  });
-  return alerts;
-}
-
-async function waitForAlert(alerts, text, timeout = 10000) {
-  const started = Date.now();
-  while (!alerts.some((message) => message === `Hartwyn\n\n${text}`)) {
-    if (Date.now() - started > timeout) {
-      throw new Error(`no alert "${text}"; alerts so far: ${JSON.stringify(alerts)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A returning device whose stored record is not signed up yet: it starts on the login step. */
-async function openAccountStep(page, url, record, route) {
-  await page.addInitScript((root) => {
-    localStorage.setItem('NOT_FRESH_APP', 'true');
-    localStorage.setItem('persist:root', root);
-  }, storedRoot(record));
-  await page.goto(url);
-  await page.waitForFunction(
-    (name) => {
-      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate !== 'function' || !navigation.getState) continue;
-        const state = navigation.getState();
-        if (state.routes[state.index].name === 'CustomSplashScreen') return false;
-        navigation.navigate(name);
-        return true;
-      }
-      return false;
-    },
-    route,
-    { timeout: 30000 },
-  );
-}
-
-function storedRoot(fields) {
-  const record = {
-    mobileNumber: '',
-    email: '',
-    firstName: '',
-    lastName: '',
-    isSignedUp: false,
-    isLoggedIn: false,
-    photos: [null, null, null, null, null, null],
-    privacySetting: { invites: 1, visible: 1 },
-    ...fields,
-  };
-  return JSON.stringify({
-    Onboarding: JSON.stringify({ onBoardingData: record }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
-}
+import { collectAlerts, openAccountStep, waitForAlert } from '../lib.mjs';
 
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -164,7 +101,7 @@ export const checks = [
       await button(page, 'Somewhat important').click();
       await heading(page, 'Ethnicity').waitFor({ timeout: 10000 });
       await button(page, 'Mixed').click();
-      await heading(page, 'OnBoardNationalityScreen').waitFor({ timeout: 10000 });
+      await heading(page, 'Nationality').waitFor({ timeout: 10000 });
 
       if (backend.state.members.get(member._id)?.email !== 'ada.lovelace@hartwyn.test') {
         throw new Error('the e-mail change did not reach the backend');

@@ -90,7 +90,9 @@ export const checks = [
       await expectAccessible(page, 'Audio Bio skip confirmation');
       await button(page, 'Skip').click();
 
-      await heading(page, 'OnBoard100Complete').waitFor({ timeout: 20000 });
+      // The backend makes a profile without an Audio Bio 90 % complete.
+      await page.getByText('Great job on creating an amazing profile!').waitFor({ timeout: 20000 });
+      await expectAccessible(page, 'stage-three completion');
       const sent = backend.requestsTo('POST', 'onBoarding3');
       if (sent.length !== 1) throw new Error(`expected one stage-three submit, got ${sent.length}`);
       const stored = backend.state.members.get(member._id)?.onBoarding3?.[0];

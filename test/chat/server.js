@@ -61,8 +61,12 @@ function addressOf(req) {
  * The chat double: the hosted chat service's client protocol (REST and the event
  * WebSocket) over in-memory state on 127.0.0.1, as far as this app uses it.
  */
-function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
-  let state = createChatState();
+/**
+ * `directory(id)` may give the name and picture of a member the chat service knows from
+ * the backend (the real service has every member's user from their earlier sessions).
+ */
+function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = {}) {
+  let state = createChatState(directory);
   let requests = [];
   let server = null;
   let sockets = null;
@@ -260,6 +264,8 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
         return okBody({ users });
       },
     ],
+    // The app's settings, which the chat UI kit reads when its chat root mounts.
+    ['GET', /^\/app$/, () => okBody({ app: appSettings() })],
     ['GET', /^\/devices$/, (ctx) => okBody({ devices: state.devices.get(ctx.userId) ?? [] })],
     [
       'POST',
@@ -588,9 +594,29 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
     /** Fresh state and no recorded requests; connections left open are cut. */
     reset() {
       closeConnections();
-      state = createChatState();
+      state = createChatState(directory);
       requests = [];
     },
+  };
+}
+
+function uploadRules() {
+  return {
+    allowed_file_extensions: [],
+    allowed_mime_types: [],
+    blocked_file_extensions: [],
+    blocked_mime_types: [],
+    size_limit: 0,
+  };
+}
+
+function appSettings() {
+  return {
+    name: 'Hartwyn',
+    auto_translation_enabled: false,
+    async_url_enrich_enabled: false,
+    file_upload_config: uploadRules(),
+    image_upload_config: uploadRules(),
   };
 }
 

@@ -71,11 +71,11 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
   ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', P],
+  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
-  ['onBoardMapScreen', P],
-  ['onBoardPhotoAdd', P],
-  ['onBoard30Complete', P],
+  ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['onBoard30Complete', lazyScreen(() => import('../../onboarding/OnBoard30CompleteScreen'))],
   ['webScreen', WebScreen],
 ];
 
@@ -87,8 +87,8 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
   ['onBoardRelationShip', P],
   ['OnBoardHobbies', P],
   ['OnBoardUserVerified', P],
-  ['onBoardPhotoAdd', P],
-  ['OnBoard60Complete', P],
+  ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
+  ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
@@ -100,13 +100,16 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
   ['onBoardFreeWrite', lazyScreen(() => import('../../onboarding/prompts/OnBoardFreeWriteScreen'))],
   ['onBoardVoiceNote', P],
   ['onBoardVoiceRecord', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceRecord'))],
-  ['OnBoard100Complete', P],
+  ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
   ['HomeScreen', lazyScreen(() => import('../../discovery/HomeScreen'))],
-  ['filterScreen', P],
-  ['selectedFilterOption', P],
+  ['filterScreen', lazyScreen(() => import('../../discovery/filters/FilterScreen'))],
+  [
+    'selectedFilterOption',
+    lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
+  ],
   ['ShortListedUser', P],
   ['otherReportScreen', P],
   ['LikeUserDetails', P],
@@ -117,12 +120,12 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', P],
   ['LikeUserDetails', P],
   ['EditMyProfile', P],
-  ['UserConversation', P],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
 
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
-  ['UserMessagesScreen', P],
-  ['UserConversation', P],
+  ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
   ['LikeUserDetails', P],
   ['AdminConversation', P],
   ['AdminBroadcast', P],

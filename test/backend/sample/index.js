@@ -49,6 +49,21 @@ function hummedTune(seed) {
 
 const mediaFile = (name) => `media/${name}`;
 
+const HOUR_MS = 3600 * 1000;
+// The sample's activity words as times before now, as the backend stamps them.
+const ACTIVE_HOURS_AGO = {
+  'Active today': 3,
+  'Active yesterday': 26,
+  'Active 3 days ago': 72,
+  'Active this week': 120,
+};
+
+/** The time stamp of a sample's last activity; unknown words stay as they are. */
+function lastSeenStamp(words, now = Date.now()) {
+  const hours = ACTIVE_HOURS_AGO[words];
+  return hours === undefined ? words : new Date(now - hours * HOUR_MS).toISOString();
+}
+
 /** The routes of the sample media: every picture of media/ and one voice note per candidate. */
 function sampleMediaRoutes({ endpoint }) {
   const pictures = readdirSync(MEDIA_DIR)
@@ -87,6 +102,7 @@ function addSampleCandidates(state, origin) {
       photos: candidate.photos.map(address),
       profileImage: address(candidate.profileImage),
       voiceNote: candidate.voiceNote.map(address),
+      lastSeen: lastSeenStamp(candidate.lastSeen),
     }),
   );
 }

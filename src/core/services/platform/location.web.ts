@@ -17,8 +17,24 @@ export function getCurrentPosition(): Promise<DevicePosition | null> {
   return Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
 }
 
-export async function reverseGeocode(_coordinates: PlatformCoordinates): Promise<PlatformPlace[]> {
-  throw new Error('The web preview has no geocoder');
+/** No geocoder in the browser: the preview names a position by its coordinates. */
+export async function reverseGeocode(coordinates: PlatformCoordinates): Promise<PlatformPlace[]> {
+  const label = `${coordinates.latitude.toFixed(4)}, ${coordinates.longitude.toFixed(4)}`;
+  return [
+    {
+      name: label,
+      streetNumber: null,
+      street: null,
+      postalCode: null,
+      city: null,
+      district: null,
+      region: null,
+      subregion: null,
+      country: null,
+      isoCountryCode: null,
+      formattedAddress: label,
+    },
+  ];
 }
 
 export async function forwardGeocode(_address: string): Promise<PlatformCoordinates[]> {

@@ -1,0 +1,214 @@
+import { BlurView } from 'expo-blur';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { openLinkedinPopupModal, type OtherUserProfile } from '../../backend/actionCreators';
+import { constants } from '../../core/constants';
+import { useAppDispatch } from '../../core/store/hooks';
+import { isIPhoneX } from '../../core/utils/device';
+import { Image } from '../../ui/components/Image';
+import { appImages } from '../../ui/images/appImages';
+import { whiteColor } from '../../ui/theme/appTheme';
+import { appFonts } from '../../ui/theme/fonts';
+import { photoAt, voiceNoteOf } from './cardFields';
+import { lastSeenText } from './cardTexts';
+
+/** The voice-note bar's inputs, all owned by the card. */
+export interface VoiceNoteInputs {
+  updatewidthSize: Animated.AnimatedInterpolation<string>;
+  isAudioLoaded: boolean;
+  getErrorWhileLoading: boolean;
+  isPlaying: boolean;
+  openVoiceNoteMethod: () => void;
+}
+
+export interface ProfileImageProps extends VoiceNoteInputs {
+  item: OtherUserProfile;
+  /** Skips the candidate; a downward swipe on the photo calls it. */
+  onCoachmarkCrossButtonClick: () => void;
+}
+
+export const SKIP_PAN_TEST_ID = 'card-skip-pan';
+
+function photoHeight(): number {
+  if (Platform.OS === 'ios') return isIPhoneX() ? 534 : 410;
+  return 470;
+}
+
+function VoiceNoteBar({
+  updatewidthSize,
+  isAudioLoaded,
+  getErrorWhileLoading,
+  isPlaying,
+  openVoiceNoteMethod,
+}: VoiceNoteInputs) {
+  const ios = Platform.OS === 'ios';
+  const control =
+    !isAudioLoaded || getErrorWhileLoading ? (
+      <ActivityIndicator size={28} color={whiteColor} accessibilityLabel="Loading voice note" />
+    ) : (
+      <TouchableOpacity
+        onPress={openVoiceNoteMethod}
+        accessibilityRole="button"
+        accessibilityLabel={isPlaying ? 'Pause voice note' : 'Play voice note'}
+      >
+        <Image
+          source={isPlaying ? appImages.PAUSE_ICON : appImages.PLAY_ICON}
+          style={styles.control}
+        />
+      </TouchableOpacity>
+    );
+  const wave = (
+    <View style={styles.wave}>
+      <Image source={appImages.AUDIO_WAVE_WHITE} style={styles.waveImage} contentFit="fill" />
+      {ios ? <Animated.View style={[styles.progress, { width: updatewidthSize }]} /> : null}
+    </View>
+  );
+  if (ios) {
+    return (
+      <BlurView intensity={20} tint="light" style={[styles.voiceBar, styles.iosTint]}>
+        {control}
+        {wave}
+      </BlurView>
+    );
+  }
+  return (
+    <View style={[styles.voiceBar, styles.darkBar]}>
+      {control}
+      {wave}
+    </View>
+  );
+}
+
+/** The main photo with name, badges, last-seen line, LinkedIn logo and voice note. */
+function ProfileImageBlock({ item, onCoachmarkCrossButtonClick, ...voice }: ProfileImageProps) {
+  const dispatch = useAppDispatch();
+  // Down by more than 0 (or up by more than 300) activates; 5 sideways first fails.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY([-300, 0])
+        .failOffsetX([-5, 5])
+        .runOnJS(true)
+        .withTestId(SKIP_PAN_TEST_ID)
+        .onEnd((_event, success) => {
+          if (success) onCoachmarkCrossButtonClick();
+        }),
+    [onCoachmarkCrossButtonClick],
+  );
+  const photo = photoAt(item, 0);
+  return (
+    <GestureDetector gesture={pan}>
+      <View style={[styles.block, { height: photoHeight() }]}>
+        {photo === undefined ? null : (
+          // The picture takes no touches itself (in a browser it would start a drag of its own).
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Image
+              source={{ uri: photo }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel={`Photo of ${item.firstName ?? ''}`}
+            />
+          </View>
+        )}
+        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={styles.shade}>
+          <View style={styles.row}>
+            <View style={styles.column}>
+              <View style={styles.nameLine}>
+                <Text style={styles.name} accessibilityRole="header">
+                  {item.firstName ?? ''}
+                </Text>
+                {item.verifyStatus ? (
+                  <Image
+                    source={appImages.HOME_USER_VERIFIED_ICON}
+                    style={styles.verified}
+                    accessibilityLabel="Verified"
+                  />
+                ) : null}
+                {item.isPremium ? (
+                  <Image
+                    source={appImages.PAID_USER_ACCOUNT}
+                    style={styles.premium}
+                    accessibilityLabel="Premium member"
+                  />
+                ) : null}
+              </View>
+              <Text style={styles.lastSeen}>{`Last seen ${lastSeenText(item.lastSeen)}`}</Text>
+            </View>
+            {item.linkedin ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="LinkedIn"
+                onPress={() =>
+                  dispatch(openLinkedinPopupModal({ isOpen: true, type: constants.LINKEDIN_POP }))
+                }
+              >
+                <Image source={appImages.LINKDIN_LOGO} style={styles.linkedin} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          {voiceNoteOf(item) === undefined ? null : <VoiceNoteBar {...voice} />}
+        </LinearGradient>
+      </View>
+    </GestureDetector>
+  );
+}
+
+export const ProfileImage = memo(ProfileImageBlock);
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
+  shade: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  column: { flex: 1 },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: {
+    fontSize: 24,
+    fontFamily: appFonts.medium,
+    fontWeight: 'bold',
+    color: whiteColor,
+    marginEnd: 8,
+  },
+  verified: { width: 22, height: 22, marginEnd: 6 },
+  premium: { width: 25, height: 27 },
+  lastSeen: { fontSize: 14, fontFamily: appFonts.regular, color: whiteColor, marginTop: 4 },
+  linkedin: { width: 64, height: 64 },
+  voiceBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 24,
+    overflow: 'hidden',
+  },
+  iosTint: { backgroundColor: 'rgba(128,128,128,0.3)' },
+  darkBar: { backgroundColor: 'rgba(0,0,0,0.8)' },
+  control: { width: 28, height: 28 },
+  wave: { width: '85%', height: 24 },
+  waveImage: { width: '100%', height: 24 },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+});
