@@ -129,6 +129,7 @@ describe('recording', () => {
       act(() => jest.advanceTimersByTime(1900));
       expect(recorder.startRecording).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(100));
+      await flush();
       expect(recorder.startRecording).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
@@ -175,8 +176,8 @@ describe('recording', () => {
     try {
       touch();
       for (let ms = 0; ms < 31_000; ms += 250) act(() => jest.advanceTimersByTime(250));
+      await flush();
       expect(recorder.stopRecording).toHaveBeenCalledTimes(1);
-      await act(async () => undefined);
       expect(screen.getByText('0s')).toBeTruthy();
       expect(screen.getByText('Tap to play')).toBeTruthy();
       for (let ms = 0; ms < 2000; ms += 250) act(() => jest.advanceTimersByTime(250));
