@@ -1,5 +1,4 @@
 import {
-  Modal,
   StatusBar,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import { constants } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getFontSize } from '../../core/utils/device';
 import { AppButton } from '../../ui/components/AppButton';
+import { DialogModal } from '../../ui/components/DialogModal';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
@@ -29,13 +29,13 @@ export function AudioBioPopup({ onSkip }: { onSkip: () => void }) {
   const close = () => dispatch(userVerifyModal({ isOpen: false, type: KIND }));
 
   return (
-    <Modal
+    <DialogModal
+      label="Are you sure?"
       visible={isOpen && type === KIND}
       transparent
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackButton}
-      aria-label="Are you sure?"
     >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>
@@ -64,7 +64,7 @@ export function AudioBioPopup({ onSkip }: { onSkip: () => void }) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
