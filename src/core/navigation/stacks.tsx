@@ -93,14 +93,14 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
-  ['onBoardProfilePrompt', P],
-  ['onBoardMySelfPrompt', P],
-  ['promptAnswer', P],
-  ['onBoardMyDream', P],
-  ['onBoardMyDreamPartner', P],
-  ['onBoardFreeWrite', P],
+  ['onBoardProfilePrompt', lazyScreen(() => import('../../onboarding/prompts/ProfilePromptScreen'))],
+  ['onBoardMySelfPrompt', lazyScreen(() => import('../../onboarding/prompts/OnBoardMySelfPromptScreen'))],
+  ['promptAnswer', lazyScreen(() => import('../../onboarding/prompts/PromptAnswerScreen'))],
+  ['onBoardMyDream', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamScreen'))],
+  ['onBoardMyDreamPartner', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamPartnerScreen'))],
+  ['onBoardFreeWrite', lazyScreen(() => import('../../onboarding/prompts/OnBoardFreeWriteScreen'))],
   ['onBoardVoiceNote', P],
-  ['onBoardVoiceRecord', P],
+  ['onBoardVoiceRecord', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceRecord'))],
   ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 
