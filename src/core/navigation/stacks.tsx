@@ -114,7 +114,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
-  ['LikedProfileScreen', P],
+  ['LikedProfileScreen', lazyScreen(() => import('../../discovery/likesMe/LikedProfileScreen'))],
   ['LikeUserDetails', P],
   ['EditMyProfile', P],
   ['UserConversation', P],
@@ -124,8 +124,8 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', P],
   ['UserConversation', P],
   ['LikeUserDetails', P],
-  ['AdminConversation', P],
-  ['AdminBroadcast', P],
+  ['AdminConversation', lazyScreen(() => import('../../messaging/support/AdminConversationScreen'))],
+  ['AdminBroadcast', lazyScreen(() => import('../../messaging/support/AdminBroadcastScreen'))],
   ['OtherUnmatchReason', P],
   ['otherReportScreen', P],
 ];
