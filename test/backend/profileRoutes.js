@@ -1,6 +1,6 @@
 'use strict';
 
-/** Endpoints of the member's own profile, settings, support threads and legal texts. */
+/** Endpoints of the member's own profile, settings, support thread rows and legal texts. */
 const { ok, refuse } = require('./replies');
 
 /** The text of one field of a multipart form body. */
@@ -97,19 +97,6 @@ function profileRoutes({ endpoint, withSession }) {
       }),
     ),
     endpoint(
-      'POST',
-      'contactUS',
-      withSession((ctx, member) => {
-        ctx.state.support.push({ from: member._id, text: ctx.body?.query, senderType: 'User' });
-        return ok({ sent: true }, 'Message sent');
-      }),
-    ),
-    endpoint(
-      'GET',
-      'getContactUsDetails',
-      withSession((ctx) => ok({ reasons: ctx.state.support, admin: { profile_image: '' } })),
-    ),
-    endpoint(
       'GET',
       'getContactUs',
       withSession((ctx) =>
@@ -122,11 +109,6 @@ function profileRoutes({ endpoint, withSession }) {
           },
         }),
       ),
-    ),
-    endpoint(
-      'GET',
-      'getAdminMessageDetails',
-      withSession(() => ok({ chats: [], admin: { profile_image: '' } })),
     ),
     endpoint(
       'GET',

@@ -10,6 +10,7 @@ const { readFileSync } = require('node:fs');
 const { ok, refuse } = require('./replies');
 const { memberOf } = require('./state');
 const { profileRoutes } = require('./profileRoutes');
+const { supportRoutes } = require('./supportRoutes');
 const { signinRoutes } = require('./signinRoutes');
 const { sampleMediaRoutes } = require('./sample');
 
@@ -314,6 +315,7 @@ const routes = [
     }),
   ),
   ...profileRoutes({ endpoint, withSession }),
+  ...supportRoutes({ endpoint, withSession }),
   ...signinRoutes({ endpoint, withSession }),
   ...discoveryRoutes,
   ...instagramRoutes,

@@ -5,11 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appLoader, getLikeMe, newLikeNotify } from '../../backend/actionCreators';
 import { actions } from '../../core/constants';
-import {
-  AnalyticsEvent,
-  AnalyticsService,
-  CrashlyticsService,
-} from '../../core/services';
+import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { AppLoader } from '../../ui/components/AppLoader';

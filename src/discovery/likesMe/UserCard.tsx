@@ -6,7 +6,12 @@ import { useStore } from 'react-redux';
 
 import { appLoader, updateLikeViewStatus } from '../../backend/actionCreators';
 import { errorMessages } from '../../core/constants/messages';
-import { AnalyticsEvent, AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../../core/services';
+import {
+  AnalyticsEvent,
+  AnalyticsService,
+  CrashlyticsEvents,
+  CrashlyticsService,
+} from '../../core/services';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { brandGradient } from '../../ui/components/gradient';
@@ -29,7 +34,11 @@ const SHADE = ['transparent', 'rgba(0,0,0,0.7)'] as const;
 
 /** The analytics fields of a tap: the sender's id, never the record. */
 function tapFields(status: unknown, item: Like | null) {
-  return { updateLikeStatus: status, requestedId: idOf(item), isPremium: item ? (item.isPremium ?? '') : '' };
+  return {
+    updateLikeStatus: status,
+    requestedId: idOf(item),
+    isPremium: item ? (item.isPremium ?? '') : '',
+  };
 }
 
 /** Logs the seen-report status as it changes; kept apart so the card itself does not redraw. */

@@ -7,7 +7,10 @@ import { SelfMsgBuddleBgColor, commentBoxColor } from '../../ui/theme/appTheme';
 import { adminChatStyles as styles } from './adminChatStyles';
 import type { SupportMessage } from './supportThread';
 
-const SELF_TAIL = { borderLeftColor: SelfMsgBuddleBgColor, borderBottomColor: SelfMsgBuddleBgColor };
+const SELF_TAIL = {
+  borderLeftColor: SelfMsgBuddleBgColor,
+  borderBottomColor: SelfMsgBuddleBgColor,
+};
 const OTHER_TAIL = { borderLeftColor: commentBoxColor, borderBottomColor: commentBoxColor };
 
 /** The support team's picture; without one, the default support avatar. */
