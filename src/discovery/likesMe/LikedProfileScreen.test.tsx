@@ -87,12 +87,13 @@ describe('LikedProfileScreen', () => {
       ['di-4', 'Di'],
     ]);
     await screen.findByText('Likes me (3)');
-    const cards = screen.getAllByRole('button', { name: /^Open / });
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      "Open Bo's profile",
-      "Open Cy's profile",
-      "Open Di's profile",
+    const cards = screen.getAllByTestId(/^like-card-/);
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'like-card-bo-2',
+      'like-card-cy-3',
+      'like-card-di-4',
     ]);
+    expect(cards.every((card) => card.props.accessibilityRole === 'button')).toBe(true);
     const times = screen.getAllByRole('timer').map((timer) => timer.props.accessibilityLabel);
     expect(times[0]).toMatch(/^47:59:5\d left$/);
     expect(times[1]).toMatch(/^47:5[89]:\d\d left$/);
@@ -133,7 +134,7 @@ describe('LikedProfileScreen', () => {
 
   it('opens the sender from a card once the backend has taken the seen report', async () => {
     const { store, members } = await mountLikes([['bo-2', 'Bo']]);
-    fireEvent.press(await screen.findByRole('button', { name: "Open Bo's profile" }));
+    fireEvent.press(await screen.findByTestId('like-card-bo-2'));
     expect(store.getState().AppModal.appLoader).toBe(true);
     await waitFor(() => expect(focusedPath().at(-1)).toBe('LikeUserDetails'));
     expect(backend.state.likeViews).toEqual([{ from: 'ada-1', userId: 'bo-2' }]);
@@ -167,7 +168,7 @@ describe('LikedProfileScreen', () => {
     async (_case, reply, text) => {
       const { store } = await mountLikes([['bo-2', 'Bo']]);
       backend.override('PUT', 'updateLikeViewStatus', reply, { times: 1 });
-      const card = await screen.findByRole('button', { name: "Open Bo's profile" });
+      const card = await screen.findByTestId('like-card-bo-2');
       fireEvent.press(card);
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', text));
       expect(store.getState().AppModal.appLoader).toBe(false);
@@ -203,7 +204,7 @@ describe('LikedProfileScreen', () => {
     await screen.findByText('Likes me (1)');
     dispatch(setConnectionStatus(false));
     expect(screen.getByText(NO_NETWORK_TEXT)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: "Open Bo's profile" })).toBeNull();
+    expect(screen.queryByTestId('like-card-bo-2')).toBeNull();
     expect(screen.getByText('Likes me (1)')).toBeTruthy();
   });
 });

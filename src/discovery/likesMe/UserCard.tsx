@@ -125,7 +125,6 @@ function UserCardView({ item, getLikeMeList }: UserCardProps) {
       style={styles.card}
       onPress={() => void onPress()}
       accessibilityRole="button"
-      accessibilityLabel={firstName ? `Open ${firstName}'s profile` : 'Open profile'}
       testID={`like-card-${idOf(item)}`}
     >
       <View style={styles.picture}>
