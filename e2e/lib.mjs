@@ -142,3 +142,27 @@ export async function expectAccessible(page, where) {
   const found = await seriousViolations(page);
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
+
+/** Waits until the check holds; the doubles live in this process, not the page. */
+export async function until(check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** Opens the app as a signed-in member of the backend double who can connect to chat. */
+export async function openAsChatMember(page, url, member) {
+  await openSignedIn(page, url, member.sessionId, {
+    user_id: member._id,
+    firstName: member.firstName,
+    streamChatToken: member.streamChatToken,
+  });
+  await messagesTab(page).waitFor({ timeout: 30000 });
+}
+
+/** The Messages tab's button, with or without its new-message dot. */
+export function messagesTab(page) {
+  return page.getByRole('button', { name: /^Messages(, new)?$/ });
+}

@@ -73,9 +73,7 @@ jest.mock('../src/core/services/platform/instagramLogin', () => require('./fakes
 jest.mock('../src/core/services/platform/storeReview', () => require('./fakes/storeReview'));
 jest.mock('../src/core/services/platform/conference', () => require('./fakes/conference'));
 jest.mock('../src/core/services/platform/device', () => require('./fakes/device'));
-jest.mock('../src/core/services/platform/chatKit', () => ({
-  ChatOverlay: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('../src/core/services/platform/chatKit', () => require('./fakes/chatKit'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The chat kit's video thumbnails are a native module of its own.
 jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({

@@ -18,7 +18,7 @@ export const checks = [
         await page.getByRole('button', { name, exact: true }).waitFor({ timeout: 30000 });
       }
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
-      await page.getByRole('heading', { name: 'UserMessagesScreen' }).waitFor({ timeout: 10000 });
+      await page.getByRole('heading', { name: 'Matches' }).waitFor({ timeout: 10000 });
     },
   ],
   [

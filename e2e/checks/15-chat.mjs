@@ -1,19 +1,10 @@
 // The real chat client in the web preview against the chat double.
 import { createRequire } from 'node:module';
 
-import { openSignedIn } from '../lib.mjs';
+import { openAsChatMember, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { otherMember } = require('../../test/chat/index.js');
-
-/** Waits until the check holds; the doubles live in this process, not the page. */
-async function until(check, what, ms = 15000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The page goes to the background and comes back, as when the member switches apps. */
 async function switchAwayAndBack(page) {
@@ -25,26 +16,12 @@ async function switchAwayAndBack(page) {
   }
 }
 
-async function openAsMember(page, url, member) {
-  // The web preview keeps no secret across a reload: the session comes as the clear-text
-  // entry of an earlier app version, which the app still reads (getKeys needs it).
-  await page.addInitScript((session) => {
-    localStorage.setItem('HW-auth-token', session);
-  }, member.sessionId);
-  await openSignedIn(page, url, member.sessionId, {
-    user_id: member._id,
-    firstName: member.firstName,
-    streamChatToken: member.streamChatToken,
-  });
-  await page.getByRole('button', { name: 'Messages', exact: true }).waitFor({ timeout: 30000 });
-}
-
 export const checks = [
   [
     'a signed-in member back in the app connects to the chat service',
     async ({ page, url, backend, addMember, chat }) => {
       const ada = addMember(backend.state, { firstName: 'Ada' });
-      await openAsMember(page, url, ada);
+      await openAsChatMember(page, url, ada);
 
       await switchAwayAndBack(page);
 
@@ -67,7 +44,7 @@ export const checks = [
       const ada = addMember(backend.state, { firstName: 'Ada' });
       const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
       const cid = bob.channelWith(ada._id);
-      await openAsMember(page, url, ada);
+      await openAsChatMember(page, url, ada);
       await switchAwayAndBack(page);
       await until(
         () => chat.connections.some((connection) => connection.userId === ada._id),

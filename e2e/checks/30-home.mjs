@@ -44,7 +44,7 @@ export const checks = [
 
       await page.getByRole('heading', { name: 'No more people?' }).waitFor({ timeout: 30000 });
       await page.getByRole('button', { name: 'Update Filters' }).click();
-      await page.getByRole('heading', { name: 'filterScreen' }).waitFor({ timeout: 10000 });
+      await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor({ timeout: 10000 });
     },
   ],
 ];

@@ -99,7 +99,7 @@ export const checks = [
 
       await page.getByRole('button', { name: 'Like', exact: true }).click();
       await page.getByRole('button', { name: 'Favourites' }).waitFor({ state: 'detached' });
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await page.getByRole('button', { name: 'Favourites' }).waitFor({ timeout: 10000 });
       await page.getByTestId(`candidate-card-${people[0]._id}`).waitFor();
     },

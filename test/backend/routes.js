@@ -13,6 +13,7 @@ const { profileRoutes } = require('./profileRoutes');
 const { supportRoutes } = require('./supportRoutes');
 const { signinRoutes } = require('./signinRoutes');
 const { sampleMediaRoutes } = require('./sample');
+const { MalformedQuery, matchesFilters, readFilterQuery } = require('./candidateFilter');
 
 function endpoint(method, path, handler) {
   return { method: method.toUpperCase(), path, handler };
@@ -64,8 +65,18 @@ const discoveryRoutes = [
       const swiped = new Set(
         ctx.state.likes.filter((like) => like.from === member._id).map((like) => like.userId),
       );
+      let filters;
+      try {
+        filters = readFilterQuery(ctx.rawQuery);
+      } catch (error) {
+        if (error instanceof MalformedQuery) return refuse(400, error.message);
+        throw error;
+      }
       const candidates = [...ctx.state.members.values()].filter(
-        (other) => other._id !== member._id && !swiped.has(other._id),
+        (other) =>
+          other._id !== member._id &&
+          !swiped.has(other._id) &&
+          matchesFilters(other, filters, member),
       );
       return ok(candidates.map(publicView));
     }),

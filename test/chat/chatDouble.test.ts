@@ -178,3 +178,9 @@ it('updates the member’s own user in full and in part', async () => {
   expect(chat.state.users.get('ada-1')).toMatchObject({ name: 'Ada' });
   await expect(ada.partialUpdateUser({ id: 'bob-2', set: { name: 'x' } })).rejects.toThrow();
 });
+
+it('gives the app’s settings, which the chat kit reads at its start', async () => {
+  const ada = await connected('ada-1', 'Ada');
+  const { app } = await ada.getAppSettings();
+  expect(app).toMatchObject({ name: 'Hartwyn', image_upload_config: { size_limit: 0 } });
+});

@@ -260,6 +260,8 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
         return okBody({ users });
       },
     ],
+    // The app's settings, which the chat UI kit reads when its chat root mounts.
+    ['GET', /^\/app$/, () => okBody({ app: appSettings() })],
     ['GET', /^\/devices$/, (ctx) => okBody({ devices: state.devices.get(ctx.userId) ?? [] })],
     [
       'POST',
@@ -591,6 +593,26 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
       state = createChatState();
       requests = [];
     },
+  };
+}
+
+function uploadRules() {
+  return {
+    allowed_file_extensions: [],
+    allowed_mime_types: [],
+    blocked_file_extensions: [],
+    blocked_mime_types: [],
+    size_limit: 0,
+  };
+}
+
+function appSettings() {
+  return {
+    name: 'Hartwyn',
+    auto_translation_enabled: false,
+    async_url_enrich_enabled: false,
+    file_upload_config: uploadRules(),
+    image_upload_config: uploadRules(),
   };
 }
 

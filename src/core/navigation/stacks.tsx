@@ -105,8 +105,11 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
 
 export const dashBoardScreens: Screens<DashBoardParamList> = [
   ['HomeScreen', lazyScreen(() => import('../../discovery/HomeScreen'))],
-  ['filterScreen', P],
-  ['selectedFilterOption', P],
+  ['filterScreen', lazyScreen(() => import('../../discovery/filters/FilterScreen'))],
+  [
+    'selectedFilterOption',
+    lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
+  ],
   ['ShortListedUser', P],
   ['otherReportScreen', P],
   ['LikeUserDetails', P],
@@ -117,12 +120,12 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', lazyScreen(() => import('../../discovery/likesMe/LikedProfileScreen'))],
   ['LikeUserDetails', P],
   ['EditMyProfile', P],
-  ['UserConversation', P],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
 
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
-  ['UserMessagesScreen', P],
-  ['UserConversation', P],
+  ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
+  ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
   ['LikeUserDetails', P],
   ['AdminConversation', lazyScreen(() => import('../../messaging/support/AdminConversationScreen'))],
   ['AdminBroadcast', lazyScreen(() => import('../../messaging/support/AdminBroadcastScreen'))],

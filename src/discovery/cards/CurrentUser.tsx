@@ -35,7 +35,7 @@ import { MiddleButton } from '../actionBar';
 import { HeartButtonAnimationUtils, StarButtonAnimationUtils } from './animationUtils';
 import { heightText } from './cardTexts';
 import { photoAt, voiceNoteOf } from './cardFields';
-import { BlueFlyView, NoteView } from './noteOverlayStandIn';
+import { BlueFlyView, NoteView } from '../note';
 import { ProfileView, cardHeight } from './ProfileView';
 
 const { HOME_USER_AUDIO_URL, PROFILE_NOT_COMPLETE_30 } = constants;

@@ -4,6 +4,7 @@ export {
   RECORD_AUDIO,
   WRITE_EXTERNAL_STORAGE,
   hasAndroidPermission,
+  holdsRecordingPermissions,
   needsStoragePermission,
   requestCameraPermission,
   withAndroidPermission,

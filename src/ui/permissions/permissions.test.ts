@@ -6,6 +6,7 @@ import {
   audioRecordSettingsAlert,
   getPhotoSettingsAlert,
   hasAndroidPermission,
+  holdsRecordingPermissions,
   locationSettingsAlert,
   permissionSettingsAlert,
   requestCameraPermission,
@@ -125,6 +126,28 @@ describe('withRecordingPermissions', () => {
     expect(await withRecordingPermissions(onGranted, onDenied)).toBe(true);
     expect(requestMultiple).toHaveBeenCalledWith(asked);
     expect(onGranted).toHaveBeenCalled();
+  });
+});
+
+describe('holdsRecordingPermissions', () => {
+  it.each<[string, () => void, string[], boolean]>([
+    ['iOS', () => undefined, [], true],
+    ['Android 10 with both held', () => android(29), [WRITE, AUDIO], true],
+    ['Android 10 without storage', () => android(29), [AUDIO], false],
+    ['Android 14 with the microphone only', () => android(34), [AUDIO], true],
+    ['Android 14 without the microphone', () => android(34), [WRITE], false],
+  ])('on %s answers by the check alone', async (_c, platform, held, answer) => {
+    platform();
+    check.mockImplementation(async (permission: string) => held.includes(permission));
+    expect(await holdsRecordingPermissions()).toBe(answer);
+    expect(request).not.toHaveBeenCalled();
+    expect(requestMultiple).not.toHaveBeenCalled();
+  });
+
+  it('a failing check counts as missing', async () => {
+    android(34);
+    check.mockRejectedValue(new Error('no activity'));
+    expect(await holdsRecordingPermissions()).toBe(false);
   });
 });
 

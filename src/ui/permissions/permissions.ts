@@ -170,3 +170,19 @@ export async function requestCameraPermission(): Promise<boolean> {
     return false;
   }
 }
+
+/**
+ * Whether every recording permission of this version is held, without asking
+ * (the card asks when it is made); true off Android, false when the check fails.
+ */
+export async function holdsRecordingPermissions(): Promise<boolean> {
+  if (!isAndroid()) return true;
+  try {
+    const held = await Promise.all(
+      recordingPermissions().map((permission) => PermissionsAndroid.check(permission)),
+    );
+    return held.every(Boolean);
+  } catch {
+    return false;
+  }
+}

@@ -1,19 +1,31 @@
-import type { ComponentType, PropsWithChildren } from 'react';
+import type { PropsWithChildren } from 'react';
 
-type Kit = typeof import('stream-chat-expo');
+import { ChatKitContext, useChatKitLoaded, type ChatKitParts } from './chatKitContext';
 
-let kit: Kit | null = null;
+export { useChatKit } from './chatKitContext';
+
+let parts: ChatKitParts | null = null;
 
 // The chat UI kit is heavy: it loads when the Messages tab first renders, not at app start.
-function loadKit(): Kit {
+function loadParts(): ChatKitParts {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  kit ??= require('stream-chat-expo') as Kit;
-  return kit;
+  parts ??= require('./chatKitParts') as ChatKitParts;
+  return parts;
 }
 
 /** The kit's overlay root (message actions, image viewer) around the Messages tab's screens. */
 export function ChatOverlay({ children }: PropsWithChildren) {
-  const { OverlayProvider } = loadKit();
-  const Overlay = OverlayProvider as ComponentType<PropsWithChildren>;
-  return <Overlay>{children}</Overlay>;
+  const loaded = loadParts();
+  const { KitOverlay } = loaded;
+  return (
+    <ChatKitContext.Provider value={loaded}>
+      <KitOverlay>{children}</KitOverlay>
+    </ChatKitContext.Provider>
+  );
+}
+
+/** A chat screen's kit: the overlay's when there is one, else an overlay of its own. */
+export function WithChatKit({ children }: PropsWithChildren) {
+  if (useChatKitLoaded()) return <>{children}</>;
+  return <ChatOverlay>{children}</ChatOverlay>;
 }

@@ -1,0 +1,202 @@
+// The chat UI kit's parts the Messages screens draw. Only chatKit loads this module (with
+// import() on the web), so the kit lands in a chunk of its own, not in the first screen's.
+import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
+import { Platform, View, type FlatListProps, type ViewProps } from 'react-native';
+import {
+  Channel,
+  ChannelList,
+  Chat,
+  MessageComposer,
+  MessageList,
+  OverlayProvider,
+  UserAvatar,
+  WithComponents,
+  useChannelsContext,
+  useMessageContext,
+  useMessageInputContext,
+  type MessageActionsParams,
+  type MessageActionType,
+} from 'stream-chat-expo';
+
+import type { ChatChannel, ChatClient } from './chat';
+
+const onWeb = Platform.OS === 'web';
+
+/** A style record laid over the kit's default look; keys it does not name keep the kit's value. */
+export type KitStyle = Record<string, unknown>;
+
+export type KitMessageActionsParams = MessageActionsParams;
+export type KitMessageAction = MessageActionType;
+
+/** The kit's overlay root: message actions and full-screen viewers draw over the tab. */
+export function KitOverlay({ children }: PropsWithChildren) {
+  return <OverlayProvider>{children}</OverlayProvider>;
+}
+
+/** The kit's chat root around one screen. */
+export function KitChat({
+  client,
+  style,
+  children,
+}: PropsWithChildren<{ client: ChatClient; style: KitStyle }>) {
+  return (
+    <Chat client={client} style={style as never}>
+      {children}
+    </Chat>
+  );
+}
+
+export interface KitChannelListProps {
+  filters: object;
+  sort: object;
+  options: object;
+  Preview: ComponentType<{ channel: ChatChannel }>;
+  EmptyState: ComponentType;
+  Loading: ComponentType;
+  onSelect: (channel: ChatChannel) => void;
+  listProps?: Partial<FlatListProps<ChatChannel>>;
+}
+
+/** The kit's channel list, drawn with the app's row, empty and loading parts. */
+export function KitChannelList({
+  filters,
+  sort,
+  options,
+  Preview,
+  EmptyState,
+  Loading,
+  onSelect,
+  listProps,
+}: KitChannelListProps) {
+  return (
+    <WithComponents
+      overrides={{
+        ChannelPreview: Preview as never,
+        EmptyStateIndicator: EmptyState as never,
+        ChannelListLoadingIndicator: Loading as never,
+      }}
+    >
+      <ChannelList
+        filters={filters as never}
+        sort={sort as never}
+        options={options as never}
+        onSelect={onSelect}
+        additionalFlatListProps={listProps as never}
+      />
+    </WithComponents>
+  );
+}
+
+/** The list's selection operation, for a row the list draws. */
+export function useListSelection(): ((channel: ChatChannel) => void) | undefined {
+  return useChannelsContext().onSelect;
+}
+
+// The kit's keyboard view calls `event.persist()`, which the web's layout events lack.
+function PlainKeyboardView({ children, style }: ViewProps) {
+  return <View style={[{ flex: 1 }, style]}>{children}</View>;
+}
+
+export interface KitChannelProps {
+  channel: ChatChannel;
+  messageActions: (params: MessageActionsParams) => MessageActionType[];
+  InputButtons: ComponentType;
+  SendButton: ComponentType;
+  TypingIndicator: ComponentType;
+  LoadingIndicator: ComponentType;
+  MessageStatus: ComponentType;
+  MessageAvatar: ComponentType;
+  myMessageTheme: KitStyle;
+  keyboardVerticalOffset: number;
+  children: ReactNode;
+}
+
+/** The kit's channel view with the app's own parts in place of the kit's. */
+export function KitChannel({
+  channel,
+  messageActions,
+  InputButtons,
+  SendButton,
+  TypingIndicator,
+  LoadingIndicator,
+  MessageStatus,
+  MessageAvatar,
+  myMessageTheme,
+  keyboardVerticalOffset,
+  children,
+}: KitChannelProps) {
+  return (
+    <WithComponents
+      overrides={{
+        // The composer's leading view draws the kit's own buttons, not the InputButtons slot.
+        MessageComposerLeadingView: InputButtons as never,
+        InputButtons,
+        SendButton: SendButton as never,
+        TypingIndicator: TypingIndicator as never,
+        MessageListLoadingIndicator: LoadingIndicator as never,
+        MessageStatus,
+        MessageAuthor: MessageAvatar,
+        ...(onWeb ? { KeyboardCompatibleView: PlainKeyboardView as never } : {}),
+      }}
+    >
+      <Channel
+        channel={channel}
+        messageActions={messageActions}
+        myMessageTheme={myMessageTheme as never}
+        keyboardVerticalOffset={keyboardVerticalOffset}
+        // The long-press menu and the picker's gallery do not lay out on the web yet.
+        {...(onWeb ? { onLongPressMessage: () => undefined, hasImagePicker: false } : {})}
+      >
+        {children}
+      </Channel>
+    </WithComponents>
+  );
+}
+
+type ListRef = { setNativeProps?: (props: object) => void } | null;
+
+// The web's list has no `setNativeProps`, which the kit calls to lock scrolling.
+function withNativeProps(ref: unknown) {
+  const list = ref as ListRef;
+  if (list && !list.setNativeProps) list.setNativeProps = () => undefined;
+}
+
+/** The kit's message list of the channel around it. */
+export function KitMessageList() {
+  return <MessageList setFlatListRef={onWeb ? withNativeProps : undefined} />;
+}
+
+/** The kit's composer with its defaults. */
+export function KitComposer() {
+  return <MessageComposer />;
+}
+
+/** The composer's operations for the app's own composer buttons. */
+export function useComposerActions(): { openPicker: () => void; send: () => Promise<void> } {
+  const { openAttachmentPicker, sendMessage } = useMessageInputContext();
+  return { openPicker: openAttachmentPicker, send: sendMessage };
+}
+
+export interface KitMessageUser {
+  id: string;
+  name?: string;
+  image?: string;
+}
+
+/** The message a message part is drawn for, with its sender and read mark. */
+export function useKitMessage(): {
+  user?: KitMessageUser | null;
+  readBy?: number | boolean;
+} | null {
+  const context = useMessageContext() as ReturnType<typeof useMessageContext> | undefined;
+  if (!context?.message) return null;
+  return {
+    user: context.message.user as KitMessageUser | null | undefined,
+    readBy: context.readBy,
+  };
+}
+
+/** The kit's own avatar of a message's sender. */
+export function KitAvatar({ user }: { user: KitMessageUser }) {
+  return <UserAvatar user={user} size="md" />;
+}

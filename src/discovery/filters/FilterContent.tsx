@@ -1,0 +1,410 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import {
+  changePrivacySetting,
+  clearAllFilters,
+  getEducationList,
+  getEthnicityList,
+  getInterestedList,
+  getReligionImpList,
+  getReligionList,
+  insertOnboardingData,
+  setFilter,
+} from '../../backend/actionCreators';
+import { actions, constants } from '../../core/constants';
+import { errorMessages } from '../../core/constants/messages';
+import { NationalityOptions } from '../../core/constants/options';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Route } from '../../core/navigation/routes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
+import type { OptionRecord, PrivacySetting } from '../../core/store/types';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { Image } from '../../ui/components/Image';
+import { appImages } from '../../ui/images/appImages';
+import { NoNetworkView } from '../NoNetworkView';
+import { FilterOptionRow, FilterSliderRow } from './FilterRows';
+import { styles } from './filterStyles';
+import {
+  UNDECIDED_INTEREST,
+  availabilityOf,
+  availabilityPickerParams,
+  heightText,
+  lastSeenText,
+  listSummary,
+  oneChoiceSummary,
+  rangeText,
+} from './filterText';
+
+const { HomeAction } = actions;
+type FilterAction = Parameters<typeof setFilter>[0];
+
+const NO_OPTIONS: readonly OptionRecord[] = Object.freeze([]);
+
+type ListSlot =
+  | 'getReligionListResponse'
+  | 'getReligionImpListResponse'
+  | 'getInterestedListResponse'
+  | 'getEthnicityListResponse'
+  | 'getEducationListResponse';
+
+/** A stored option list; empty while the slot is absent or its field holds false. */
+function useOptionList(slot: ListSlot, field: string): readonly OptionRecord[] {
+  return useAppSelector((state) => {
+    const list = state.Onboarding[slot]?.[field];
+    return Array.isArray(list) ? (list as OptionRecord[]) : NO_OPTIONS;
+  });
+}
+
+const privacyOf = (value: unknown): PrivacySetting => {
+  const setting = value as Partial<PrivacySetting> | null | undefined;
+  return {
+    visible: typeof setting?.visible === 'number' ? setting.visible : 1,
+    invites: typeof setting?.invites === 'number' ? setting.invites : 1,
+  };
+};
+
+/** The member's own privacy: shown at once, undone with an alert when the backend refuses it. */
+function usePrivacy() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [privacy, setPrivacy] = useState<PrivacySetting>(() =>
+    privacyOf(store.getState().Onboarding.onBoardingData.privacySetting),
+  );
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const storeProfileWith = (setting: PrivacySetting) => {
+    const profile = store.getState().Onboarding.onBoardingData;
+    dispatch(insertOnboardingData({ ...profile, privacySetting: setting }));
+    return profile.sessionId;
+  };
+
+  const change = async (next: PrivacySetting) => {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    const previous = privacy;
+    setPrivacy(next);
+    const sessionId = storeProfileWith(next);
+    const accepted = await dispatch(changePrivacySetting(next, sessionId));
+    if (!accepted) {
+      // The profile left on the device must say what the backend holds.
+      storeProfileWith(previous);
+      const fail = store.getState().UserProfile.privacySettingResponse?.privacySettingFail;
+      hartwynAlert(typeof fail === 'string' && fail !== '' ? fail : errorMessages.GeneralError);
+    }
+    busy.current = false;
+    if (!mounted.current) return;
+    if (!accepted) setPrivacy(previous);
+    setSaving(false);
+  };
+
+  return {
+    privacy,
+    saving,
+    changeVisibility: (visible: number) => void change({ ...privacy, visible }),
+    changeInvites: (invites: number) => void change({ ...privacy, invites }),
+  };
+}
+
+function PrivacySwitch({
+  text,
+  on,
+  disabled,
+  onPress,
+}: {
+  text: string;
+  on: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      style={[styles.privacyCard, disabled && styles.locked]}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="switch"
+      accessibilityLabel={text.replace(/\n/g, ' ')}
+      aria-checked={on}
+      aria-disabled={disabled}
+    >
+      <Text style={[styles.rowTitle, styles.privacyText]}>{text}</Text>
+      <Image
+        source={on ? appImages.TOGGLE_BUTTON_ON : appImages.TOGGLE_BUTTON_OFF}
+        style={styles.toggle}
+        contentFit="contain"
+      />
+    </TouchableOpacity>
+  );
+}
+
+function GroupHeading({ text, onClearAll }: { text: string; onClearAll?: () => void }) {
+  return (
+    <View style={styles.groupHeading}>
+      <Text style={[styles.groupText, styles.dimmed]} accessibilityRole="header">
+        {text}
+      </Text>
+      {onClearAll ? (
+        <TouchableOpacity onPress={onClearAll} accessibilityRole="button" hitSlop={8}>
+          <Text style={[styles.groupText, styles.dimmed]}>Clear All</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+interface PickerOpening {
+  title: string;
+  options: readonly unknown[];
+  onChange: (value: unknown) => void;
+  clearAll: () => void;
+  selectedValues?: unknown;
+}
+
+const openPicker = (params: PickerOpening) =>
+  NavigationService.navigate(Route.selectedFilterOption, params);
+
+/** The filter rows, or the offline view while there is no connection. */
+export function FilterContent() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { key: routeKey } = useRoute();
+  const filters = useAppSelector((state) => state.HomeScreen.filters);
+  const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
+  const age = useAppSelector((state) => state.Onboarding.onBoardingData.age);
+  const gender = useAppSelector((state) => state.Onboarding.onBoardingData.gender);
+  const location = useAppSelector((state) => state.Onboarding.onBoardingData.location);
+  const religions = useOptionList('getReligionListResponse', 'getReligionListSuccess');
+  const importance = useOptionList('getReligionImpListResponse', 'getReligionImpListSuccess');
+  const interests = useOptionList('getInterestedListResponse', 'getInterestedListSuccess');
+  const ethnicities = useOptionList('getEthnicityListResponse', 'getEthnicitySuccess');
+  const educations = useOptionList('getEducationListResponse', 'getEducationListSuccess');
+  const offeredInterests = useMemo(
+    () => interests.filter((option) => option?.title !== UNDECIDED_INTEREST),
+    [interests],
+  );
+  const { privacy, saving, changeVisibility, changeInvites } = usePrivacy();
+
+  useEffect(() => {
+    // Held while the picker stands above this screen: back leaves the filters from there too.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // Pops this screen and whatever stands above it (the option picker).
+      const state = navigation.getState();
+      const index = state?.routes.findIndex((entry) => entry.key === routeKey) ?? -1;
+      if (state && index >= 0) navigation.dispatch(StackActions.pop(state.routes.length - index));
+      else navigation.goBack();
+      return true;
+    });
+    dispatch(getReligionList(constants.RELIGION));
+    dispatch(getReligionImpList(constants.RELIGION_IMP));
+    dispatch(getInterestedList());
+    dispatch(getEthnicityList());
+    dispatch(getEducationList());
+    return () => subscription.remove();
+  }, [dispatch, navigation, routeKey]);
+
+  if (!online) return <NoNetworkView />;
+
+  const set = (type: FilterAction) => (value: unknown) => dispatch(setFilter(type, value));
+  const clear = (group: string) => () => dispatch(setFilter(HomeAction.ClearFilter, group));
+  const pickerRow = (
+    title: string,
+    type: string,
+    bottomContent: string,
+    opening: Omit<PickerOpening, 'title'>,
+  ) => (
+    <FilterOptionRow
+      title={title}
+      type={type}
+      bottomContent={bottomContent}
+      rightLogotype={constants.RIGHT_ARROW}
+      onPress={() => openPicker({ title, ...opening })}
+    />
+  );
+  const availability = availabilityPickerParams(filters.userAvailability);
+
+  return (
+    <View style={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.column}
+        showsVerticalScrollIndicator={false}
+        accessibilityLabel="Filters"
+      >
+        <GroupHeading
+          text="Basic preferences"
+          onClearAll={() => dispatch(clearAllFilters(age, gender))}
+        />
+        <FilterSliderRow
+          title="Age Range"
+          type={constants.AGE_REANGE}
+          rightText={rangeText(filters.age)}
+          sliderType={constants.MULTI_SLIDER}
+          min={18}
+          max={80}
+          values={filters.age}
+          onValuesChange={set(HomeAction.SetAgeFilter)}
+        />
+        <FilterSliderRow
+          title="Maximum Distance"
+          type={constants.MAXIMUM_DISTANCE}
+          rightText={`${filters.distance[0]} mi`}
+          sliderType={constants.SINGLE_SLIDER}
+          min={0}
+          max={10000}
+          values={filters.distance}
+          onValuesChange={set(HomeAction.SetDistanceFilter)}
+        />
+        {pickerRow('Religion', constants.SELECT_RELIGION, listSummary(filters.religion), {
+          options: religions,
+          onChange: set(HomeAction.SetReligionFilter),
+          clearAll: clear('Religion'),
+          selectedValues: filters.religion,
+        })}
+        {pickerRow('Ethnicity', constants.ETHNICITY, listSummary(filters.ethnicity), {
+          options: ethnicities,
+          onChange: set(HomeAction.SetEthinicityFilter),
+          clearAll: clear('Ethnicity'),
+          selectedValues: filters.ethnicity,
+        })}
+        <GroupHeading text="Advanced preferences" />
+        <FilterSliderRow
+          title="Height"
+          type={constants.HEIGHT}
+          rightText={heightText(filters.height)}
+          sliderType={constants.MULTI_SLIDER}
+          min={0}
+          max={243.84}
+          values={filters.height}
+          onValuesChange={set(HomeAction.SetHeightFilter)}
+        />
+        {pickerRow(
+          'People interested in',
+          constants.PEOPLE_INTEREST_IN,
+          oneChoiceSummary(filters.interested),
+          {
+            options: offeredInterests,
+            onChange: set(HomeAction.SetInterestedFilter),
+            clearAll: clear('Interested'),
+            selectedValues: filters.interested ?? undefined,
+          },
+        )}
+        {pickerRow(
+          'Education Level',
+          constants.EDUCATION_LEVEL,
+          oneChoiceSummary(filters.education),
+          {
+            options: educations,
+            onChange: set(HomeAction.SetEducationFilter),
+            clearAll: clear('Education'),
+            selectedValues: filters.education ?? undefined,
+          },
+        )}
+        {pickerRow(
+          'Importance of Religion',
+          constants.SELECT_RELIGION,
+          oneChoiceSummary(filters.religionImp),
+          {
+            options: importance,
+            onChange: set(HomeAction.SetReligionImpFilter),
+            clearAll: clear('ReligionImp'),
+            selectedValues: filters.religionImp ?? undefined,
+          },
+        )}
+        {pickerRow('Nationality', constants.NATIONALITY, listSummary(filters.nationality), {
+          options: NationalityOptions,
+          onChange: set(HomeAction.SetNationalityFilter),
+          clearAll: clear('Nationality'),
+          selectedValues: filters.nationality,
+        })}
+        <FilterOptionRow
+          title="Last Seen"
+          type={constants.LAST_SEEN}
+          bottomContent={lastSeenText(filters.userAvailability)}
+          rightLogotype={constants.RIGHT_ARROW}
+          onPress={() =>
+            openPicker({
+              title: 'User availability',
+              ...availability,
+              onChange: (result) => {
+                const option = availabilityOf(result);
+                if (option) dispatch(setFilter(HomeAction.SetUserAvailability, option));
+              },
+              clearAll: clear('UserAvailability'),
+            })
+          }
+        />
+        <View style={styles.gap19} />
+        <FilterOptionRow
+          title="Premium Members"
+          type={constants.PREMIUM}
+          bottomContent="Show only premium members"
+          rightLogotype={constants.TOGGLE_BUTTON}
+          value={filters.premium !== 0}
+          onPress={() =>
+            dispatch(setFilter(HomeAction.SetPremiumFilter, filters.premium !== 0 ? 0 : 1))
+          }
+        />
+        <FilterOptionRow
+          title="Verified Profile"
+          type={constants.VERIFIED_PROFILE}
+          bottomContent="Show only verified users"
+          rightLogotype={constants.TOGGLE_BUTTON}
+          value={filters.verifiedProfile === true}
+          onPress={() =>
+            dispatch(setFilter(HomeAction.SetVerifiedProfileFilter, !filters.verifiedProfile))
+          }
+        />
+        <GroupHeading text="Privacy" />
+        <View style={styles.privacyBox}>
+          <PrivacySwitch
+            text={'Make my profile visible to\nonly premium members'}
+            on={privacy.visible === 2}
+            disabled={saving}
+            onPress={() => changeVisibility(privacy.visible === 1 || privacy.visible === 0 ? 2 : 1)}
+          />
+          <PrivacySwitch
+            text={'Accept invites from only\npremium members'}
+            on={privacy.invites === 2}
+            disabled={saving}
+            onPress={() => changeInvites(privacy.invites === 1 ? 2 : 1)}
+          />
+          <PrivacySwitch
+            text={'Make my profile\ninvisible to everyone'}
+            on={privacy.visible === 0}
+            disabled={saving}
+            onPress={() => changeVisibility(privacy.visible === 1 || privacy.visible === 2 ? 0 : 1)}
+          />
+          <TouchableOpacity
+            activeOpacity={0.8}
+            style={styles.privacyCard}
+            onPress={() => NavigationService.navigate(Route.changeLocation)}
+            accessibilityRole="button"
+          >
+            <View style={styles.privacyText}>
+              <Text style={styles.rowTitle}>Change my location</Text>
+              <Text style={[styles.rowBottom, styles.dimmed]}>{location}</Text>
+            </View>
+            <Image
+              source={appImages.PROFILE_RIGHT_ARROW}
+              style={styles.arrow}
+              contentFit="contain"
+            />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.bottomGap} />
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,50 @@
+import { useRef } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { userList } from '../../backend/actionCreators';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Route } from '../../core/navigation/routes';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
+import { BackArrow } from './BackArrow';
+import { FilterContent } from './FilterContent';
+import { styles } from './filterStyles';
+
+/** Back, the title and "Apply", which fetches the candidates with the stored filters. */
+export function FilterHeader() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const applying = useRef(false);
+  const apply = () => {
+    // A second press while the list request runs would fetch it again.
+    if (applying.current) return;
+    applying.current = true;
+    void Promise.resolve(dispatch(userList(store.getState().HomeScreen.filters))).finally(() => {
+      applying.current = false;
+    });
+    NavigationService.navigate(Route.HomeScreen);
+  };
+  return (
+    <View style={styles.header}>
+      <BackArrow />
+      <Text style={styles.headerTitle} accessibilityRole="header">
+        Filters
+      </Text>
+      <TouchableOpacity activeOpacity={0.8} onPress={apply} accessibilityRole="button" hitSlop={8}>
+        <Text style={styles.apply}>Apply</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The discovery filters, the member's privacy switches and the location. */
+export default function FilterScreen() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <FilterHeader />
+      <FilterContent />
+    </SafeAreaView>
+  );
+}

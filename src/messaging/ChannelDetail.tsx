@@ -1,0 +1,148 @@
+import { useIsFocused } from '@react-navigation/native';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { newMessagePointer } from '../backend/actionCreators';
+import type { ChatChannel } from '../core/services/platform/chat';
+import { useChatKit } from '../core/services/platform/chatKit';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { sbGetOtherUserDetail } from '../core/utils/text';
+import { Image } from '../ui/components';
+import { AppErrorColor, appFonts } from '../ui/theme';
+import type { ChannelMember } from './conversation';
+import { followChannel } from './channelEvents';
+import { lastMessagePreview, newMessagePreview, timeAgo } from './matchList';
+
+const AUTO_OPEN_MS = 1000;
+const ACTIVE_OPACITY = 0.8;
+
+/** The partner of a new match, whose row opens the conversation by itself once. */
+export interface AutoOpen {
+  partnerId: string | undefined;
+  consume: () => void;
+}
+
+export const AutoOpenContext = createContext<AutoOpen>({
+  partnerId: undefined,
+  consume: () => undefined,
+});
+
+function lastMessageOf(channel: ChatChannel) {
+  const messages = channel.state.messages;
+  return messages[messages.length - 1];
+}
+
+function membersOf(channel: ChatChannel) {
+  return channel.state.members as Parameters<typeof sbGetOtherUserDetail>[0];
+}
+
+/** The kit's row: its channel, and the list's selection operation from the list. */
+export function CustomChannelList({ channel }: { channel: ChatChannel }) {
+  const { useListSelection } = useChatKit();
+  const onSelect = useListSelection();
+  return <ChannelDetail channel={channel} onSelect={onSelect} />;
+}
+
+interface ChannelDetailProps {
+  channel: ChatChannel;
+  onSelect: ((channel: ChatChannel) => void) | undefined;
+}
+
+/** One match row: the partner, the last message or "Typing...", and its age. */
+export const ChannelDetail = memo(function ChannelDetail({
+  channel,
+  onSelect,
+}: ChannelDetailProps) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
+  const focused = useIsFocused();
+  const autoOpen = useContext(AutoOpenContext);
+  const [partners, setPartners] = useState<ChannelMember[] | null>(null);
+  const [preview, setPreview] = useState('');
+  const [typing, setTyping] = useState(false);
+
+  // At mount, and whenever the row is given another channel or selection operation.
+  const [drawnFor, setDrawnFor] = useState<ChannelDetailProps | null>(null);
+  if (drawnFor?.channel !== channel || drawnFor.onSelect !== onSelect) {
+    setDrawnFor({ channel, onSelect });
+    setPartners(
+      (current) =>
+        current ?? (sbGetOtherUserDetail(membersOf(channel), ownId) as unknown as ChannelMember[]),
+    );
+    setPreview(lastMessagePreview(lastMessageOf(channel)));
+  }
+
+  const open = () => {
+    onSelect?.(channel);
+    dispatch(newMessagePointer(false));
+  };
+
+  const partner = partners?.[0];
+  const partnerId = partner?.user?.id;
+
+  useEffect(() => {
+    if (!partnerId || !autoOpen.partnerId || autoOpen.partnerId !== partnerId) return;
+    const timer = setTimeout(() => {
+      autoOpen.consume();
+      onSelect?.(channel);
+      dispatch(newMessagePointer(false));
+    }, AUTO_OPEN_MS);
+    return () => clearTimeout(timer);
+    // Started once the partner is known; a later consume must not restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [partnerId]);
+
+  useEffect(() => {
+    if (!focused) return;
+    const stop = followChannel(channel, ownId, setTyping, (message) =>
+      setPreview(newMessagePreview(message)),
+    );
+    channel.watch({ presence: true }).catch(() => undefined);
+    return stop;
+  }, [channel, focused, ownId]);
+
+  if (!partner) return <View />;
+  const unread = (channel.state.unreadCount ?? 0) > 0;
+  const age = timeAgo(channel.state.last_message_at);
+  const name = partner.user?.name ?? '';
+  return (
+    <TouchableOpacity
+      activeOpacity={ACTIVE_OPACITY}
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={`Conversation with ${name}`}
+      style={styles.row}
+    >
+      <Image source={{ uri: partner.user?.image || undefined }} style={styles.avatar} />
+      <View style={styles.lines}>
+        <View style={styles.firstLine}>
+          {unread ? <View style={styles.dot} accessibilityLabel="Unread messages" /> : null}
+          <Text style={styles.name}>{name}</Text>
+        </View>
+        {typing ? (
+          <Text style={[styles.preview, styles.faded]}>Typing...</Text>
+        ) : (
+          <Text style={styles.preview}>{preview}</Text>
+        )}
+        {age ? <Text style={[styles.time, styles.faded]}>{age}</Text> : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  picture: { width: 62, height: 62, alignItems: 'center', justifyContent: 'center' },
+  lines: { flex: 1, marginLeft: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppErrorColor, marginRight: 6 },
+  name: { fontSize: 18, fontFamily: appFonts.medium, color: '#000' },
+  preview: { fontSize: 16, fontFamily: appFonts.regular, color: '#000', marginTop: 2 },
+  faded: { opacity: 0.5 },
+  time: { fontSize: 14, fontFamily: appFonts.regular, color: '#000', marginTop: 2 },
+});
+
+const styles = StyleSheet.create({
+  ...rowStyles,
+  avatar: { width: 62, height: 62, borderRadius: 31 },
+});

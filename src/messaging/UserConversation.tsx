@@ -1,0 +1,249 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Alert,
+  BackHandler,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import {
+  getUserDetails,
+  openChatReportModal,
+  openUnMatchModal,
+  setCurrentChatChannel,
+  weMetSelectedOption,
+} from '../backend/actionCreators';
+import { constants } from '../core/constants';
+import type { UsersMessagesParamList } from '../core/navigation/routeParams';
+import { NavigationService } from '../core/navigation/NavigationService';
+import { StreamChatService } from '../core/services';
+import type { ChatChannel } from '../core/services/platform/chat';
+import { WithChatKit, useChatKit } from '../core/services/platform/chatKit';
+import type {
+  KitMessageAction,
+  KitMessageActionsParams,
+} from '../core/services/platform/chatKitParts';
+import type { AppDispatch } from '../core/store/createAppStore';
+import type { RootState } from '../core/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { ALERT_TITLE } from '../core/utils/hartwynAlert';
+import { Image } from '../ui/components';
+import { appFonts, whiteColor } from '../ui/theme';
+import { followChannel } from './channelEvents';
+import { ChatLoadingIndicator } from './ChatSpinner';
+import { ChatHeader } from './ChatHeader';
+import { myMessageThemeObject, themeStyle } from './chatStyles';
+import {
+  WE_MET_ANSWERS,
+  emptyChannelMember,
+  messageActions,
+  type ChannelMember,
+} from './conversation';
+import {
+  ChatTypingIndicator,
+  InputButtonComponent,
+  MessageAvatar,
+  MessageStatusComponent,
+  SendButtonComponent,
+} from './KitParts';
+
+type Props = { route: RouteProp<UsersMessagesParamList, 'UserConversation'> };
+
+const WE_MET_DELAY_MS = 1000;
+// The stack draws no header, so nothing sits above the channel view.
+const KEYBOARD_OFFSET = 0;
+
+/** The match greeting, until the first message. */
+export function MatchedEmptyView({ partner }: { partner: ChannelMember }) {
+  return (
+    <ScrollView contentContainerStyle={styles.greeting}>
+      <Text style={styles.greetingName}>{`You matched with\n${partner.user.name}`}</Text>
+      <Image
+        source={{ uri: partner.user.image || undefined }}
+        style={styles.greetingPicture}
+        contentFit="cover"
+      />
+      <Text style={styles.greetingText}>
+        {"Don't be shy! Say something nice to\nstart a conversation"}
+      </Text>
+    </ScrollView>
+  );
+}
+
+function kitMessageActions(params: KitMessageActionsParams): KitMessageAction[] {
+  return messageActions(params);
+}
+
+/**
+ * The more-details sheet's choice. The we-met answer goes to the partner known when the
+ * choice was made, even when the conversation has been left meanwhile.
+ */
+export function selectedButton(
+  kind: string,
+  {
+    dispatch,
+    partnerId,
+    sessionId,
+  }: { dispatch: AppDispatch; partnerId: string; sessionId?: string },
+): void {
+  if (kind === constants.WE_MET) {
+    setTimeout(() => {
+      Alert.alert(
+        ALERT_TITLE,
+        'How did it go?',
+        WE_MET_ANSWERS.map((text) => ({
+          text,
+          onPress: () => void dispatch(weMetSelectedOption({ userId: partnerId, text }, sessionId)),
+        })),
+        { cancelable: true },
+      );
+    }, WE_MET_DELAY_MS);
+  } else if (kind === constants.UNMATCH) {
+    dispatch(openUnMatchModal(true));
+  } else if (kind === constants.REPORT) {
+    dispatch(openChatReportModal(true));
+  }
+}
+
+/** One match conversation: the app's header over the kit's channel view. */
+export default function UserConversation(props: Props) {
+  return (
+    <WithChatKit>
+      <StreamConversationChannel {...props} />
+    </WithChatKit>
+  );
+}
+
+function StreamConversationChannel({ route }: Props) {
+  const { KitChannel, KitChat, KitComposer, KitMessageList } = useChatKit();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
+  const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
+  const channel = useAppSelector(
+    (state) => state.GetStream.currentChatChannel,
+  ) as ChatChannel | null;
+  const [userDetails, setUserDetails] = useState<ChannelMember | undefined>(undefined);
+  const [partner, setPartner] = useState<ChannelMember>(emptyChannelMember);
+  const [isTyping, setIsTyping] = useState(false);
+  const [isFrozon, setIsFrozon] = useState(false);
+  const [, setFirstMessage] = useState(true);
+  const type = route.params?.type ?? 'chat';
+  const mounted = useRef(true);
+
+  // The channel and connection at the opening decide the watch.
+  useEffect(() => {
+    mounted.current = true;
+    const opened = channel;
+    if (store.getState().AppState.hasNetworkConnection && opened) {
+      opened
+        .watch()
+        .then((reply) => {
+          if (!mounted.current) return;
+          setIsFrozon(!!reply.channel?.frozen);
+          for (const member of Object.values(opened.state.members) as unknown as ChannelMember[]) {
+            if (member.user?.id === ownId) {
+              setUserDetails(member);
+            } else {
+              setPartner(member);
+              StreamChatService.getCurrentUserActive(member.user.id);
+            }
+          }
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      mounted.current = false;
+      StreamChatService.getCurrentUserActive('');
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      NavigationService.goBack();
+      return true;
+    });
+    const opened = channel;
+    const stop = opened
+      ? followChannel(opened, ownId, setIsTyping, () => setFirstMessage(false))
+      : undefined;
+    return () => {
+      stop?.();
+      back.remove();
+      dispatch(setCurrentChatChannel(null));
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const partnerUserId = partner.user_id;
+  useEffect(() => {
+    if (partnerUserId) dispatch(getUserDetails(partnerUserId));
+  }, [dispatch, partnerUserId]);
+
+  const messages = channel?.state?.messages;
+  const client = StreamChatService.client;
+  const showChannel = !!channel && Array.isArray(messages) && online && !!client;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom', 'left', 'right']}>
+      <ChatHeader
+        type={type}
+        userDetails={userDetails}
+        OtherMemberDetails={partner}
+        IsTyping={isTyping}
+        isFrozon={isFrozon}
+        messages={messages ?? []}
+      />
+      <KeyboardAvoidingView
+        style={styles.content}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {showChannel ? (
+          <KitChat client={client} style={themeStyle}>
+            <KitChannel
+              channel={channel}
+              messageActions={kitMessageActions}
+              InputButtons={InputButtonComponent}
+              SendButton={SendButtonComponent}
+              TypingIndicator={ChatTypingIndicator}
+              LoadingIndicator={ChatLoadingIndicator}
+              MessageStatus={MessageStatusComponent}
+              MessageAvatar={MessageAvatar}
+              myMessageTheme={myMessageThemeObject}
+              keyboardVerticalOffset={KEYBOARD_OFFSET}
+            >
+              {messages.length === 0 ? <MatchedEmptyView partner={partner} /> : <KitMessageList />}
+              <KitComposer />
+            </KitChannel>
+          </KitChat>
+        ) : (
+          <MatchedEmptyView partner={partner} />
+        )}
+      </KeyboardAvoidingView>
+      {/* The more-details sheet (its choices go to selectedButton) and, with a channel, the
+          unmatch and report modals go here. */}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: whiteColor,
+    // The app draws under Android's translucent status bar.
+    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
+  },
+  content: { flex: 1 },
+  greeting: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
+  greetingName: { fontSize: 24, fontFamily: appFonts.medium, textAlign: 'center', color: '#000' },
+  greetingPicture: { width: 134, height: 134, borderRadius: 67, marginVertical: 17 },
+  greetingText: { fontSize: 16, fontFamily: appFonts.regular, textAlign: 'center', color: '#000' },
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import type { Member } from '../../test/backend';
+import { kitSeen } from '../../test/fakes/chatKitParts';
+import {
+  backOnList,
+  memberStore,
+  mountMessages,
+  partnerOf,
+  startMessagingDoubles,
+  type MemberStore,
+} from '../../test/messagingHarness';
+import { focusedPath } from '../../test/navigationHarness';
+import { actions } from '../core/constants';
+import { NavigationService } from '../core/navigation/NavigationService';
+
+jest.unmock('../core/services/platform/chat');
+
+const { backend, chat, members } = startMessagingDoubles();
+
+let ada: Member;
+let bob: Member;
+
+beforeEach(() => {
+  ({ ada, bob } = members);
+});
+
+const requested = (path: string) =>
+  backend.requests.filter((request) => request.path.endsWith(path));
+
+async function openList(store: MemberStore, params?: object) {
+  mountMessages(store, params);
+  await screen.findByText('Matches');
+}
+
+describe('the match list', () => {
+  it('lists the member’s match with its last message, unread dot and age', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'See you\nat the café');
+    const { store } = await memberStore(ada);
+
+    await openList(store);
+
+    const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+    expect(within(row).getByText('Bob')).toBeTruthy();
+    expect(within(row).getByText('See you at the café')).toBeTruthy();
+    expect(within(row).getByLabelText('Unread messages')).toBeTruthy();
+    expect(within(row).getByText(/ ago$/)).toBeTruthy();
+    expect(kitSeen.lists[0]).toMatchObject({
+      filters: { members: { $in: [ada._id] }, type: 'messaging', frozen: false },
+      sort: { last_message_at: -1 },
+      options: { state: true, watch: true },
+    });
+  });
+
+  it('shows the empty state, whose "Keep Liking" goes to the home tab', async () => {
+    const { store } = await memberStore(ada);
+    await openList(store);
+
+    expect(await screen.findByText('Your Chats')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Liking' }));
+
+    await waitFor(() => expect(focusedPath()).toEqual(['DashBoard']));
+  });
+
+  it('a press opens the conversation with the channel chosen and clears the tab dot', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    await openList(store);
+    const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+    act(() => {
+      store.dispatch({ type: actions.AnimationAction.ShowNewMessageIndicator, show: true });
+    });
+
+    fireEvent.press(row);
+
+    await screen.findByText('You matched with\nBob');
+    expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']);
+    expect(store.getState().NotificationReducer.showNewMessageIndicator).toBe(false);
+  });
+
+  it('searching sends the name as typed, and blanks only drop the condition', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Bob');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), ' Bo');
+    await waitFor(() =>
+      expect(kitSeen.lists.at(-1)?.filters).toMatchObject({
+        'member.user.name': { $autocomplete: ' Bo' },
+      }),
+    );
+    expect(screen.queryByText('Matches')).toBeNull();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), '  ');
+    await waitFor(() =>
+      expect(kitSeen.lists.at(-1)?.filters).not.toHaveProperty('member.user.name'),
+    );
+  });
+
+  it('focus asks for the support rows, which open their threads with their titles', async () => {
+    backend.state.support.push({
+      from: ada._id,
+      text: 'Where can I change my photos?',
+      senderType: 'User',
+    });
+    const { store } = await memberStore(ada);
+    await openList(store);
+
+    const support = await screen.findByRole('button', { name: 'Hartwyn Support' });
+    expect(within(support).getByText('Where can I change my ...')).toBeTruthy();
+    expect(within(support).getByText(/ ago$/)).toBeTruthy();
+    fireEvent.press(support);
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminConversation']));
+    expect(navigationState().routes.at(-1)?.params).toEqual({ title: 'Hartwyn Support' });
+
+    act(() => NavigationService.goBack());
+    fireEvent.press(await screen.findByRole('button', { name: 'Hartwyn Team' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    // Each focus of the list asks again.
+    expect(requested('getContactUs')).toHaveLength(2);
+    expect(requested('getAdminMessage')).toHaveLength(2);
+  });
+
+  it('the row of a new match opens its conversation by itself once, a second later', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    await openList(store, { userDetails: { _id: bob._id } });
+    await screen.findByText('Bob');
+
+    await screen.findByText('You matched with\nBob', {}, { timeout: 3000 });
+    act(() => NavigationService.goBack());
+    await screen.findByText('Matches');
+    // The list queries again (a search), so the row mounts again; it stays put now.
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Bob');
+    await screen.findByText('Bob');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+
+    expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
+  });
+
+  it('a new match’s row that goes before its second is up opens nothing', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    await openList(store, { userDetails: { _id: bob._id } });
+    await screen.findByText('Bob');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'Zed');
+    await screen.findByText('Your Chats');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+
+    expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
+  });
+
+  it('a row follows typing and new messages only of the other member while focused', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Hi');
+    // The row watches with presence once it follows the channel.
+    await waitFor(() =>
+      expect(
+        chat.requests.some(
+          (request) =>
+            request.path.endsWith('/query') && (request.body as { presence?: boolean })?.presence,
+        ),
+      ).toBe(true),
+    );
+
+    bobActs.startTyping(bobActs.cid);
+    expect(await screen.findByText('Typing...')).toBeTruthy();
+    bobActs.stopTyping(bobActs.cid);
+    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
+
+    bobActs.sendMessage(bobActs.cid, 'Are you free\non Sunday?');
+    expect(await screen.findByText('Are you free\non Sunday?')).toBeTruthy();
+  });
+
+  it('a message that arrives while another screen is open changes no preview', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Hi');
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Hartwyn Team' }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    act(() => {
+      bobActs.sendMessage(bobActs.cid, 'Still there?');
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    act(() => NavigationService.goBack());
+    await backOnList(backend, 2);
+
+    expect(screen.getByText('Hi')).toBeTruthy();
+    expect(screen.queryByText('Still there?')).toBeNull();
+  });
+});
+
+function navigationState() {
+  const root = require('../core/navigation/NavigationService').navigationRef.getRootState();
+  const tab = root.routes[root.index ?? 0];
+  return tab.state as { routes: { name: string; params?: unknown }[] };
+}

@@ -1,0 +1,2 @@
+export { CountdownRing, RING_STOPS } from './CountdownRing';
+export type { CountdownRingProps } from './CountdownRing';
