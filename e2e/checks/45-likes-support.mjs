@@ -20,25 +20,6 @@ async function openAsLiked({ page, url, backend, addMember }) {
   return { people, member };
 }
 
-/** Opens a route through the navigator of the screen on show. */
-async function navigateTo(page, name, params) {
-  await page.waitForFunction(
-    ([route, routeParams]) => {
-      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate !== 'function') continue;
-        navigation.navigate(route, routeParams);
-        return true;
-      }
-      return false;
-    },
-    [name, params],
-    { timeout: 10000 },
-  );
-}
-
 const counterText = (timer) => timer.getAttribute('aria-label');
 
 export const checks = [
@@ -87,10 +68,7 @@ export const checks = [
     async ({ page, url, backend, addMember }) => {
       const { member } = await openAsLiked({ page, url, backend, addMember });
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
-      await navigateTo(page, 'UsersMessages', {
-        screen: 'AdminConversation',
-        params: { title: 'Hartwyn Support' },
-      });
+      await page.getByRole('button', { name: 'Hartwyn Support' }).click({ timeout: 20000 });
       await page.getByRole('heading', { name: 'Support' }).waitFor({ timeout: 15000 });
       await page.getByText('Hi, welcome to Hartwyn!', { exact: false }).waitFor({ timeout: 10000 });
       await expectAccessible(page, 'Support conversation');
@@ -115,10 +93,7 @@ export const checks = [
     async ({ page, url, backend, addMember }) => {
       await openAsLiked({ page, url, backend, addMember });
       await page.getByRole('button', { name: 'Messages', exact: true }).click();
-      await navigateTo(page, 'UsersMessages', {
-        screen: 'AdminBroadcast',
-        params: { title: 'Hartwyn Team' },
-      });
+      await page.getByRole('button', { name: 'Hartwyn Team' }).click({ timeout: 20000 });
       await page.getByRole('heading', { name: 'Hartwyn Team' }).waitFor({ timeout: 15000 });
       await page
         .getByText('Tip: profiles with a voice note', { exact: false })

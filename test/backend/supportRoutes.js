@@ -4,6 +4,14 @@
 const { ok, refuse } = require('./replies');
 
 const message = ({ text, senderType }) => ({ text, senderType });
+const threadOf = (state, member) => state.support.filter((entry) => entry.from === member._id);
+
+/** A thread's row in the match list: its title, unread count and last message. */
+const row = (title, thread) => ({
+  title,
+  unreadMsg: 0,
+  lastMsg: { text: thread.at(-1)?.text ?? '', createdDate: new Date().toISOString() },
+});
 
 function supportRoutes({ endpoint, withSession }) {
   return [
@@ -24,7 +32,7 @@ function supportRoutes({ endpoint, withSession }) {
       'getContactUsDetails',
       withSession((ctx, member) =>
         ok({
-          reasons: ctx.state.support.filter((entry) => entry.from === member._id).map(message),
+          reasons: threadOf(ctx.state, member).map(message),
           admin: { ...ctx.state.supportAdmin },
         }),
       ),
@@ -35,6 +43,16 @@ function supportRoutes({ endpoint, withSession }) {
       withSession((ctx) =>
         ok({ chats: ctx.state.broadcast.map(message), admin: { ...ctx.state.supportAdmin } }),
       ),
+    ),
+    endpoint(
+      'GET',
+      'getContactUs',
+      withSession((ctx, member) => ok(row('Hartwyn Support', threadOf(ctx.state, member)))),
+    ),
+    endpoint(
+      'GET',
+      'getAdminMessage',
+      withSession((ctx) => ok(row('Hartwyn Team', ctx.state.broadcast))),
     ),
   ];
 }
