@@ -17,6 +17,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { brandGradient } from '../../ui/components/gradient';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images';
+import { MemberBadges } from '../cards/MemberBadges';
 import { Counter } from './Counter';
 import { likedProfileStyles as styles } from './likedProfileStyles';
 
@@ -138,20 +139,7 @@ function UserCardView({ item, getLikeMeList }: UserCardProps) {
         <LinearGradient colors={SHADE} style={styles.pictureShade}>
           <View style={styles.nameRow}>
             {firstName ? <Text style={styles.name}>{firstName}</Text> : null}
-            {item.verifyStatus === 1 ? (
-              <Image
-                source={appImages.HOME_USER_VERIFIED_ICON}
-                style={styles.verified}
-                accessibilityLabel="Verified"
-              />
-            ) : null}
-            {item.isPremium === 1 ? (
-              <Image
-                source={appImages.PAID_USER_ACCOUNT}
-                style={styles.premium}
-                accessibilityLabel="Premium member"
-              />
-            ) : null}
+            <MemberBadges item={item} />
           </View>
           <Counter item={item} getLikeMeList={getLikeMeList} />
         </LinearGradient>

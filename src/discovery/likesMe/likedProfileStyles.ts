@@ -47,8 +47,6 @@ export const likedProfileStyles = StyleSheet.create({
     color: whiteColor,
     marginRight: dynamicSize(6),
   },
-  verified: { width: dynamicSize(22), height: dynamicSize(22), marginRight: dynamicSize(4) },
-  premium: { width: dynamicSize(25), height: dynamicSize(27) },
   audioStrip: {
     flexDirection: 'row',
     alignItems: 'center',
