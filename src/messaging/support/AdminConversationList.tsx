@@ -14,10 +14,9 @@ import { useStore } from 'react-redux';
 import { contactSupport, getSupportChat } from '../../backend/actionCreators';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
-import { ALERT_TITLE } from '../../core/utils/hartwynAlert';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images';
-import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { adminChatStyles as styles } from './adminChatStyles';
 import { OtherMessageBubble, SelfMessageBubble } from './bubbles';
@@ -59,7 +58,7 @@ function useSend(text: string, onSent: () => void, onNewest: () => void) {
       onSent();
       dispatch(getSupportChat()).catch(() => undefined);
     } else {
-      buttonAlert(ALERT_TITLE, SEND_FAILED_TEXT, [{ text: 'OK' }]);
+      hartwynAlert(SEND_FAILED_TEXT);
     }
   };
 }

@@ -189,9 +189,7 @@ describe('AdminConversation', () => {
     backend.override('POST', 'contactUS', reply, { times: 1 });
     fireEvent.changeText(screen.getByLabelText('Message to support'), 'Hello');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith('Hartwyn', SEND_FAILED_TEXT, expect.any(Array)),
-    );
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', SEND_FAILED_TEXT));
     expect(screen.getByLabelText('Message to support').props.value).toBe('Hello');
     expect(chatFetches()).toBe(1);
   });
