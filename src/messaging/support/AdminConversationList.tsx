@@ -44,12 +44,13 @@ function useSend(text: string, onSent: () => void, onNewest: () => void) {
     if (text.trim() === '' || inFlight.current) return;
     inFlight.current = true;
     const { sessionId } = store.getState().Onboarding.onBoardingData;
+    const sent = dispatch(contactSupport({ query: text }, sessionId));
+    onNewest();
     try {
-      await dispatch(contactSupport({ query: text }, sessionId));
+      await sent;
     } finally {
       inFlight.current = false;
     }
-    onNewest();
     if (!mounted.current) return;
     // The slot holds this send's result until it is cleared a second later.
     const result = store.getState().UserProfile.getContactSupportResponse;

@@ -88,6 +88,27 @@ describe('AdminConversation', () => {
     expect(screen.getByLabelText('Message to support')).toBeTruthy();
   });
 
+  it('a refused first fetch keeps the spinner until a later one brings the thread', async () => {
+    jest.useFakeTimers({
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    backend.state.support.push(say('Hello'));
+    backend.override(
+      'GET',
+      'getContactUsDetails',
+      { status: 200, body: { statusCode: 500, message: 'Busy' } },
+      { times: 1 },
+    );
+    await openThread('AdminConversation');
+    await waitFor(() => expect(chatFetches()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByLabelText('Loading messages')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(5000));
+    await screen.findByText('Hello');
+    expect(screen.queryByLabelText('Loading messages')).toBeNull();
+  });
+
   it('fetches every five seconds while open and stops when it closes', async () => {
     jest.useFakeTimers({
       advanceTimers: true,
