@@ -1,7 +1,7 @@
 'use strict';
 
 // Serves the backend double and the chat double for the web preview and the browser tests.
-const { createChatDouble } = require('../chat');
+const { backendDirectory, createChatDouble } = require('../chat');
 const { createBackend, routes } = require('./index');
 const { addSampleCandidates } = require('./sample');
 const { withSampleLikes } = require('./sample/likes');
@@ -15,7 +15,7 @@ let samples = [];
 const backend = createBackend({
   routes: withSampleLikes(printSentCodes(routes), () => samples),
 });
-const chat = createChatDouble();
+const chat = createChatDouble({ directory: backendDirectory(backend) });
 
 const fail = (what, listenPort) => (error) => {
   console.error(`${what} could not listen on port ${listenPort}: ${error.message}`);
