@@ -56,6 +56,7 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
+const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
@@ -67,11 +68,20 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onboardingNameScreen', lazyScreen(() => import('../../signin/OnboardingNameScreen'))],
   ['onboardingDOBScreen', lazyScreen(() => import('../../signin/OnboardingDOBScreen'))],
   ['onboardingGenderScreen', lazyScreen(() => import('../../onboarding/OnboardingGenderScreen'))],
-  ['onBoardingInterestScreen', lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen'))],
+  [
+    'onBoardingInterestScreen',
+    lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen')),
+  ],
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
-  ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
+  [
+    'onBoardingEthnicityScreen',
+    lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen')),
+  ],
+  [
+    'OnBoardNationalityScreen',
+    lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen')),
+  ],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
   ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
@@ -110,15 +120,15 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
     'selectedFilterOption',
     lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
   ],
-  ['ShortListedUser', P],
+  ['ShortListedUser', lazyScreen(() => import('../../discovery/favourites/ShortListedUser'))],
   ['otherReportScreen', P],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['changeLocation', P],
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', lazyScreen(() => import('../../discovery/likesMe/LikedProfileScreen'))],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['EditMyProfile', P],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
@@ -126,8 +136,11 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
-  ['LikeUserDetails', P],
-  ['AdminConversation', lazyScreen(() => import('../../messaging/support/AdminConversationScreen'))],
+  ['LikeUserDetails', LikeUserDetails],
+  [
+    'AdminConversation',
+    lazyScreen(() => import('../../messaging/support/AdminConversationScreen')),
+  ],
   ['AdminBroadcast', lazyScreen(() => import('../../messaging/support/AdminBroadcastScreen'))],
   ['OtherUnmatchReason', P],
   ['otherReportScreen', P],
