@@ -77,9 +77,12 @@ export const checks = [
       await page.getByLabel('Message to support').fill(text);
       await page.getByRole('button', { name: 'Send', exact: true }).click();
       await page.getByText(text).waitFor({ timeout: 10000 });
-      if ((await page.getByLabel('Message to support').inputValue()) !== '') {
-        throw new Error('the composer kept the sent text');
-      }
+      // A poll may show the message before the send's own result clears the composer.
+      await page.waitForFunction(
+        () => document.querySelector('[aria-label="Message to support"]')?.value === '',
+        null,
+        { timeout: 10000 },
+      );
       const sent = backend.state.support.filter(
         (entry) => entry.from === member._id && entry.senderType === 'User',
       );
