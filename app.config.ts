@@ -88,6 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     streamChatBaseUrl: setting('STREAM_CHAT_BASE_URL'),
     notifySoundUrl: setting('NOTIFY_SOUND_URL'),
     sampleSoundUrl: setting('SAMPLE_SOUND_URL'),
+    supportAvatarUrl: setting('SUPPORT_AVATAR_URL'),
     defaultUserEmail: setting('DEFAULT_USER_EMAIL'),
     instagramGraphUrl: setting('INSTAGRAM_GRAPH_URL'),
     instagramOAuthUrl: setting('INSTAGRAM_OAUTH_URL'),

@@ -13,6 +13,7 @@ export const testBuildSettings = {
   streamChatBaseUrl: `http://127.0.0.1:${testChatPort}/`,
   notifySoundUrl: `http://127.0.0.1:${testBackendPort}/media/ping.mp3`,
   sampleSoundUrl: `http://127.0.0.1:${testBackendPort}/media/sample.mp3`,
+  supportAvatarUrl: `http://127.0.0.1:${testBackendPort}/media/support.png`,
   defaultUserEmail: 'member@users.hartwyn.test',
   instagramGraphUrl: `http://127.0.0.1:${testBackendPort}/instagram/`,
   instagramOAuthUrl: `http://127.0.0.1:${testBackendPort}/instagram-oauth`,

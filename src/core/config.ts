@@ -9,6 +9,8 @@ export interface BuildSettings {
   streamChatBaseUrl: string;
   notifySoundUrl: string;
   sampleSoundUrl: string;
+  /** The support team's picture where a support reply carries none. */
+  supportAvatarUrl: string;
   defaultUserEmail: string;
   instagramGraphUrl: string;
   instagramOAuthUrl: string;
@@ -28,6 +30,7 @@ function readSettings(): BuildSettings {
     streamChatBaseUrl: text(extra.streamChatBaseUrl),
     notifySoundUrl: text(extra.notifySoundUrl),
     sampleSoundUrl: text(extra.sampleSoundUrl),
+    supportAvatarUrl: text(extra.supportAvatarUrl),
     defaultUserEmail: text(extra.defaultUserEmail),
     instagramGraphUrl: text(extra.instagramGraphUrl),
     instagramOAuthUrl: text(extra.instagramOAuthUrl),

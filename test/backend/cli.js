@@ -4,12 +4,17 @@
 const { backendDirectory, createChatDouble } = require('../chat');
 const { createBackend, routes } = require('./index');
 const { addSampleCandidates } = require('./sample');
+const { withSampleLikes } = require('./sample/likes');
 const { printSentCodes } = require('./signinRoutes');
 
 const port = Number(process.env.BACKEND_PORT ?? 4010);
 // Next to the backend; a port starting with 3030 would be rewritten by the chat client.
 const chatPort = Number(process.env.CHAT_PORT ?? port + 1);
-const backend = createBackend({ routes: printSentCodes(routes) });
+let samples = [];
+// Each member who signs in finds likes and a support thread waiting.
+const backend = createBackend({
+  routes: withSampleLikes(printSentCodes(routes), () => samples),
+});
 const chat = createChatDouble({ directory: backendDirectory(backend) });
 
 const fail = (what, listenPort) => (error) => {
@@ -20,7 +25,7 @@ const fail = (what, listenPort) => (error) => {
 backend.start(port, '127.0.0.1').then(
   ({ origin }) => {
     // The web preview's home feed has people to show.
-    addSampleCandidates(backend.state, origin);
+    samples = addSampleCandidates(backend.state, origin);
     console.log(`Backend double on ${origin}api/ and ${origin}api/v1/`);
   },
   fail('Backend double', port),

@@ -21,6 +21,8 @@ export interface BackendState {
   unmatches: Record<string, unknown>[];
   reports: Record<string, unknown>[];
   support: { from: string; text: string; senderType: string }[];
+  broadcast: { text: string; senderType: string }[];
+  supportAdmin: { profile_image: string };
   likes: {
     from: string;
     userId: string;

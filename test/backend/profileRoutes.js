@@ -1,6 +1,6 @@
 'use strict';
 
-/** Endpoints of the member's own profile, settings, support threads and legal texts. */
+/** Endpoints of the member's own profile, settings and legal texts. */
 const { ok, refuse } = require('./replies');
 
 /** The text of one field of a multipart form body. */
@@ -95,49 +95,6 @@ function profileRoutes({ endpoint, withSession }) {
           .filter(Boolean);
         return ok(null, 'Images reordered');
       }),
-    ),
-    endpoint(
-      'POST',
-      'contactUS',
-      withSession((ctx, member) => {
-        ctx.state.support.push({ from: member._id, text: ctx.body?.query, senderType: 'User' });
-        return ok({ sent: true }, 'Message sent');
-      }),
-    ),
-    endpoint(
-      'GET',
-      'getContactUsDetails',
-      withSession((ctx) => ok({ reasons: ctx.state.support, admin: { profile_image: '' } })),
-    ),
-    endpoint(
-      'GET',
-      'getContactUs',
-      withSession((ctx) =>
-        ok({
-          title: 'Hartwyn Support',
-          unreadMsg: 0,
-          lastMsg: {
-            text: ctx.state.support.at(-1)?.text ?? '',
-            createdDate: new Date().toISOString(),
-          },
-        }),
-      ),
-    ),
-    endpoint(
-      'GET',
-      'getAdminMessageDetails',
-      withSession(() => ok({ chats: [], admin: { profile_image: '' } })),
-    ),
-    endpoint(
-      'GET',
-      'getAdminMessage',
-      withSession(() =>
-        ok({
-          title: 'Hartwyn Team',
-          unreadMsg: 0,
-          lastMsg: { text: '', createdDate: new Date().toISOString() },
-        }),
-      ),
     ),
     endpoint('GET', 'terms_conditions', () => ok({ terms_condition: '<p>Terms of service</p>' })),
     endpoint('GET', 'privacy_policy', () => ok({ privacy_policy: '<p>Privacy policy</p>' })),

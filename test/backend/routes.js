@@ -10,6 +10,7 @@ const { readFileSync } = require('node:fs');
 const { ok, refuse } = require('./replies');
 const { memberOf } = require('./state');
 const { profileRoutes } = require('./profileRoutes');
+const { supportRoutes } = require('./supportRoutes');
 const { signinRoutes } = require('./signinRoutes');
 const { sampleMediaRoutes } = require('./sample');
 const { MalformedQuery, matchesFilters, readFilterQuery } = require('./candidateFilter');
@@ -331,6 +332,7 @@ const routes = [
     }),
   ),
   ...profileRoutes({ endpoint, withSession }),
+  ...supportRoutes({ endpoint, withSession }),
   ...signinRoutes({ endpoint, withSession }),
   ...discoveryRoutes,
   ...instagramRoutes,

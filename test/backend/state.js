@@ -33,8 +33,12 @@ function createState() {
     weMet: [],
     unmatches: [],
     reports: [],
-    /** The support conversation, oldest first. */
+    /** The support conversations, oldest first: {from: the member of the thread, text, senderType}. */
     support: [],
+    /** The support team's messages to every member, oldest first: {text, senderType}. */
+    broadcast: [],
+    /** The support team's picture in both threads; empty for none. */
+    supportAdmin: { profile_image: '' },
     /** Likes (type 1) and skips (type 2) given, oldest first: {from, userId, type, at, …}. */
     likes: [],
     /** Favourites saved, oldest first: {from, userId}. */

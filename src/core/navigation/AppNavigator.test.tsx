@@ -186,7 +186,7 @@ describe('tab screen', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('UserProfile')));
     await screen.findByRole('header', { name: 'UserProfileScreen' });
     await user.press(tab(/^Likes/));
-    expect(await screen.findByRole('header', { name: 'LikedProfileScreen' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: /^Likes me / })).toBeTruthy();
 
     await user.press(tab(/^Profile/));
     act(() => navigationRef.dispatch(CommonActions.goBack()));

@@ -118,7 +118,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
-  ['LikedProfileScreen', P],
+  ['LikedProfileScreen', lazyScreen(() => import('../../discovery/likesMe/LikedProfileScreen'))],
   ['LikeUserDetails', LikeUserDetails],
   ['EditMyProfile', P],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
@@ -128,8 +128,8 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
   ['LikeUserDetails', LikeUserDetails],
-  ['AdminConversation', P],
-  ['AdminBroadcast', P],
+  ['AdminConversation', lazyScreen(() => import('../../messaging/support/AdminConversationScreen'))],
+  ['AdminBroadcast', lazyScreen(() => import('../../messaging/support/AdminBroadcastScreen'))],
   ['OtherUnmatchReason', P],
   ['otherReportScreen', P],
 ];

@@ -24,6 +24,7 @@ import { whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { photoAt, voiceNoteOf } from './cardFields';
 import { lastSeenText } from './cardTexts';
+import { MemberBadges } from './MemberBadges';
 
 /** The voice-note bar's inputs, all owned by the card. */
 export interface VoiceNoteInputs {
@@ -136,20 +137,7 @@ export function NameLine({
       <Text style={styles.name} accessibilityRole={asHeader ? 'header' : undefined}>
         {item.firstName ?? ''}
       </Text>
-      {item.verifyStatus ? (
-        <Image
-          source={appImages.HOME_USER_VERIFIED_ICON}
-          style={styles.verified}
-          accessibilityLabel="Verified"
-        />
-      ) : null}
-      {item.isPremium ? (
-        <Image
-          source={appImages.PAID_USER_ACCOUNT}
-          style={styles.premium}
-          accessibilityLabel="Premium member"
-        />
-      ) : null}
+      <MemberBadges item={item} />
     </View>
   );
 }
@@ -231,8 +219,6 @@ const styles = StyleSheet.create({
     color: whiteColor,
     marginEnd: 8,
   },
-  verified: { width: 22, height: 22, marginEnd: 6 },
-  premium: { width: 25, height: 27 },
   lastSeen: { fontSize: 14, fontFamily: appFonts.regular, color: whiteColor, marginTop: 4 },
   linkedin: { width: 64, height: 64 },
   voiceBar: {

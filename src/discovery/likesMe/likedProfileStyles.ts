@@ -1,0 +1,116 @@
+import { StyleSheet } from 'react-native';
+
+import { dynamicSize, isIPhoneX } from '../../core/utils/device';
+import {
+  AppBlackColor,
+  commentBoxColor,
+  elementGreyColor,
+  indicatorGreyColor,
+  whiteColor,
+} from '../../ui/theme/appTheme';
+import { appFonts } from '../../ui/theme/fonts';
+
+/** Sizes of the Likes me screen, its cards, their counters and the empty view. */
+export const likedProfileStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: whiteColor, paddingHorizontal: dynamicSize(16) },
+  headingBox: {
+    backgroundColor: whiteColor,
+    borderBottomWidth: 1,
+    borderBottomColor: indicatorGreyColor,
+    paddingVertical: dynamicSize(12),
+  },
+  heading: { fontSize: dynamicSize(24), fontFamily: appFonts.medium, color: AppBlackColor },
+  headingCount: { color: elementGreyColor },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1, alignSelf: 'stretch' },
+  listContent: { alignItems: 'center' },
+  footer: { height: isIPhoneX() ? 72 : 56 },
+  card: {
+    width: dynamicSize(327),
+    marginTop: dynamicSize(24),
+    borderRadius: dynamicSize(18),
+    overflow: 'hidden',
+    backgroundColor: whiteColor,
+  },
+  picture: { width: '100%', height: dynamicSize(319), justifyContent: 'flex-end' },
+  pictureShade: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: dynamicSize(12),
+    paddingVertical: dynamicSize(10),
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  name: {
+    fontSize: dynamicSize(24),
+    fontFamily: appFonts.medium,
+    color: whiteColor,
+    marginRight: dynamicSize(6),
+  },
+  audioStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dynamicSize(16),
+    paddingVertical: dynamicSize(12),
+  },
+  playIcon: { width: dynamicSize(28), height: dynamicSize(28) },
+  wave: { height: dynamicSize(24), width: '80%', marginLeft: dynamicSize(16) },
+  note: {
+    backgroundColor: commentBoxColor,
+    paddingHorizontal: dynamicSize(16),
+    paddingVertical: dynamicSize(12),
+  },
+  noteText: { fontSize: dynamicSize(16), fontFamily: appFonts.regular, color: AppBlackColor },
+  counter: { flexDirection: 'row', alignItems: 'center' },
+  counterBox: {
+    width: dynamicSize(32.2),
+    height: dynamicSize(36.4),
+    borderRadius: dynamicSize(5),
+    marginHorizontal: dynamicSize(2),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  counterDigits: {
+    fontSize: dynamicSize(16),
+    fontFamily: appFonts.regular,
+    fontWeight: '300',
+    color: whiteColor,
+  },
+  counterColon: { fontSize: dynamicSize(16.8), fontFamily: appFonts.bold, color: whiteColor },
+  empty: { flex: 1, backgroundColor: whiteColor, alignSelf: 'stretch' },
+  emptyScroll: { flexGrow: 1, alignItems: 'center' },
+  emptyCircle: {
+    width: dynamicSize(186),
+    height: dynamicSize(186),
+    borderRadius: dynamicSize(93),
+    marginTop: dynamicSize(70),
+    backgroundColor: '#F5F6F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyPicture: { width: dynamicSize(100), height: dynamicSize(100) },
+  emptyHeading: {
+    marginTop: dynamicSize(35),
+    fontSize: dynamicSize(24),
+    fontFamily: appFonts.bold,
+    color: AppBlackColor,
+  },
+  emptyText: {
+    marginTop: dynamicSize(10),
+    fontSize: dynamicSize(16),
+    fontFamily: appFonts.medium,
+    color: AppBlackColor,
+    textAlign: 'center',
+    paddingHorizontal: dynamicSize(24),
+  },
+  bloomButton: {
+    marginTop: dynamicSize(45),
+    width: isIPhoneX() ? 332 : 300,
+    height: dynamicSize(52),
+    borderRadius: dynamicSize(26),
+    overflow: 'hidden',
+  },
+  bloomGradient: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bloomText: { fontSize: dynamicSize(16), fontFamily: appFonts.medium, color: whiteColor },
+});

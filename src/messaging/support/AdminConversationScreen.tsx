@@ -1,0 +1,15 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { adminChatStyles as styles } from './adminChatStyles';
+import { AdminConversationList } from './AdminConversationList';
+import { SupportChatHeader } from './headers';
+
+/** The member's conversation with the support team. */
+export default function AdminConversationScreen() {
+  return (
+    <SafeAreaView style={styles.screen}>
+      <SupportChatHeader />
+      <AdminConversationList />
+    </SafeAreaView>
+  );
+}
