@@ -56,6 +56,8 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
+// The typed report stands in the home stack and the Messages stack.
+const OtherReportScreen = lazyScreen(() => import('../../messaging/OtherReportScreen'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
@@ -111,7 +113,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
     lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
   ],
   ['ShortListedUser', P],
-  ['otherReportScreen', P],
+  ['otherReportScreen', OtherReportScreen],
   ['LikeUserDetails', P],
   ['changeLocation', P],
 ];
@@ -129,8 +131,8 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['LikeUserDetails', P],
   ['AdminConversation', P],
   ['AdminBroadcast', P],
-  ['OtherUnmatchReason', P],
-  ['otherReportScreen', P],
+  ['OtherUnmatchReason', lazyScreen(() => import('../../messaging/OtherUnmatchReasonScreen'))],
+  ['otherReportScreen', OtherReportScreen],
 ];
 
 export const userProfileScreens: Screens<UserProfileParamList> = [

@@ -101,3 +101,13 @@ export function subscribeToEvents(
   const subscription = client.on((event) => handler(toChatEvent(event)));
   return () => subscription.unsubscribe();
 }
+
+/** Deletes the channel on the chat service, for every member. */
+export async function deleteChannel(channel: ChatChannel): Promise<void> {
+  await channel.delete();
+}
+
+/** Takes these users out of the channel's members. */
+export async function removeChannelMembers(channel: ChatChannel, userIds: string[]): Promise<void> {
+  await channel.removeMembers(userIds);
+}
