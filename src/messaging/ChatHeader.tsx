@@ -128,12 +128,10 @@ export const ChatHeader = memo(function ChatHeader({
         transparent
         animationType="fade"
         onRequestClose={ignoreBackButton}
+        aria-label="Just a sec..."
       >
         <View style={styles.backdrop}>
-          <View
-            style={[styles.card, { width: width - (isIPhoneX() ? 72 : 64) }]}
-            accessibilityViewIsModal
-          >
+          <View style={[styles.card, { width: width - (isIPhoneX() ? 72 : 64) }]}>
             <TouchableOpacity
               onPress={() => setNotice(false)}
               accessibilityRole="button"

@@ -47,7 +47,11 @@ export function ButtonChatMoreDetails({ onPress, buttonText }: PillProps) {
   );
 }
 
-function PlainPill({ onPress, buttonText, face }: PillProps & { face: ViewStyle & { color: string } }) {
+function PlainPill({
+  onPress,
+  buttonText,
+  face,
+}: PillProps & { face: ViewStyle & { color: string } }) {
   const { width } = useWindowDimensions();
   const { color, ...look } = face;
   return (
@@ -74,9 +78,7 @@ export function ChatMoreDetail({ selectedButton, partnerId }: ChatMoreDetailProp
   const dispatch = useAppDispatch();
   const visible = useAppSelector((state) => state.AppModal.chatMoreDetails);
   const profile = useAppSelector((state) => state.HomeScreen.getUserDetailResponse) as
-    | ProfileSlot
-    | null
-    | undefined;
+    ProfileSlot | null | undefined;
   const close = () => dispatch(chatMoreDetailModal(false));
   const choose = (kind: string) => () => {
     selectedButton(kind);
@@ -93,7 +95,13 @@ export function ChatMoreDetail({ selectedButton, partnerId }: ChatMoreDetailProp
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+      aria-label="More details"
+    >
       {Platform.OS === 'android' ? (
         <StatusBar
           barStyle="light-content"
@@ -102,7 +110,7 @@ export function ChatMoreDetail({ selectedButton, partnerId }: ChatMoreDetailProp
           backgroundColor={AppBlackfadedColor}
         />
       ) : null}
-      <View style={styles.backdrop} accessibilityViewIsModal>
+      <View style={styles.backdrop}>
         <View style={[styles.column, isIPhoneX() && styles.notched]}>
           <ButtonChatMoreDetails buttonText="View Profile" onPress={viewProfile} />
           <ButtonChatMoreDetails buttonText="We had a date" onPress={choose(constants.WE_MET)} />

@@ -8,7 +8,13 @@ import { useAppDispatch } from '../core/store/hooks';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import type { ChannelMember } from './conversation';
 import { removeConversationChannel, useConversationEnd } from './endConversation';
-import { ReasonBody, ReasonHeader, ReasonScreenFrame, isBlank, useGuardedSend } from './reasonScreen';
+import {
+  ReasonBody,
+  ReasonHeader,
+  ReasonScreenFrame,
+  isBlank,
+  useGuardedSend,
+} from './reasonScreen';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'OtherUnmatchReason'> };
 

@@ -1,8 +1,12 @@
 import { VoxeetCall } from '../core/constants/messages';
-import { AnalyticsEvent, AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../core/services';
+import {
+  AnalyticsEvent,
+  AnalyticsService,
+  CrashlyticsEvents,
+  CrashlyticsService,
+} from '../core/services';
 import * as conference from '../core/services/platform/conference';
 import type { ChannelMember } from './conversation';
-
 
 export type CallKind = (typeof VoxeetCall)[keyof typeof VoxeetCall];
 
@@ -68,5 +72,7 @@ export async function placeCall(
     return;
   }
   if (!(await startConference(partner))) return;
-  AnalyticsService.logEvent(audio ? AnalyticsEvent.VoiceCallSuccess : AnalyticsEvent.VideoCallSuccess);
+  AnalyticsService.logEvent(
+    audio ? AnalyticsEvent.VoiceCallSuccess : AnalyticsEvent.VideoCallSuccess,
+  );
 }

@@ -258,17 +258,20 @@ describe('the typed reasons from a conversation', () => {
   it.each([
     ['Unmatch', 'OtherUnmatchReason', 'unMatchModal'],
     ['Report', 'otherReportScreen', 'showChatReportModal'],
-  ] as const)('%s: the header’s back opens the modal again over the conversation', async (item, route, flag) => {
-    const store = await openConversation();
-    await choose(store, item);
-    press('Other reasons');
-    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', route]));
-    press('Back');
+  ] as const)(
+    '%s: the header’s back opens the modal again over the conversation',
+    async (item, route, flag) => {
+      const store = await openConversation();
+      await choose(store, item);
+      press('Other reasons');
+      await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', route]));
+      press('Back');
 
-    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']));
-    expect(store.getState().AppModal[flag]).toBe(true);
-    expect(chat.state.channels.has(bobActs.cid)).toBe(true);
-  });
+      await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']));
+      expect(store.getState().AppModal[flag]).toBe(true);
+      expect(chat.state.channels.has(bobActs.cid)).toBe(true);
+    },
+  );
 });
 
 describe('leaving by the header’s back', () => {

@@ -101,7 +101,13 @@ export function ReasonModal({
   const { width } = useWindowDimensions();
   const cancel = <CancelLink onPress={onCancel} style={styles.cancel} />;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+      aria-label={title}
+    >
       <SafeAreaView style={[styles.screen, { width }]}>
         <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
         <Text style={styles.title} accessibilityRole="header">
@@ -138,7 +144,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: appFonts.medium,
     color: AppBlackColor,
-    opacity: 0.5,
+    // Half opacity reads too faint on the near-white ground.
+    opacity: 0.6,
     textAlign: 'center',
     marginTop: 6,
   },
