@@ -112,9 +112,9 @@ export async function deleteChannel(channel: ChatChannel): Promise<void> {
 
 /** Takes these users out of the channel's members. */
 export async function removeChannelMembers(channel: ChatChannel, userIds: string[]): Promise<void> {
+  // Read first: the removal notice may let go of the channel before the reply lands.
+  const ownId = channel.getClient().userID;
   await channel.removeMembers(userIds);
   // The member who left watches it no more, as on the service's removal notice.
-  if (channel.getClient().userID && userIds.includes(channel.getClient().userID as string)) {
-    channel._disconnect();
-  }
+  if (ownId && userIds.includes(ownId) && !channel.disconnected) channel._disconnect();
 }
