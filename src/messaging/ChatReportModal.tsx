@@ -9,11 +9,12 @@ import { QUICK_REPORT_REASONS } from '../ui/modals/ReportModal';
 import type { ChannelMember } from './conversation';
 import {
   Button,
-  ReasonModal,
+  ReasonList,
   removeConversationChannel,
   useConversationEnd,
   useOneAtATime,
 } from './endConversation';
+import { ReasonModal } from '../ui/modals/ReasonModal';
 
 export { Button };
 
@@ -58,15 +59,12 @@ export function ChatReportModal({ member }: { member: ChannelMember }) {
       scroll={false}
       onCancel={close}
     >
-      {QUICK_REPORT_REASONS.map((reason) => (
-        <Button
-          key={reason}
-          title={reason}
-          disabled={waiting}
-          onPress={() => void report(reason)}
-        />
-      ))}
-      <Button title="Other reasons" disabled={waiting} onPress={otherReasons} />
+      <ReasonList
+        reasons={QUICK_REPORT_REASONS}
+        waiting={waiting}
+        onReason={(reason) => void report(reason)}
+        onOther={otherReasons}
+      />
     </ReasonModal>
   );
 }

@@ -5,11 +5,12 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { ChannelMember } from './conversation';
 import {
   Button,
-  ReasonModal,
+  ReasonList,
   removeConversationChannel,
   useConversationEnd,
   useOneAtATime,
 } from './endConversation';
+import { ReasonModal } from '../ui/modals/ReasonModal';
 
 export { Button };
 
@@ -56,15 +57,12 @@ export function UnMatchModal({ member }: { member: ChannelMember }) {
       scroll
       onCancel={close}
     >
-      {UNMATCH_REASONS.map((reason) => (
-        <Button
-          key={reason}
-          title={reason}
-          disabled={waiting}
-          onPress={() => void unmatch(reason)}
-        />
-      ))}
-      <Button title="Other reasons" disabled={waiting} onPress={otherReasons} />
+      <ReasonList
+        reasons={UNMATCH_REASONS}
+        waiting={waiting}
+        onReason={(reason) => void unmatch(reason)}
+        onOther={otherReasons}
+      />
     </ReasonModal>
   );
 }

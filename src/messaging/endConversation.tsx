@@ -1,17 +1,12 @@
-import { useRef, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useRef } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { setCurrentChatChannel } from '../backend/actionCreators';
 import { StreamChatService } from '../core/services';
 import type { ChatChannel } from '../core/services/platform/chat';
 import type { AppDispatch } from '../core/store/createAppStore';
 import { useAppSelector } from '../core/store/hooks';
-import { Image } from '../ui/components';
-import { appImages } from '../ui/images';
-import { CancelLink } from '../ui/modals/CancelLink';
-import { NEAR_WHITE, ReasonButton } from '../ui/modals/ReasonButton';
-import { AppBlackColor, appFonts } from '../ui/theme';
+import { ReasonButton } from '../ui/modals/ReasonButton';
 
 /**
  * Ends the conversation on the chat service: deletes the channel, or, when the service
@@ -80,77 +75,28 @@ export function Button({
   );
 }
 
-const ignoreBackButton = () => undefined;
-
-/** The full-window modal that both the unmatch and the report choices share. */
-export function ReasonModal({
-  visible,
-  title,
-  subtitle,
-  scroll,
-  onCancel,
-  children,
+/** The quick reasons, then "Other reasons"; all held while the partner is not known. */
+export function ReasonList({
+  reasons,
+  waiting,
+  onReason,
+  onOther,
 }: {
-  visible: boolean;
-  title: string;
-  subtitle: string;
-  scroll: boolean;
-  onCancel: () => void;
-  children: ReactNode;
+  reasons: readonly string[];
+  waiting: boolean;
+  onReason: (reason: string) => void;
+  onOther: () => void;
 }) {
-  const { width } = useWindowDimensions();
-  const cancel = <CancelLink onPress={onCancel} style={styles.cancel} />;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-      aria-label={title}
-    >
-      <SafeAreaView style={[styles.screen, { width }]}>
-        <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-        {scroll ? (
-          <ScrollView contentContainerStyle={styles.scrolled}>
-            {children}
-            {cancel}
-          </ScrollView>
-        ) : (
-          <View style={styles.fixed}>
-            {children}
-            {cancel}
-          </View>
-        )}
-      </SafeAreaView>
-    </Modal>
+    <>
+      {reasons.map((reason) => (
+        <Button key={reason} title={reason} disabled={waiting} onPress={() => onReason(reason)} />
+      ))}
+      <Button title="Other reasons" disabled={waiting} onPress={onOther} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NEAR_WHITE, alignItems: 'center' },
-  logo: { width: 32, height: 20, alignSelf: 'center', marginTop: 23 },
-  title: {
-    fontSize: 16,
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    // Half opacity reads too faint on the near-white ground.
-    opacity: 0.6,
-    textAlign: 'center',
-    marginTop: 6,
-  },
-  scrolled: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
-  fixed: { alignItems: 'center', marginTop: 143 },
   reason: { marginBottom: 4 },
-  cancel: { marginTop: 8 },
 });
