@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { chatMoreDetailModal, openRatingModal } from '../backend/actionCreators';
 import { constants } from '../core/constants';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '../core/store/hooks';
 import { checkIfUserSendRating } from '../core/utils/appUtils';
 import { isIPhoneX } from '../core/utils/device';
 import { Image } from '../ui/components';
+import { DialogModal } from '../ui/components/DialogModal';
 import { appImages } from '../ui/images';
 import { AppBlackColor, AppBlackfadedColor, appFonts, whiteColor } from '../ui/theme';
 import { VoxeetCall } from '../core/constants/messages';
@@ -123,12 +124,12 @@ export const ChatHeader = memo(function ChatHeader({
           </TouchableOpacity>
         </View>
       )}
-      <Modal
+      <DialogModal
+        label="Just a sec..."
         visible={notice}
         transparent
         animationType="fade"
         onRequestClose={ignoreBackButton}
-        aria-label="Just a sec..."
       >
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: width - (isIPhoneX() ? 72 : 64) }]}>
@@ -148,7 +149,7 @@ export const ChatHeader = memo(function ChatHeader({
             </Text>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 });

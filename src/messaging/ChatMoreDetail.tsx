@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import {
-  Modal,
   Platform,
   StatusBar,
   StyleSheet,
@@ -17,6 +16,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { Route } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { isIPhoneX } from '../core/utils/device';
+import { DialogModal } from '../ui/components/DialogModal';
 import { brandGradient } from '../ui/components/gradient';
 import { AppBlackColor, AppBlackfadedColor, appFonts, whiteColor } from '../ui/theme';
 
@@ -95,12 +95,12 @@ export function ChatMoreDetail({ selectedButton, partnerId }: ChatMoreDetailProp
   };
 
   return (
-    <Modal
+    <DialogModal
+      label="More details"
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={ignoreBackButton}
-      aria-label="More details"
     >
       {Platform.OS === 'android' ? (
         <StatusBar
@@ -127,7 +127,7 @@ export function ChatMoreDetail({ selectedButton, partnerId }: ChatMoreDetailProp
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -3,7 +3,7 @@
 const { createHash, randomUUID } = require('node:crypto');
 
 /** The chat double's in-memory data; every test starts from a fresh one. */
-function createChatState() {
+function createChatState(directory) {
   return {
     /** Chat users by id: {id, name, image, …custom}, as connected or updated. */
     users: new Map(),
@@ -13,6 +13,8 @@ function createChatState() {
     channels: new Map(),
     /** Cids whose delete the service refuses, as for a member without the delete permission. */
     refusedDeletes: new Set(),
+    /** (id) => {name, image} of a member known elsewhere, or undefined. */
+    directory,
   };
 }
 
@@ -37,9 +39,8 @@ function userView(state, id) {
 }
 
 function ensureUser(state, id, details = {}) {
-  const known = state.users.get(id);
-  const at = now();
-  const user = { ...(known ?? { created_at: at }), ...details, id, updated_at: at };
+  const known = state.users.get(id) ?? { created_at: now(), ...state.directory?.(id) };
+  const user = { ...known, ...details, id, updated_at: now() };
   state.users.set(id, user);
   return user;
 }

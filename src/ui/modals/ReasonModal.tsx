@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DialogModal } from '../components/DialogModal';
 import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
 import { AppBlackColor } from '../theme/appTheme';
@@ -47,12 +47,12 @@ export function ReasonModal({
   const { width } = useWindowDimensions();
   const cancel = <CancelLink onPress={onCancel} style={styles.cancel} />;
   return (
-    <Modal
+    <DialogModal
+      label={title}
       visible={visible}
       transparent
       animationType="fade"
       onRequestClose={ignoreBackButton}
-      aria-label={title}
     >
       <SafeAreaView style={[styles.screen, { width }]}>
         <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
@@ -72,7 +72,7 @@ export function ReasonModal({
           </View>
         )}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 
