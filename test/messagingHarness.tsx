@@ -18,6 +18,8 @@ import { actions, constants } from '../src/core/constants';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../src/core/services';
 import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import OtherReportScreen from '../src/messaging/OtherReportScreen';
+import OtherUnmatchReasonScreen from '../src/messaging/OtherUnmatchReasonScreen';
 import UserConversation from '../src/messaging/UserConversation';
 import UserMessagesScreen from '../src/messaging/UserMessagesScreen';
 
@@ -29,6 +31,11 @@ function UsersMessages() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="UserMessagesScreen" component={UserMessagesScreen as ComponentType} />
       <Stack.Screen name="UserConversation" component={UserConversation as ComponentType} />
+      <Stack.Screen
+        name="OtherUnmatchReason"
+        component={OtherUnmatchReasonScreen as ComponentType}
+      />
+      <Stack.Screen name="otherReportScreen" component={OtherReportScreen as ComponentType} />
       {['LikeUserDetails', 'AdminConversation', 'AdminBroadcast'].map((name) => (
         <Stack.Screen key={name} name={name} component={Named} />
       ))}

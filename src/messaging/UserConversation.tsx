@@ -39,6 +39,8 @@ import { appFonts, whiteColor } from '../ui/theme';
 import { followChannel } from './channelEvents';
 import { ChatLoadingIndicator } from './ChatSpinner';
 import { ChatHeader } from './ChatHeader';
+import { ChatMoreDetail } from './ChatMoreDetail';
+import { ChatReportModal } from './ChatReportModal';
 import { myMessageThemeObject, themeStyle } from './chatStyles';
 import {
   WE_MET_ANSWERS,
@@ -53,6 +55,7 @@ import {
   MessageStatusComponent,
   SendButtonComponent,
 } from './KitParts';
+import { UnMatchModal } from './UnMatchModal';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'UserConversation'> };
 
@@ -134,7 +137,8 @@ function StreamConversationChannel({ route }: Props) {
   const [partner, setPartner] = useState<ChannelMember>(emptyChannelMember);
   const [isTyping, setIsTyping] = useState(false);
   const [isFrozon, setIsFrozon] = useState(false);
-  const [, setFirstMessage] = useState(true);
+  // Counts the channel's new messages, so the greeting and the header see each one.
+  const [, setNewMessages] = useState(0);
   const type = route.params?.type ?? 'chat';
   const mounted = useRef(true);
 
@@ -173,7 +177,7 @@ function StreamConversationChannel({ route }: Props) {
     });
     const opened = channel;
     const stop = opened
-      ? followChannel(opened, ownId, setIsTyping, () => setFirstMessage(false))
+      ? followChannel(opened, ownId, setIsTyping, () => setNewMessages((count) => count + 1))
       : undefined;
     return () => {
       stop?.();
@@ -187,6 +191,10 @@ function StreamConversationChannel({ route }: Props) {
   useEffect(() => {
     if (partnerUserId) dispatch(getUserDetails(partnerUserId));
   }, [dispatch, partnerUserId]);
+
+  const sessionId = useAppSelector((state) => state.Onboarding.onBoardingData.sessionId);
+  const choose = (kind: string) =>
+    selectedButton(kind, { dispatch, partnerId: partner.user.id, sessionId });
 
   const messages = channel?.state?.messages;
   const client = StreamChatService.client;
@@ -228,8 +236,13 @@ function StreamConversationChannel({ route }: Props) {
           <MatchedEmptyView partner={partner} />
         )}
       </KeyboardAvoidingView>
-      {/* The more-details sheet (its choices go to selectedButton) and, with a channel, the
-          unmatch and report modals go here. */}
+      <ChatMoreDetail selectedButton={choose} partnerId={partner.user.id} />
+      {channel ? (
+        <>
+          <UnMatchModal member={partner} />
+          <ChatReportModal member={partner} />
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -41,6 +41,7 @@ export interface ChatState {
   users: Map<string, ChatUserRecord>;
   devices: Map<string, ChatDevice[]>;
   channels: Map<string, ChatChannelRecord>;
+  refusedDeletes: Set<string>;
 }
 
 /** One request as the double received it; an event connection has method "WS". */
@@ -79,6 +80,8 @@ export interface ChatDouble {
   readonly origin: string;
   readonly connections: ChatConnection[];
   actAs(userId: string, details?: Partial<ChatUserRecord>): ActingMember;
+  /** The service refuses to delete this channel from now on (members can still leave it). */
+  refuseDelete(cid: string): void;
   /** Cuts every event connection as a lost network would; clients reconnect by themselves. */
   dropConnections(): void;
   start(port?: number, host?: string): Promise<{ port: number; origin: string }>;

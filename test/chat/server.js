@@ -402,6 +402,13 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       'DELETE',
       /^\/channels\/([^/]+)\/([^/]+)$/,
       inChannel((ctx, channel) => {
+        if (state.refusedDeletes.has(channel.cid)) {
+          return failure(
+            403,
+            17,
+            `User '${ctx.userId}' with role 'user' is not allowed to perform action DeleteChannel in scope '${channel.type}'`,
+          );
+        }
         const data = channelData(channel);
         deleteChannel(channel);
         return okBody({ channel: { ...data, deleted_at: now() } });
@@ -555,6 +562,10 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       }));
     },
     actAs,
+    /** The service refuses to delete this channel from now on (members can still leave it). */
+    refuseDelete(cid) {
+      state.refusedDeletes.add(cid);
+    },
     /** Cuts every event connection as a lost network would; clients reconnect by themselves. */
     dropConnections: closeConnections,
 

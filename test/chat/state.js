@@ -11,6 +11,8 @@ function createChatState(directory) {
     devices: new Map(),
     /** Channels by cid ("messaging:!members-…"). */
     channels: new Map(),
+    /** Cids whose delete the service refuses, as for a member without the delete permission. */
+    refusedDeletes: new Set(),
     /** (id) => {name, image} of a member known elsewhere, or undefined. */
     directory,
   };

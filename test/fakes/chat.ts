@@ -12,7 +12,9 @@ type Operation =
   | 'addPushDevice'
   | 'removePushDevice'
   | 'createMessagingChannel'
-  | 'queryChannels';
+  | 'queryChannels'
+  | 'deleteChannel'
+  | 'removeChannelMembers';
 
 /** A channel as the fake service keeps it; queries hand these out. */
 export interface FakeChannel {
@@ -180,3 +182,17 @@ export const subscribeToEvents = jest.fn(
     };
   },
 );
+
+export const deleteChannel = jest.fn(async (channel: ChatChannel) => {
+  const error = failure('deleteChannel');
+  if (error) throw error;
+  const id = (channel as unknown as FakeChannel).id;
+  chatService.channels = chatService.channels.filter((held) => held.id !== id);
+});
+
+export const removeChannelMembers = jest.fn(async (channel: ChatChannel, userIds: string[]) => {
+  const error = failure('removeChannelMembers');
+  if (error) throw error;
+  const held = channel as unknown as FakeChannel;
+  held.members = held.members.filter((member) => !userIds.includes(member));
+});

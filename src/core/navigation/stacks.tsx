@@ -57,6 +57,8 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 const P = PlaceholderScreen;
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
 const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
+// The typed report stands in the home stack and the Messages stack.
+const OtherReportScreen = lazyScreen(() => import('../../messaging/OtherReportScreen'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
@@ -112,7 +114,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
     lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
   ],
   ['ShortListedUser', lazyScreen(() => import('../../discovery/favourites/ShortListedUser'))],
-  ['otherReportScreen', P],
+  ['otherReportScreen', OtherReportScreen],
   ['LikeUserDetails', LikeUserDetails],
   ['changeLocation', P],
 ];
@@ -130,8 +132,8 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['LikeUserDetails', LikeUserDetails],
   ['AdminConversation', lazyScreen(() => import('../../messaging/support/AdminConversationScreen'))],
   ['AdminBroadcast', lazyScreen(() => import('../../messaging/support/AdminBroadcastScreen'))],
-  ['OtherUnmatchReason', P],
-  ['otherReportScreen', P],
+  ['OtherUnmatchReason', lazyScreen(() => import('../../messaging/OtherUnmatchReasonScreen'))],
+  ['otherReportScreen', OtherReportScreen],
 ];
 
 export const userProfileScreens: Screens<UserProfileParamList> = [

@@ -214,6 +214,16 @@ export class StreamChatService {
     }
   }
 
+  /** Deletes the conversation's channel for both members; rejects when the service refuses. */
+  async deleteChannel(channel: chat.ChatChannel): Promise<void> {
+    await chat.deleteChannel(channel);
+  }
+
+  /** Takes the users out of the channel; rejects when the service refuses. */
+  async removeMembers(channel: chat.ChatChannel, userIds: string[]): Promise<void> {
+    await chat.removeChannelMembers(channel, userIds);
+  }
+
   /** Records whose conversation is open (empty for none). */
   getCurrentUserActive(userId: string): void {
     this.currentUserActive = userId;

@@ -13,16 +13,26 @@ export interface ReasonButtonProps {
   onPress: () => void;
   /** A chosen reason shows the whole gradient with a white title. */
   selected?: boolean;
+  /** A reason that cannot be chosen yet is dimmed and ignores presses. */
+  disabled?: boolean;
 }
 
 /** A reason inside a gradient frame, as the report and delete modals list them. */
-export function ReasonButton({ title, width, onPress, selected = false }: ReasonButtonProps) {
+export function ReasonButton({
+  title,
+  width,
+  onPress,
+  selected = false,
+  disabled = false,
+}: ReasonButtonProps) {
   return (
-    <View style={[styles.slot, { width }]}>
+    <View style={[styles.slot, { width }, disabled && styles.dimmed]}>
       <GradientBorder>
         <TouchableOpacity
           activeOpacity={0.8}
           onPress={onPress}
+          disabled={disabled}
+          aria-disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel={title}
           {...chosenButton(selected)}
@@ -42,6 +52,7 @@ export const DeleteReasonButton = ReasonButton;
 
 const styles = StyleSheet.create({
   slot: { marginTop: 16 },
+  dimmed: { opacity: 0.5 },
   face: {
     height: 50,
     borderRadius: 7.5,

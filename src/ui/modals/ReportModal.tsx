@@ -1,22 +1,13 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-
-import { DialogModal } from '../components/DialogModal';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { onReportUser, openReportModal } from '../../backend/actionCreators';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { Image } from '../components/Image';
-import { appImages } from '../images/appImages';
-import { AppBlackColor } from '../theme/appTheme';
-import { appFonts } from '../theme/fonts';
-import { CancelLink } from './CancelLink';
-import { NEAR_WHITE, ReportReasonButton } from './ReasonButton';
+import { ReasonModal } from './ReasonModal';
+import { ReportReasonButton } from './ReasonButton';
 
 export const QUICK_REPORT_REASONS = ['Inappropriate photos', 'Feels like spam'] as const;
-
-const ignoreBackButton = () => undefined;
 
 /** Reports the member whose id the report flag carries: a quick reason, or a typed one. */
 export function ReportModal() {
@@ -40,54 +31,27 @@ export function ReportModal() {
   };
 
   return (
-    <DialogModal
-      label="Report"
+    <ReasonModal
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
+      title="Report"
+      subtitle="Your feedback will be private"
+      scroll={false}
+      columnStyle={styles.choices}
+      onCancel={close}
     >
-      <SafeAreaView style={[styles.screen, { width }]}>
-        <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
-        <Text style={styles.title} accessibilityRole="header">
-          Report
-        </Text>
-        <Text style={styles.subtitle}>Your feedback will be private</Text>
-        <View style={styles.choices}>
-          {QUICK_REPORT_REASONS.map((reason) => (
-            <ReportReasonButton
-              key={reason}
-              title={reason}
-              width={width - 48}
-              onPress={() => report(reason)}
-            />
-          ))}
-          <ReportReasonButton title="Other reasons" width={width - 48} onPress={otherReasons} />
-          <CancelLink onPress={close} style={styles.cancel} />
-        </View>
-      </SafeAreaView>
-    </DialogModal>
+      {QUICK_REPORT_REASONS.map((reason) => (
+        <ReportReasonButton
+          key={reason}
+          title={reason}
+          width={width - 48}
+          onPress={() => report(reason)}
+        />
+      ))}
+      <ReportReasonButton title="Other reasons" width={width - 48} onPress={otherReasons} />
+    </ReasonModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NEAR_WHITE, alignItems: 'center' },
-  logo: { width: 32, height: 20, alignSelf: 'center', marginTop: 16 },
-  title: {
-    fontSize: 16,
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    textAlign: 'center',
-    marginTop: 24,
-  },
-  subtitle: {
-    fontSize: 14,
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    opacity: 0.5,
-    textAlign: 'center',
-    marginTop: 6,
-  },
-  choices: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  cancel: { marginTop: 24 },
+  choices: { flex: 1, justifyContent: 'center', marginTop: 0 },
 });

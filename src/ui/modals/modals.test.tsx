@@ -104,7 +104,7 @@ describe('ReportModal', () => {
       const { store, member, dispatch } = await mount(<ReportModal />);
       dispatch(openReportModal(true, 'bo-2'));
       expect(screen.getByRole('header', { name: 'Report' })).toBeOnTheScreen();
-      expect(screen.getByText('Your feedback will be private')).toHaveStyle({ opacity: 0.5 });
+      expect(screen.getByText('Your feedback will be private')).toHaveStyle({ opacity: 0.6 });
 
       press(reason);
       expect(store.getState().AppModal).toMatchObject({ showReportModal: false, userId: null });

@@ -106,3 +106,20 @@ export function subscribeToEvents(
   const subscription = client.on((event) => handler(toChatEvent(event)));
   return () => subscription.unsubscribe();
 }
+
+/** Deletes the channel on the chat service, for every member. */
+export async function deleteChannel(channel: ChatChannel): Promise<void> {
+  await channel.delete();
+  // Let go of it at once, as the client does when the deletion event arrives: a screen
+  // that watches it before then would make the channel anew on the service.
+  channel._disconnect();
+}
+
+/** Takes these users out of the channel's members. */
+export async function removeChannelMembers(channel: ChatChannel, userIds: string[]): Promise<void> {
+  // Read first: the removal notice may let go of the channel before the reply lands.
+  const ownId = channel.getClient().userID;
+  await channel.removeMembers(userIds);
+  // The member who left watches it no more, as on the service's removal notice.
+  if (ownId && userIds.includes(ownId) && !channel.disconnected) channel._disconnect();
+}

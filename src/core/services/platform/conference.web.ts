@@ -14,3 +14,30 @@ export async function initialize(_appKey: string, _appSecret: string): Promise<v
 export async function connect(_participant: ConferenceParticipant): Promise<void> {}
 
 export async function disconnect(): Promise<void> {}
+
+export interface ConferenceInvitee {
+  externalId: string;
+  name: string;
+  avatarUrl: string;
+}
+
+export interface ConferenceJoinOptions {
+  constraints: { audio: boolean; video: boolean };
+}
+
+const unavailable = () => Promise.reject(new Error(CONFERENCE_UNAVAILABLE));
+
+export async function setDefaultVideo(_on: boolean): Promise<void> {}
+
+// Calls need the native SDK: the preview's call is refused and logged, never shown.
+export function create(_options: { enhancedVoice: boolean }): Promise<{ conferenceId: string }> {
+  return unavailable();
+}
+
+export function join(_conferenceId: string, _options: ConferenceJoinOptions): Promise<void> {
+  return unavailable();
+}
+
+export function invite(_conferenceId: string, _invitees: ConferenceInvitee[]): Promise<void> {
+  return unavailable();
+}
