@@ -134,7 +134,7 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
 ];
 
 export const userProfileScreens: Screens<UserProfileParamList> = [
-  ['UserProfileScreen', P],
+  ['UserProfileScreen', lazyScreen(() => import('../../profile/UserProfileScreen'))],
   ['EditMyProfile', P],
   ['PrivacySettings', P],
   ['ProfileAccount', P],
