@@ -36,39 +36,39 @@ export function BloomTile({ bloom }: { bloom: BloomState }) {
           <Image source={appImages.PROFILE_BLOOM} style={styles.picture} contentFit="contain" />
         </Animated.View>
         <Text style={styles.title}>{title}</Text>
-        {running ? (
-          <View style={styles.running}>
-            <View
-              style={[styles.track, { width: Platform.OS === 'ios' ? '100%' : '80%' }]}
-              accessibilityRole="progressbar"
-              accessibilityLabel="Bloom time elapsed"
-              aria-valuemin={0}
-              aria-valuemax={100}
-              aria-valuenow={Number(timer.percent)}
-            >
-              <Image
-                source={appImages.PROGRESS_BAR}
-                style={[
-                  styles.fill,
-                  { width: `${Math.max(0, Math.min(100, Number(timer.percent)))}%` },
-                ]}
-                contentFit="fill"
-              />
-            </View>
-            {timer.remaining !== 0 ? (
-              <Countdown
-                seconds={timer.remaining}
-                runId={timer.runId}
-                format="hms"
-                onFinish={onCountdownEnd}
-                style={styles.countdown}
-              />
-            ) : null}
-          </View>
-        ) : (
-          <Text style={styles.offer}>{'Attract more\nmatches'}</Text>
-        )}
+        {running ? null : <Text style={styles.offer}>{'Attract more\nmatches'}</Text>}
       </Pressable>
+      {running ? (
+        <View style={styles.running}>
+          <View
+            style={[styles.track, { width: Platform.OS === 'ios' ? '100%' : '80%' }]}
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Bloom time elapsed"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Number(timer.percent)}
+          >
+            <Image
+              source={appImages.PROGRESS_BAR}
+              style={[
+                styles.fill,
+                { width: `${Math.max(0, Math.min(100, Number(timer.percent)))}%` },
+              ]}
+              contentFit="fill"
+            />
+          </View>
+          {timer.remaining !== 0 ? (
+            <Countdown
+              seconds={timer.remaining}
+              runId={timer.runId}
+              format="hms"
+              onFinish={onCountdownEnd}
+              style={styles.countdown}
+            />
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     opacity: 0.6,
   },
-  running: { alignSelf: 'stretch', alignItems: 'center', marginTop: 6 },
+  running: { alignSelf: 'stretch', alignItems: 'center', marginTop: 6, paddingHorizontal: 16 },
   track: {
     height: 8,
     borderRadius: 4,
