@@ -106,7 +106,7 @@ describe('profile-strength card and Edit my info', () => {
 
   it('a tap on the card of an unfinished profile resumes its stage; Edit my info comes back with backType 1', async () => {
     await mountTab({ percentage: 59 });
-    fireEvent.press(screen.getByRole('button', { name: 'Profile Strength 59 %' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Profile Strength 59 %/ }));
     await waitFor(() => expect(current()?.name).toBe('SecondOnBoard'));
     expect(current()?.params).toEqual({
       screen: 'onBoardHeightScreen',
@@ -129,7 +129,7 @@ describe('profile-strength card and Edit my info', () => {
       expect(screen.getByText(subtitle)).toBeTruthy();
       expect(screen.queryByTestId('strength-dot') !== null).toBe(dot);
       expect(screen.queryByTestId('strength-arrow') !== null).toBe(percentage < 90);
-      fireEvent.press(screen.getByRole('button', { name: `Profile Strength ${percentage} %` }));
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Profile Strength ${percentage} %`) }));
       if (percentage >= 90) expect(current()?.name).toBe('UserProfileScreen');
     },
   );

@@ -104,7 +104,6 @@ export function ProfileTabContent() {
         style={styles.card}
         onPress={() => openProfileStrength(percentage)}
         accessibilityRole="button"
-        accessibilityLabel={`Profile Strength ${percentage} %`}
       >
         {percentage !== 100 ? <View style={styles.dot} testID="strength-dot" /> : null}
         <View style={styles.cardText}>

@@ -30,7 +30,6 @@ export function BloomTile({ bloom }: { bloom: BloomState }) {
         onPress={onPress}
         style={styles.content}
         accessibilityRole="button"
-        accessibilityLabel={title}
       >
         <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
           <Image source={appImages.PROFILE_BLOOM} style={styles.picture} contentFit="contain" />

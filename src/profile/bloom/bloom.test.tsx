@@ -141,7 +141,7 @@ describe('running Bloom', () => {
 
   it('a tap says the Bloom is already active', async () => {
     await mountTab(running(HOUR));
-    fireEvent.press(screen.getByRole('button', { name: 'Bloom active' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Bloom active/ }));
     expect(alert).toHaveBeenCalledWith('Hartwyn', BLOOM_ALREADY_ACTIVE);
   });
 });
@@ -152,7 +152,7 @@ describe('activation', () => {
 
   it('"No" sends nothing', async () => {
     await mountTab(waiting);
-    fireEvent.press(screen.getByRole('button', { name: 'Activate Bloom' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Activate Bloom/ }));
     expect(alert).toHaveBeenCalledWith('Hartwyn', BLOOM_CONFIRM, expect.any(Array));
     expect(buttons().map((button) => button.text)).toEqual(['No', 'Yes']);
     act(() => buttons()[0].onPress?.());
@@ -162,7 +162,7 @@ describe('activation', () => {
 
   it('"Yes" logs the event, activates and refreshes the profile', async () => {
     await mountTab(waiting);
-    fireEvent.press(screen.getByRole('button', { name: 'Activate Bloom' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Activate Bloom/ }));
     act(() => buttons()[1].onPress?.());
     await waitFor(() => expect(backend.requestsTo('GET', 'getProfile')).toHaveLength(1));
     expect(backend.requestsTo('PUT', 'activeBloom')).toHaveLength(1);
@@ -176,7 +176,7 @@ describe('activation', () => {
   it("a refusal shows the app's own text, not the backend's", async () => {
     backend.override('PUT', 'activeBloom', { body: { statusCode: 400, message: 'No Bloom left' } });
     await mountTab(waiting);
-    fireEvent.press(screen.getByRole('button', { name: 'Activate Bloom' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Activate Bloom/ }));
     act(() => buttons()[1].onPress?.());
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', BLOOM_NOT_ACTIVE));
     expect(backend.requestsTo('GET', 'getProfile')).toHaveLength(0);
@@ -184,7 +184,7 @@ describe('activation', () => {
 
   it('a member without a Bloom: the tap does nothing', async () => {
     await mountTab({ isBloom: 0, bloomActiveStatus: 0 });
-    fireEvent.press(screen.getByRole('button', { name: 'Activate Bloom' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Activate Bloom/ }));
     expect(alert).not.toHaveBeenCalled();
   });
 
