@@ -252,7 +252,7 @@ describe('profile-save replies', () => {
       expect(backend.requestsTo('GET', 'userAppActivity').map((r) => r.query.type)).toEqual([
         'out',
       ]);
-      expect(backend.requestsTo('PUT', 'logout')).toHaveLength(1);
+      await waitFor(() => expect(backend.requestsTo('PUT', 'logout')).toHaveLength(1));
       expect(store.getState().Onboarding.onBoardingData.isLoggedIn).not.toBe(true);
     },
     15000,

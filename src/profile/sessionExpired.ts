@@ -51,7 +51,8 @@ export function endExpiredSession(): AppThunk {
       CLEAN_UP_WAIT_MS,
     );
     dispatch(Logout());
-    await dispatch(LogoutApp()).catch(() => undefined);
+    // The backend's log out answers in its own time; the device is signed out already.
+    dispatch(LogoutApp()).catch(() => undefined);
     NavigationService.reset({ index: 0, routes: [{ name: Route.FirstOnBoard }] });
   };
 }
