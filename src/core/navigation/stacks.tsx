@@ -98,7 +98,7 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
   ['onBoardMyDream', P],
   ['onBoardMyDreamPartner', P],
   ['onBoardFreeWrite', P],
-  ['onBoardVoiceNote', P],
+  ['onBoardVoiceNote', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceNote'))],
   ['onBoardVoiceRecord', P],
   ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];

@@ -5,8 +5,6 @@ import { useStore } from 'react-redux';
 import {
   appLoader,
   audioPreviewModal,
-  clearGetOnBoardResponse,
-  insertOnboardingData,
   onBoardingThirdComplete,
   openOnBoardNotifyModal,
   resetAudio,
@@ -20,9 +18,9 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
+import { stageThreeResult } from './stageThreeResult';
 
 const { USER_AUDIO_LOCAL_STORE, USER_AUDIO_URL, AUDIO_MEDIA } = constants;
 const LOADER_DELAY_MS = 1000;
@@ -122,18 +120,10 @@ export function useVoiceNoteSave(editing: boolean) {
     if (!reply || stage.current !== 'submitting') return;
     stage.current = 'idle';
     dropLoaderTimer();
-    dispatch(appLoader(false));
-    const user = reply.getOnboardSuccess;
-    if (typeof user === 'object' && user !== null) {
-      const location = store.getState().AppState.location;
-      dispatch(insertOnboardingData(saveOnBoardData(user as ServerUser, location)));
-      dispatch(clearGetOnBoardResponse());
-      NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] });
-      return;
-    }
-    const failure = reply.getOnboardFail;
-    hartwynAlert(
-      typeof failure === 'string' && failure !== '' ? failure : errorMessages.GeneralError,
+    void dispatch(
+      stageThreeResult(reply, () =>
+        NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] }),
+      ),
     );
   });
   useEffect(() => onStageResult(stageReply), [stageReply]);
