@@ -56,6 +56,7 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
+const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
@@ -80,26 +81,26 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
 ];
 
 export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
-  ['onBoardHeightScreen', P],
-  ['onBoardJobTitle', P],
-  ['onBoardEducation', P],
-  ['onBoardSchoolName', P],
-  ['onBoardRelationShip', P],
-  ['OnBoardHobbies', P],
+  ['onBoardHeightScreen', lazyScreen(() => import('../../onboarding/OnBoardHeightScreen'))],
+  ['onBoardJobTitle', lazyScreen(() => import('../../onboarding/OnBoardJobTitleScreen'))],
+  ['onBoardEducation', lazyScreen(() => import('../../onboarding/OnBoardEducationScreen'))],
+  ['onBoardSchoolName', lazyScreen(() => import('../../onboarding/OnBoardSchoolNameScreen'))],
+  ['onBoardRelationShip', lazyScreen(() => import('../../onboarding/OnBoardRelationShipScreen'))],
+  ['OnBoardHobbies', lazyScreen(() => import('../../onboarding/OnBoardHobbiesScreen'))],
   ['OnBoardUserVerified', P],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
   ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
-  ['onBoardProfilePrompt', P],
-  ['onBoardMySelfPrompt', P],
-  ['promptAnswer', P],
-  ['onBoardMyDream', P],
-  ['onBoardMyDreamPartner', P],
-  ['onBoardFreeWrite', P],
+  ['onBoardProfilePrompt', lazyScreen(() => import('../../onboarding/prompts/ProfilePromptScreen'))],
+  ['onBoardMySelfPrompt', lazyScreen(() => import('../../onboarding/prompts/OnBoardMySelfPromptScreen'))],
+  ['promptAnswer', lazyScreen(() => import('../../onboarding/prompts/PromptAnswerScreen'))],
+  ['onBoardMyDream', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamScreen'))],
+  ['onBoardMyDreamPartner', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamPartnerScreen'))],
+  ['onBoardFreeWrite', lazyScreen(() => import('../../onboarding/prompts/OnBoardFreeWriteScreen'))],
   ['onBoardVoiceNote', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceNote'))],
-  ['onBoardVoiceRecord', P],
+  ['onBoardVoiceRecord', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceRecord'))],
   ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 
@@ -110,15 +111,15 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
     'selectedFilterOption',
     lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
   ],
-  ['ShortListedUser', P],
+  ['ShortListedUser', lazyScreen(() => import('../../discovery/favourites/ShortListedUser'))],
   ['otherReportScreen', P],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['changeLocation', P],
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', P],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['EditMyProfile', P],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
@@ -126,7 +127,7 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['AdminConversation', P],
   ['AdminBroadcast', P],
   ['OtherUnmatchReason', P],

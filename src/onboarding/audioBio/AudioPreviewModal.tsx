@@ -3,7 +3,6 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,6 +13,7 @@ import {
 import { constants } from '../../core/constants';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
+import { DialogModal } from '../../ui/components/DialogModal';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
@@ -88,7 +88,13 @@ export function AudioPreviewModal({ mode }: { mode: string }) {
   };
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Audio Bio preview"
+      visible={open}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <BlurView intensity={10} tint="light" style={styles.screen}>
         <View style={styles.upper}>
           <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
@@ -157,7 +163,7 @@ export function AudioPreviewModal({ mode }: { mode: string }) {
           </Pressable>
         </View>
       </BlurView>
-    </Modal>
+    </DialogModal>
   );
 }
 

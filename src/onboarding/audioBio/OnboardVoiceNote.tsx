@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
-import { userVerifyModal } from '../../backend/actionCreators';
+import { onBoardingThirdComplete, userVerifyModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
+import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
 import { brandGradient } from '../../ui/components/gradient';
@@ -16,6 +18,7 @@ import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { QuestionnaireHeader } from '../questionnaire';
+import { AudioBioPopup } from './AudioBioPopup';
 import { stageThreeResult } from './stageThreeResult';
 
 const { SAMPLE_AUDIO } = constants;
@@ -24,6 +27,7 @@ const player = new AudioPlayer();
 /** The Audio Bio introduction with the sample recording; the recorder follows it. */
 export default function OnboardVoiceNote() {
   const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
   const { width } = useWindowDimensions();
   const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
   const [playing, setPlaying] = useState(false);
@@ -45,6 +49,11 @@ export default function OnboardVoiceNote() {
       player.stopSound(SAMPLE_AUDIO);
       if (alive.current) setPlaying(false);
     });
+  };
+
+  const skip = () => {
+    const record = store.getState().Onboarding.onBoardingData;
+    dispatch(onBoardingThirdComplete(record, record.sessionId)).catch(() => undefined);
   };
 
   const onStageReply = useEffectEvent((reply: typeof stageReply) => {
@@ -122,6 +131,7 @@ export default function OnboardVoiceNote() {
           <Text style={styles.laterText}>{"I'll do it later"}</Text>
         </Pressable>
       </View>
+      <AudioBioPopup onSkip={skip} />
     </SafeAreaView>
   );
 }
