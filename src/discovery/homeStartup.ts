@@ -26,6 +26,7 @@ import {
 import * as conference from '../core/services/platform/conference';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { ProfileRecord } from '../core/store/types';
+import { bounded } from '../core/utils/bounded';
 import { settingsAlert } from '../ui/permissions/settingsAlerts';
 
 /** How long a forced log out waits for the chat and conferencing clients to let go. */
@@ -152,14 +153,6 @@ export function disconnectWhenAway(): void {
   if (AppState.currentState !== 'active') {
     StreamChatService.disconnectClient().catch(() => undefined);
   }
-}
-
-function bounded(work: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([work.then(() => undefined), limit]).finally(() => clearTimeout(timer));
 }
 
 export const LOGGED_OUT_TEXT =

@@ -1,4 +1,4 @@
-import type { LinkEvent } from '../../src/core/services/platform/deepLinks';
+import type { ContentObjectOptions, LinkEvent } from '../../src/core/services/platform/deepLinks';
 
 type Listener = (event: LinkEvent) => void;
 
@@ -18,3 +18,7 @@ export function openLink(event: Partial<LinkEvent>): void {
     listener({ error: null, params: undefined, uri: undefined, ...event });
   }
 }
+
+export const createContentObject = jest.fn(
+  async (_identifier: string, _options: ContentObjectOptions): Promise<void> => undefined,
+);

@@ -410,9 +410,21 @@ function sessionCall(
   };
 }
 
+const isEmptyValue = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (typeof value === 'object' && Object.keys(value).length === 0);
+
+// An accepted activation is a success even when its reply carries no data.
 export const activateBloom = (token: string | undefined): AppThunk =>
   sessionCall(
-    () => plainClient.put('activeBloom', {}, { headers: sessionHeaders(token) }),
+    () =>
+      plainClient.put('activeBloom', {}, { headers: sessionHeaders(token) }).then((reply) => {
+        const body = asApiReply(reply.data);
+        if (!isSuccess(reply.data) || !body || !isEmptyValue(body.data)) return reply;
+        return { ...reply, data: { ...body, data: true } };
+      }),
     UserProfileAction.ActivateBloom,
     'activateBloomSuccess',
     'activateBloomFail',

@@ -184,7 +184,7 @@ describe('tab screen', () => {
     act(() => navigationRef.dispatch(CommonActions.navigate('EditMyProfile')));
     await screen.findByRole('header', { name: 'EditMyProfile' });
     act(() => navigationRef.dispatch(CommonActions.navigate('UserProfile')));
-    await screen.findByRole('header', { name: 'UserProfileScreen' });
+    await screen.findByText(/^Your app version: /);
     await user.press(tab(/^Likes/));
     expect(await screen.findByRole('heading', { name: /^Likes me / })).toBeTruthy();
 

@@ -101,7 +101,7 @@ export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
   ['onBoardMyDream', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamScreen'))],
   ['onBoardMyDreamPartner', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamPartnerScreen'))],
   ['onBoardFreeWrite', lazyScreen(() => import('../../onboarding/prompts/OnBoardFreeWriteScreen'))],
-  ['onBoardVoiceNote', P],
+  ['onBoardVoiceNote', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceNote'))],
   ['onBoardVoiceRecord', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceRecord'))],
   ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
@@ -137,7 +137,7 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
 ];
 
 export const userProfileScreens: Screens<UserProfileParamList> = [
-  ['UserProfileScreen', P],
+  ['UserProfileScreen', lazyScreen(() => import('../../profile/UserProfileScreen'))],
   ['EditMyProfile', P],
   ['PrivacySettings', P],
   ['ProfileAccount', P],

@@ -1,4 +1,9 @@
-import { subscribeToLinks, type LinkEvent } from './platform/deepLinks';
+import {
+  createContentObject,
+  subscribeToLinks,
+  type ContentObjectOptions,
+  type LinkEvent,
+} from './platform/deepLinks';
 
 export type LinkParams = Record<string, unknown>;
 
@@ -14,6 +19,11 @@ export class DeepLinkService {
 
   sendBranchData(): LinkParams | null {
     return this.kept;
+  }
+
+  /** Registers shareable content (identifier, title, description, local indexing). */
+  createContentObject(identifier: string, options: ContentObjectOptions): Promise<void> {
+    return createContentObject(identifier, options);
   }
 
   private onLink({ error, params }: LinkEvent): void {

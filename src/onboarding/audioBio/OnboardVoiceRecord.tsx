@@ -7,6 +7,7 @@ import { AppPermissionModal } from '../../ui/permissions/AppPermissionModal';
 import { whiteColor } from '../../ui/theme/appTheme';
 import { QuestionnaireHeader, usePermissionPrePrompt, useScreenMode } from '../questionnaire';
 import { AudioBioRecorder } from './AudioBioRecorder';
+import { AudioPreviewModal } from './AudioPreviewModal';
 
 /** The Audio Bio's recording page: the last step of stage three, or the profile's re-recording. */
 export default function OnboardVoiceRecord() {
@@ -23,6 +24,7 @@ export default function OnboardVoiceRecord() {
         />
       </View>
       <AudioBioRecorder mode={mode} />
+      <AudioPreviewModal mode={mode} />
       <AppPermissionModal />
       <AppLoader />
     </SafeAreaView>

@@ -12,3 +12,17 @@ export function subscribeToLinks(listener: (event: LinkEvent) => void): () => vo
       listener({ error, params: params as Record<string, unknown> | undefined, uri }),
   });
 }
+
+export interface ContentObjectOptions {
+  locallyIndex?: boolean;
+  title?: string;
+  contentDescription?: string;
+}
+
+/** Registers a piece of shareable content with the link service. */
+export async function createContentObject(
+  identifier: string,
+  options: ContentObjectOptions,
+): Promise<void> {
+  await branch.createBranchUniversalObject(identifier, options);
+}

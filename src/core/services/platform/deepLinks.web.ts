@@ -8,3 +8,15 @@ export interface LinkEvent {
 export function subscribeToLinks(_listener: (event: LinkEvent) => void): () => void {
   return () => undefined;
 }
+
+export interface ContentObjectOptions {
+  locallyIndex?: boolean;
+  title?: string;
+  contentDescription?: string;
+}
+
+// The web preview has no link service; the content needs no registering there.
+export async function createContentObject(
+  _identifier: string,
+  _options: ContentObjectOptions,
+): Promise<void> {}

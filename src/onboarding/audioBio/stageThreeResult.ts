@@ -1,0 +1,37 @@
+import {
+  appLoader,
+  clearGetOnBoardResponse,
+  insertOnboardingData,
+} from '../../backend/actionCreators';
+import type { AppThunk } from '../../backend/types';
+import { errorMessages } from '../../core/constants/messages';
+import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
+
+export interface StageThreeReply {
+  getOnboardSuccess?: unknown;
+  getOnboardFail?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * Answers a stage-three result: a stored stage is mapped, kept and cleared
+ * before `onStored` leaves for the completion screen; a refusal is shown.
+ */
+export function stageThreeResult(reply: StageThreeReply, onStored: () => void): AppThunk {
+  return async (dispatch, getState) => {
+    dispatch(appLoader(false));
+    const user = reply.getOnboardSuccess;
+    if (typeof user === 'object' && user !== null) {
+      const location = getState().AppState.location;
+      dispatch(insertOnboardingData(saveOnBoardData(user as ServerUser, location)));
+      dispatch(clearGetOnBoardResponse());
+      onStored();
+      return;
+    }
+    const failure = reply.getOnboardFail;
+    hartwynAlert(
+      typeof failure === 'string' && failure !== '' ? failure : errorMessages.GeneralError,
+    );
+  };
+}
