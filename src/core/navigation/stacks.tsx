@@ -70,11 +70,20 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onboardingNameScreen', lazyScreen(() => import('../../signin/OnboardingNameScreen'))],
   ['onboardingDOBScreen', lazyScreen(() => import('../../signin/OnboardingDOBScreen'))],
   ['onboardingGenderScreen', lazyScreen(() => import('../../onboarding/OnboardingGenderScreen'))],
-  ['onBoardingInterestScreen', lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen'))],
+  [
+    'onBoardingInterestScreen',
+    lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen')),
+  ],
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
-  ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
+  [
+    'onBoardingEthnicityScreen',
+    lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen')),
+  ],
+  [
+    'OnBoardNationalityScreen',
+    lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen')),
+  ],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
   ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
@@ -95,11 +104,20 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
-  ['onBoardProfilePrompt', lazyScreen(() => import('../../onboarding/prompts/ProfilePromptScreen'))],
-  ['onBoardMySelfPrompt', lazyScreen(() => import('../../onboarding/prompts/OnBoardMySelfPromptScreen'))],
+  [
+    'onBoardProfilePrompt',
+    lazyScreen(() => import('../../onboarding/prompts/ProfilePromptScreen')),
+  ],
+  [
+    'onBoardMySelfPrompt',
+    lazyScreen(() => import('../../onboarding/prompts/OnBoardMySelfPromptScreen')),
+  ],
   ['promptAnswer', lazyScreen(() => import('../../onboarding/prompts/PromptAnswerScreen'))],
   ['onBoardMyDream', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamScreen'))],
-  ['onBoardMyDreamPartner', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamPartnerScreen'))],
+  [
+    'onBoardMyDreamPartner',
+    lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamPartnerScreen')),
+  ],
   ['onBoardFreeWrite', lazyScreen(() => import('../../onboarding/prompts/OnBoardFreeWriteScreen'))],
   ['onBoardVoiceNote', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceNote'))],
   ['onBoardVoiceRecord', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceRecord'))],
@@ -130,7 +148,10 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
   ['LikeUserDetails', LikeUserDetails],
-  ['AdminConversation', lazyScreen(() => import('../../messaging/support/AdminConversationScreen'))],
+  [
+    'AdminConversation',
+    lazyScreen(() => import('../../messaging/support/AdminConversationScreen')),
+  ],
   ['AdminBroadcast', lazyScreen(() => import('../../messaging/support/AdminBroadcastScreen'))],
   ['OtherUnmatchReason', lazyScreen(() => import('../../messaging/OtherUnmatchReasonScreen'))],
   ['otherReportScreen', OtherReportScreen],
