@@ -1,21 +1,18 @@
 import { AppState, Platform } from 'react-native';
 
 import {
-  Logout,
-  LogoutApp,
   appLoader,
   getLocationCoords,
   newMessagePointer,
   setTempLocation,
 } from '../backend/actionCreators';
+import { endSession } from '../backend/sessionEnd';
 import type { AppThunk } from '../backend/types';
 import {
   LOCATION_NOT_AVAILABLE,
   getUserLocationWithErrorStatus,
   promptForDeviceLocation,
 } from '../core/location';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { Route } from '../core/navigation/routes';
 import {
   AnalyticsEvent,
   CrashlyticsEvents,
@@ -27,9 +24,6 @@ import * as conference from '../core/services/platform/conference';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { ProfileRecord } from '../core/store/types';
 import { settingsAlert } from '../ui/permissions/settingsAlerts';
-
-/** How long a forced log out waits for the chat and conferencing clients to let go. */
-export const TEARDOWN_WAIT_MS = 3000;
 
 /**
  * Reads the device position and stores it as the member's current address.
@@ -154,14 +148,6 @@ export function disconnectWhenAway(): void {
   }
 }
 
-function bounded(work: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([work.then(() => undefined), limit]).finally(() => clearTimeout(timer));
-}
-
 export const LOGGED_OUT_TEXT =
   'You have been logged out of the account. Please login again to continue!';
 
@@ -177,12 +163,6 @@ export function forcedLogout(): AppThunk {
       firstName: firstName ?? '',
     });
     CrashlyticsService.log(CrashlyticsEvents.UserNotAuthenticated);
-    await bounded(
-      Promise.allSettled([StreamChatService.removeTokenOnGetStream(), conference.disconnect()]),
-      TEARDOWN_WAIT_MS,
-    );
-    dispatch(Logout());
-    dispatch(LogoutApp()).catch(() => undefined);
-    NavigationService.reset({ index: 0, routes: [{ name: Route.FirstOnBoard }] });
+    await dispatch(endSession());
   };
 }

@@ -184,8 +184,8 @@ describe('tab screen', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(tab(/^Home/)).toBeTruthy();
 
-    act(() => navigationRef.dispatch(CommonActions.navigate('changeLocation')));
-    await screen.findByRole('header', { name: 'changeLocation' });
+    act(() => navigationRef.dispatch(CommonActions.navigate('ShortListedUser')));
+    await screen.findByRole('header', { name: 'ShortListedUser' });
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
   });
 

@@ -67,11 +67,20 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['onboardingNameScreen', lazyScreen(() => import('../../signin/OnboardingNameScreen'))],
   ['onboardingDOBScreen', lazyScreen(() => import('../../signin/OnboardingDOBScreen'))],
   ['onboardingGenderScreen', lazyScreen(() => import('../../onboarding/OnboardingGenderScreen'))],
-  ['onBoardingInterestScreen', lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen'))],
+  [
+    'onBoardingInterestScreen',
+    lazyScreen(() => import('../../onboarding/OnBoardingInterestScreen')),
+  ],
   ['onBoardReligionScreen', lazyScreen(() => import('../../onboarding/OnboardingReligionScreen'))],
   ['otherReligionScreen', lazyScreen(() => import('../../onboarding/OtherReligionScreen'))],
-  ['onBoardingEthnicityScreen', lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen'))],
-  ['OnBoardNationalityScreen', lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen'))],
+  [
+    'onBoardingEthnicityScreen',
+    lazyScreen(() => import('../../onboarding/OnboardingEthnicityScreen')),
+  ],
+  [
+    'OnBoardNationalityScreen',
+    lazyScreen(() => import('../../onboarding/OnBoardNationalityScreen')),
+  ],
   ['userOpinion', lazyScreen(() => import('../../onboarding/UserOpinionScreen'))],
   ['onBoardMapScreen', lazyScreen(() => import('../../onboarding/OnboardingMapScreen'))],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
@@ -113,7 +122,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
   ['ShortListedUser', P],
   ['otherReportScreen', P],
   ['LikeUserDetails', P],
-  ['changeLocation', P],
+  ['changeLocation', lazyScreen(() => import('../../profile/ChangeLocationScreen'))],
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
@@ -136,12 +145,12 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
 export const userProfileScreens: Screens<UserProfileParamList> = [
   ['UserProfileScreen', P],
   ['EditMyProfile', P],
-  ['PrivacySettings', P],
-  ['ProfileAccount', P],
-  ['EmailAndConfirmEmail', P],
-  ['AnswerOtherReason', P],
+  ['PrivacySettings', lazyScreen(() => import('../../profile/PrivacySettingsScreen'))],
+  ['ProfileAccount', lazyScreen(() => import('../../profile/ProfileAccountScreen'))],
+  ['EmailAndConfirmEmail', lazyScreen(() => import('../../profile/EmailAndConfirmEmailScreen'))],
+  ['AnswerOtherReason', lazyScreen(() => import('../../profile/AnswerOtherReasonScreen'))],
   ['webScreen', WebScreen],
-  ['contactSupport', P],
+  ['contactSupport', lazyScreen(() => import('../../profile/ContactSupportScreen'))],
 ];
 
 export const FirstOnBoardStack = makeStack(firstOnBoardScreens);
