@@ -6,9 +6,9 @@ import { openDeleteAccountModal } from '../backend/actionCreators';
 import type { UserProfileParamList } from '../core/navigation/routeParams';
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
-import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
+import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { deleteAccountAndLeave } from '../ui/modals/accountDeletion';
-import { buttonAlert } from '../ui/permissions/buttonAlert';
+import { confirmAlert } from '../ui/permissions/confirmAlert';
 import { chatClientReady } from './account/logOut';
 import { TypedMessageStep } from './account/TypedMessageStep';
 
@@ -47,10 +47,13 @@ export default function AnswerOtherReasonScreen({ navigation }: Props) {
     busy.current = true;
     const typed = reason;
     await chatClientReady(store.getState().Onboarding.onBoardingData);
-    buttonAlert(ALERT_TITLE, DELETE_CONFIRM, [
-      { text: 'Cancel', style: 'cancel', onPress: () => void (busy.current = false) },
-      { text: 'OK', onPress: () => void remove(typed) },
-    ]);
+    confirmAlert(
+      DELETE_CONFIRM,
+      () => void remove(typed),
+      () => {
+        busy.current = false;
+      },
+    );
   };
 
   return (

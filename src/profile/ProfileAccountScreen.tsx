@@ -20,12 +20,12 @@ import { Route } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
 import { getFontSize } from '../core/utils/device';
-import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
+import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { Image } from '../ui/components/Image';
 import { appImages } from '../ui/images/appImages';
 import { DeleteAccountModal } from '../ui/modals/DeleteAccountModal';
 import { AppPermissionModal } from '../ui/permissions/AppPermissionModal';
-import { buttonAlert } from '../ui/permissions/buttonAlert';
+import { confirmAlert } from '../ui/permissions/confirmAlert';
 import { AppBlackColor, ProfileBackgroundColor, whiteColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import { AccountHeading, AccountRow, PUSH_ROW } from './account/AccountRow';
@@ -113,14 +113,12 @@ function AccountContent({ navigation }: Pick<Props, 'navigation'>) {
     if (leaving.current) return;
     leaving.current = true;
     await chatClientReady(store.getState().Onboarding.onBoardingData);
-    buttonAlert(
-      ALERT_TITLE,
+    confirmAlert(
       LOGOUT_CONFIRM,
-      [
-        { text: 'Cancel', style: 'cancel', onPress: () => void (leaving.current = false) },
-        { text: 'OK', onPress: () => void dispatch(logOut()).catch(() => undefined) },
-      ],
-      { cancelable: false },
+      () => void dispatch(logOut()).catch(() => undefined),
+      () => {
+        leaving.current = false;
+      },
     );
   };
 
