@@ -55,7 +55,6 @@ export function AccountRow({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={shown ? `${title}, ${shown}` : title}
     >
       {body}
     </TouchableOpacity>

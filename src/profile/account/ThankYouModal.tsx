@@ -13,7 +13,7 @@ export function ThankYouModal({ visible, onDone }: { visible: boolean; onDone: (
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
       <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width - 48 }]} accessibilityViewIsModal>
+        <View style={[styles.card, { width: width - 48 }]}>
           <Text style={styles.heading} accessibilityRole="header">
             Thank you!
           </Text>
