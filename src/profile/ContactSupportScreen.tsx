@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { contactSupport, openThankYouModal } from '../backend/actionCreators';
@@ -52,14 +53,17 @@ export default function ContactSupportScreen({ navigation }: Props) {
   };
 
   return (
-    <TypedMessageStep
-      heading="Let us know how we can help you"
-      placeholder="I'm having trouble with..."
-      value={query}
-      onChangeText={setQuery}
-      onSend={() => void send()}
-    >
+    <View style={styles.page}>
+      <TypedMessageStep
+        heading="Let us know how we can help you"
+        placeholder="I'm having trouble with..."
+        value={query}
+        onChangeText={setQuery}
+        onSend={() => void send()}
+      />
       <ThankYouModal visible={thanking} onDone={done} />
-    </TypedMessageStep>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

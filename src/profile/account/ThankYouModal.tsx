@@ -1,35 +1,46 @@
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useEffect } from 'react';
+import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-const ignoreBackButton = () => undefined;
-
-/** Confirms that the support team has the member's message. */
+/**
+ * Confirms that the support team has the member's message: a notice drawn
+ * over the screen that hosts it, not in a modal layer of its own.
+ */
 export function ThankYouModal({ visible, onDone }: { visible: boolean; onDone: () => void }) {
   const { width } = useWindowDimensions();
+  useEffect(() => {
+    if (!visible) return undefined;
+    // The back button does nothing while the notice shows.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [visible]);
+  if (!visible) return null;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width - 48 }]}>
-          <Text style={styles.heading} accessibilityRole="header">
-            Thank you!
-          </Text>
-          <Text style={styles.line}>
-            {'We have received your request\nand our team is taking care of\neverything'}
-          </Text>
-          <AppButton width={width - 96} title="Got it" onPress={onDone} />
-        </View>
+    <View style={styles.backdrop}>
+      <View style={[styles.card, { width: width - 48 }]}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Thank you!
+        </Text>
+        <Text style={styles.line}>
+          {'We have received your request\nand our team is taking care of\neverything'}
+        </Text>
+        <AppButton width={width - 96} title="Got it" onPress={onDone} />
       </View>
-    </Modal>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: AppBlackfadedColor,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
@@ -15,7 +14,6 @@ export interface TypedMessageStepProps {
   onChangeText: (text: string) => void;
   onSend: () => void;
   onBack?: () => void;
-  children?: ReactNode;
 }
 
 /** A page with the logo header, a heading, one multi-line message and "Send". */
@@ -26,7 +24,6 @@ export function TypedMessageStep({
   onChangeText,
   onSend,
   onBack,
-  children,
 }: TypedMessageStepProps) {
   const { width } = useWindowDimensions();
   return (
@@ -48,7 +45,6 @@ export function TypedMessageStep({
       <View style={frameStyles.footer}>
         <AppButton width={width - 48} title="Send" onPress={onSend} />
       </View>
-      {children}
     </QuestionnaireFrame>
   );
 }
