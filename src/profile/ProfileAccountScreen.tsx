@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -19,15 +19,12 @@ import type { UserProfileParamList } from '../core/navigation/routeParams';
 import { Route } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
-import { getFontSize } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
-import { Image } from '../ui/components/Image';
-import { appImages } from '../ui/images/appImages';
+import { NormalHeader } from '../ui/headers/NormalHeader';
 import { DeleteAccountModal } from '../ui/modals/DeleteAccountModal';
 import { AppPermissionModal } from '../ui/permissions/AppPermissionModal';
 import { confirmAlert } from '../ui/permissions/confirmAlert';
-import { AppBlackColor, ProfileBackgroundColor, whiteColor } from '../ui/theme/appTheme';
-import { appFonts } from '../ui/theme/fonts';
+import { ProfileBackgroundColor, whiteColor } from '../ui/theme/appTheme';
 import { AccountHeading, AccountRow, PUSH_ROW } from './account/AccountRow';
 import { chatClientReady, logOut } from './account/logOut';
 
@@ -42,19 +39,7 @@ export const phoneText = (mobileNumber: unknown): string =>
 function AccountHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        style={styles.side}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={12}
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-      </TouchableOpacity>
-      <Text style={styles.title} accessibilityRole="header">
-        Account
-      </Text>
-      <Text style={styles.side} />
+      <NormalHeader title="Account" onBack={onBack} />
     </View>
   );
 }
@@ -182,15 +167,6 @@ export default function ProfileAccountScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
-  header: {
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  side: { width: 24 },
-  arrow: { width: 8, height: 16 },
-  title: { fontSize: getFontSize(18), fontFamily: appFonts.medium, color: AppBlackColor },
+  header: { paddingHorizontal: 16 },
   content: { flex: 1, backgroundColor: ProfileBackgroundColor },
 });
