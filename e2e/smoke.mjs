@@ -11,7 +11,7 @@ import { serveStatic } from './serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
 const { createBackend, addMember } = require('../test/backend/index.js');
-const { createChatDouble } = require('../test/chat/index.js');
+const { backendDirectory, createChatDouble } = require('../test/chat/index.js');
 
 const only = process.argv.slice(2);
 const files = readdirSync(new URL('./checks/', import.meta.url))
@@ -22,7 +22,7 @@ const files = readdirSync(new URL('./checks/', import.meta.url))
 const backend = createBackend();
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 await backend.start(backendPort);
-const chat = createChatDouble();
+const chat = createChatDouble({ directory: backendDirectory(backend) });
 await chat.start(Number(process.env.CHAT_PORT ?? backendPort + 1));
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({

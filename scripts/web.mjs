@@ -6,10 +6,10 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 const { createBackend, routes } = require('../test/backend/index.js');
 const { printSentCodes } = require('../test/backend/signinRoutes.js');
-const { createChatDouble } = require('../test/chat/index.js');
+const { backendDirectory, createChatDouble } = require('../test/chat/index.js');
 
 const backend = createBackend({ routes: printSentCodes(routes) });
-const chat = createChatDouble();
+const chat = createChatDouble({ directory: backendDirectory(backend) });
 const port = Number(process.env.BACKEND_PORT ?? 4010);
 const chatPort = Number(process.env.CHAT_PORT ?? port + 1);
 await backend.start(port).then(

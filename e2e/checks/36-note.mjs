@@ -74,8 +74,9 @@ export const checks = [
       const { ada, candidates } = await adaOnHome(context);
       likeBack(backend.state, candidates[0]._id, ada._id);
       await sendNote(page);
+      // The match list opens, then the new match's conversation opens by itself.
       await page
-        .getByRole('heading', { name: 'UserMessagesScreen' })
+        .getByText(new RegExp(`You matched with\\s+${candidates[0].firstName}`))
         .waitFor({ state: 'visible', timeout: 30000 });
       const [like] = backend.state.likes.filter((entry) => entry.from === ada._id);
       if (like?.text !== NOTE) throw new Error(`unexpected like ${JSON.stringify(like)}`);

@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '../ui/components/DialogModal';
 
 import { openLinkedPorfileModal, openLinkedinPopupModal } from '../backend/actionCreators';
 import { constants } from '../core/constants';
@@ -36,7 +38,13 @@ export function LinkedinPopUpModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="LinkedIn"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <View style={styles.promptBackdrop}>
         <View style={[styles.promptCard, linkedinStyles.promptCard, { width: width - 48 }]}>
           <Image source={appImages.LINEDIN_BOX} style={linkedinStyles.promptLogo} />
@@ -49,7 +57,7 @@ export function LinkedinPopUpModal() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -59,7 +67,13 @@ export function LinkedinModal() {
   const visible = useAppSelector((state) => state.AppModal.showLinkedPorfileModal);
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="LinkedIn"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBackButton}
+    >
       <View style={linkedinStyles.sheetBackdrop}>
         <View style={[linkedinStyles.sheet, { height: height - 100 }]}>
           <View style={linkedinStyles.sheetHeader}>
@@ -79,7 +93,7 @@ export function LinkedinModal() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,13 +1,7 @@
 import { useRef } from 'react';
-import {
-  Modal,
-  Platform,
-  Share,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Platform, Share, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '../ui/components/DialogModal';
 
 import { openShareModal } from '../backend/actionCreators';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -61,7 +55,13 @@ export function ShareModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Share"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <View style={styles.promptBackdrop}>
         <View style={[styles.promptCard, styles.shareCard, { width: width - 48 }]}>
           <TouchableOpacity
@@ -95,6 +95,6 @@ export function ShareModal() {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

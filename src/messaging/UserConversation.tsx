@@ -64,7 +64,7 @@ const KEYBOARD_OFFSET = 0;
 export function MatchedEmptyView({ partner }: { partner: ChannelMember }) {
   return (
     <ScrollView contentContainerStyle={styles.greeting}>
-      <Text style={styles.greetingName}>{`You matched with\n${partner.user.name}`}</Text>
+      <Text style={styles.greetingName}>{`You matched with\n${partner.user.name ?? ''}`}</Text>
       <Image
         source={{ uri: partner.user.image || undefined }}
         style={styles.greetingPicture}

@@ -1,7 +1,7 @@
 'use strict';
 
 // Serves the backend double and the chat double for the web preview and the browser tests.
-const { createChatDouble } = require('../chat');
+const { backendDirectory, createChatDouble } = require('../chat');
 const { createBackend, routes } = require('./index');
 const { addSampleCandidates } = require('./sample');
 const { printSentCodes } = require('./signinRoutes');
@@ -10,7 +10,7 @@ const port = Number(process.env.BACKEND_PORT ?? 4010);
 // Next to the backend; a port starting with 3030 would be rewritten by the chat client.
 const chatPort = Number(process.env.CHAT_PORT ?? port + 1);
 const backend = createBackend({ routes: printSentCodes(routes) });
-const chat = createChatDouble();
+const chat = createChatDouble({ directory: backendDirectory(backend) });
 
 const fail = (what, listenPort) => (error) => {
   console.error(`${what} could not listen on port ${listenPort}: ${error.message}`);

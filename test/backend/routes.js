@@ -47,6 +47,12 @@ const swipesOf = (state, id) =>
 const hasLiked = (state, from, to) =>
   state.likes.some((like) => like.from === from && like.userId === to && like.type === 1);
 
+/** A favourite as the lists carry it: `bothLike` 1 once the two have liked each other. */
+const favouriteView = (state, self, other) => ({
+  ...memberView(state, other),
+  bothLike: hasLiked(state, self, other) && hasLiked(state, other, self) ? 1 : 0,
+});
+
 /** The file part of a multipart body: its field, file name and type. */
 function filePart(rawBody) {
   const match = /name="([^"]+)"; filename="([^"]*)"\r?\n(?:Content-Type: ([^\r\n]*))?/i.exec(
@@ -145,7 +151,7 @@ const discoveryRoutes = [
       ok(
         ctx.state.favourites
           .filter((favourite) => favourite.from === member._id)
-          .map((favourite) => memberView(ctx.state, favourite.userId)),
+          .map((favourite) => favouriteView(ctx.state, member._id, favourite.userId)),
       ),
     ),
   ),
@@ -156,7 +162,7 @@ const discoveryRoutes = [
       ok(
         ctx.state.favourites
           .filter((favourite) => favourite.userId === member._id)
-          .map((favourite) => memberView(ctx.state, favourite.from)),
+          .map((favourite) => favouriteView(ctx.state, member._id, favourite.from)),
       ),
     ),
   ),

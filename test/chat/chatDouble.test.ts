@@ -5,6 +5,7 @@ import { StreamChat } from 'stream-chat';
 import { testChatPort } from '../buildSettings';
 import { CHAT_KEY, signChatToken } from './index';
 import { startTestChat } from './startTestChat';
+const { createChatState, ensureUser } = require('./state');
 
 const chat = startTestChat();
 const base = `http://127.0.0.1:${testChatPort}`;
@@ -183,4 +184,16 @@ it('gives the app’s settings, which the chat kit reads at its start', async ()
   const ada = await connected('ada-1', 'Ada');
   const { app } = await ada.getAppSettings();
   expect(app).toMatchObject({ name: 'Hartwyn', image_upload_config: { size_limit: 0 } });
+});
+
+it('names a member who never connected from the directory it was given', () => {
+  const state = createChatState((id: string) =>
+    id === 'maya-7' ? { name: 'Maya', image: 'https://pics/maya.png' } : undefined,
+  );
+  expect(ensureUser(state, 'maya-7')).toMatchObject({
+    name: 'Maya',
+    image: 'https://pics/maya.png',
+  });
+  expect(ensureUser(state, 'maya-7', { name: 'Maya R' })).toMatchObject({ name: 'Maya R' });
+  expect(ensureUser(state, 'bob-2')).not.toHaveProperty('name');
 });

@@ -61,8 +61,12 @@ function addressOf(req) {
  * The chat double: the hosted chat service's client protocol (REST and the event
  * WebSocket) over in-memory state on 127.0.0.1, as far as this app uses it.
  */
-function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
-  let state = createChatState();
+/**
+ * `directory(id)` may give the name and picture of a member the chat service knows from
+ * the backend (the real service has every member's user from their earlier sessions).
+ */
+function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = {}) {
+  let state = createChatState(directory);
   let requests = [];
   let server = null;
   let sockets = null;
@@ -590,7 +594,7 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET } = {}) {
     /** Fresh state and no recorded requests; connections left open are cut. */
     reset() {
       closeConnections();
-      state = createChatState();
+      state = createChatState(directory);
       requests = [];
     },
   };

@@ -8,8 +8,11 @@ import { createChatDouble, type ChatDouble } from './index';
 export function startTestChat(): ChatDouble {
   const chat = createChatDouble();
   beforeAll(async () => {
+    // The app loads the chat library on first use; loading it here keeps that first
+    // load (slow while jest has not cached its transform) out of the first test's time.
+    await import('stream-chat');
     await chat.start(testChatPort);
-  });
+  }, 60000);
   afterEach(() => chat.reset());
   afterAll(() => chat.stop());
   return chat;

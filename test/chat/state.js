@@ -3,7 +3,7 @@
 const { createHash, randomUUID } = require('node:crypto');
 
 /** The chat double's in-memory data; every test starts from a fresh one. */
-function createChatState() {
+function createChatState(directory) {
   return {
     /** Chat users by id: {id, name, image, …custom}, as connected or updated. */
     users: new Map(),
@@ -11,6 +11,8 @@ function createChatState() {
     devices: new Map(),
     /** Channels by cid ("messaging:!members-…"). */
     channels: new Map(),
+    /** (id) => {name, image} of a member known elsewhere, or undefined. */
+    directory,
   };
 }
 
@@ -35,9 +37,8 @@ function userView(state, id) {
 }
 
 function ensureUser(state, id, details = {}) {
-  const known = state.users.get(id);
-  const at = now();
-  const user = { ...(known ?? { created_at: at }), ...details, id, updated_at: at };
+  const known = state.users.get(id) ?? { created_at: now(), ...state.directory?.(id) };
+  const user = { ...known, ...details, id, updated_at: now() };
   state.users.set(id, user);
   return user;
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
@@ -6,20 +5,18 @@ import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native'
 import { NotifierRoot } from 'react-native-notifier';
 import { Provider } from 'react-redux';
 
-import { addMember } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { secureEntries } from '../../../test/fakes/secureStore';
+import { signInMember } from '../../../test/signedIn';
 import { loadedSounds } from '../../../test/fakes/player';
 import { startStore } from '../../../test/storeHarness';
 import {
   OnNotificationRecieve,
-  insertOnboardingData,
   newLikeNotify,
   newMessagePointer,
 } from '../../backend/actionCreators';
 import { StreamChatService } from '../services';
 import * as crashLog from '../services/platform/crashLog';
-import { defaultProfileRecord } from '../store/slices/Onboarding';
 import { AppNavigator, onFcmRegister } from './AppNavigator';
 import { navigationRef } from './NavigationService';
 
@@ -35,19 +32,8 @@ function reportNetwork(isConnected: boolean) {
 
 async function mount({ signedIn = false } = {}) {
   const made = await startStore();
-  if (signedIn) {
-    await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
-    const member = addMember(backend.state, { sessionId: 'tok', firstName: 'Ada' });
-    made.store.dispatch(
-      insertOnboardingData({
-        ...defaultProfileRecord,
-        isSignedUp: true,
-        isLoggedIn: true,
-        sessionId: member.sessionId,
-        user_id: member._id,
-      }),
-    );
-  }
+  if (signedIn)
+    await signInMember(made.store, backend.state, { sessionId: 'tok', firstName: 'Ada' });
   render(
     <Provider store={made.store}>
       <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />

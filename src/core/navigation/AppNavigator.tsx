@@ -15,7 +15,6 @@ import {
 } from '../../backend/actionCreators';
 import { fcmService } from '../../backend/push/fcmService';
 import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
-import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { constants } from '../constants';
 import {
   AnalyticsService,
@@ -27,8 +26,14 @@ import {
 import { useAppDispatch } from '../store/hooks';
 import { BannerHost } from './BannerHost';
 import type { RootStackParamList } from './routeParams';
-import { FirstOnBoardStack, SecondOnBoardStack, ThirdOnBoardStack, screenOptions } from './stacks';
-import { TabBarScreen } from './tabs/TabBarScreen';
+import { whenIdle } from '../utils/whenIdle';
+import {
+  FirstOnBoardStack,
+  SecondOnBoardStack,
+  ThirdOnBoardStack,
+  lazyScreen,
+  screenOptions,
+} from './stacks';
 
 export interface AppNavigatorProps {
   navigationRef: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
@@ -37,12 +42,16 @@ export interface AppNavigatorProps {
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
+// The tabs and what they bring load when a signed-in member first reaches them.
+const TabBarScreen = lazyScreen(() =>
+  import('./tabs/TabBarScreen').then((tabs) => ({ default: tabs.TabBarScreen })),
+);
+
 export const OFFLINE_NOTICE = {
   title: 'You are offline!',
   message: 'Please check your internet connection.',
 };
 
-const soundPlayer = new AudioPlayer();
 const ignore = () => undefined;
 
 /** The push token goes to the secure store, then to the chat service as a push device. */
@@ -55,29 +64,51 @@ export async function onFcmRegister(token: string): Promise<void> {
   }
 }
 
-/** The start-up work, once: network, banner pictures, keys, push, sounds, first crash line, version. */
+/**
+ * The start-up work, once: the first crash line and the banner pictures at mount;
+ * network, keys, push, sounds and version once the first screen is drawn, so as not
+ * to hold it up.
+ */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    const unsubscribe = NetInfo.addEventListener((state) => {
-      if (state.isConnected === true) {
-        dispatch(setConnectionStatus(true));
-      } else {
-        dispatch(setConnectionStatus(false));
-        dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-      }
-    });
-    preloadBannerPictures();
-    dispatch(getAppKeys());
-    fcmService.registerAppWithFCM();
-    fcmService.register(onFcmRegister, ignore, ignore);
-    soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
-    soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
+    let active = true;
+    let unsubscribe: (() => void) | null = null;
+    // The first crash line names no route yet: it is written at mount. The banner's
+    // pictures load at once too: its first showing may be the offline notice.
     CrashlyticsService.log(CrashlyticsEvents.AppMounted);
-    dispatch(getAppVersionDetails());
+    preloadBannerPictures();
+    const cancel = whenIdle(() => {
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (state.isConnected === true) {
+          dispatch(setConnectionStatus(true));
+        } else {
+          dispatch(setConnectionStatus(false));
+          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+        }
+      });
+      dispatch(getAppKeys());
+      fcmService.registerAppWithFCM();
+      fcmService.register(onFcmRegister, ignore, ignore);
+      // The sound player loads with the sounds.
+      import('../../ui/sound/AudioPlayer').then(
+        ({ AudioPlayer }) => {
+          if (!active) return;
+          const soundPlayer = new AudioPlayer();
+          soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
+          soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
+        },
+        () => undefined, // no sounds this session
+      );
+      dispatch(getAppVersionDetails());
+    });
     return () => {
-      fcmService.unRegister();
-      unsubscribe();
+      active = false;
+      cancel();
+      if (unsubscribe) {
+        fcmService.unRegister();
+        unsubscribe();
+      }
     };
   }, [dispatch]);
 }

@@ -1,80 +1,87 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { NotifierRoot } from 'react-native-notifier';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
 import { useAppSelector } from '../store/hooks';
+import type { InAppNotification } from '../store/slices/Animation';
+import { whenIdle } from '../utils/whenIdle';
 import { tabBarStyles } from './tabs/tabBarStyles';
 
 const BANNER_MS = 3000;
 
-interface BannerContentProps {
-  title?: string;
-  description?: string;
-  imageUrl?: string;
-}
+// The banner kit brings the gesture kit with it: its layer loads once the first
+// screen is up, or at once when a banner is due before that.
+type BannerLayer = ComponentType<{ onShow: () => void }>;
+let layerLoad: Promise<BannerLayer> | null = null;
 
-// The banner kit hands its text over as title and description.
-function BannerContent({ title, description, imageUrl }: BannerContentProps) {
-  return <NotificationPopUp title={title ?? ''} message={description} imageUrl={imageUrl} />;
-}
-
-/**
- * The kit's root draws its own default card until the first banner is asked
- * for; ours starts with our card (the default one uses a deprecated safe-area view).
- */
-class BannerRoot extends NotifierRoot {
-  constructor(props: NotifierRoot['props']) {
-    super(props);
-    this.state = { ...this.state, Component: BannerContent };
-  }
+function loadBannerLayer(): Promise<BannerLayer> {
+  layerLoad ??= import('./BannerLayer').then(
+    (module) => module.default,
+    (error: unknown) => {
+      layerLoad = null; // the next banner tries again
+      throw error;
+    },
+  );
+  return layerLoad;
 }
 
 /**
- * Shows each new banner record for 3000 ms; a tap hides it and opens nothing.
- * The kit's root is in the page only while a banner shows: at rest it is an
- * empty pressable that screen readers would stop on.
+ * A banner due before the kit is in (the first instants, or a network lost before it
+ * came): the same card, shown in place for 3000 ms; a tap hides it.
  */
-function BannerLayer() {
-  const notification = useAppSelector((state) => state.Animation.notification);
-  const root = useRef<BannerRoot>(null);
-  const latest = useRef(0);
-  const [seen, setSeen] = useState(notification);
-  const [showing, setShowing] = useState(false);
-
-  // Mount the root in the same pass that receives a new record.
-  if (notification !== seen) {
-    setSeen(notification);
-    if (notification) setShowing(true);
-  }
-
+function EarlyBanner({ notice, onDone }: { notice: InAppNotification; onDone: () => void }) {
   useEffect(() => {
-    if (!notification) return;
-    latest.current += 1;
-    const shown = latest.current;
-    root.current?.showNotification({
-      title: notification.title,
-      description: notification.message,
-      Component: BannerContent,
-      componentProps: { imageUrl: notification.image },
-      duration: BANNER_MS,
-      queueMode: 'reset',
-      hideOnPress: true,
-      // A banner replaced by a newer one hides too; only the newest's end removes the root.
-      onHidden: () => {
-        if (latest.current === shown) setShowing(false);
-      },
-    });
-  }, [notification]);
-
-  return showing ? <BannerRoot ref={root} omitGlobalMethodsHookup /> : null;
+    const timer = setTimeout(onDone, BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [notice, onDone]);
+  return (
+    <Pressable onPress={onDone}>
+      <NotificationPopUp title={notice.title} message={notice.message} imageUrl={notice.image} />
+    </Pressable>
+  );
 }
 
 /** The banner layer above everything else, the tab bar included. */
 export function BannerHost() {
+  const notification = useAppSelector((state) => state.Animation.notification);
+  const [Layer, setLayer] = useState<BannerLayer | null>(null);
+  const [early, setEarly] = useState<InAppNotification | null>(null);
+  const [handled, setHandled] = useState<InAppNotification | null>(null);
+  if (!Layer && notification && notification !== handled) {
+    setHandled(notification);
+    setEarly(notification);
+  }
+  const hideEarly = useCallback(() => setEarly(null), []);
+  const due = notification !== null;
+
+  useEffect(() => {
+    if (Layer) return;
+    let active = true;
+    const load = () => {
+      loadBannerLayer().then(
+        (loaded) => {
+          if (active) setLayer(() => loaded);
+        },
+        () => undefined,
+      );
+    };
+    if (due) {
+      load();
+      return () => {
+        active = false;
+      };
+    }
+    const cancel = whenIdle(load);
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, [Layer, due]);
+
   return (
     <View style={[styles.layer, tabBarStyles.banner]} pointerEvents="box-none">
-      <BannerLayer />
+      {early ? <EarlyBanner notice={early} onDone={hideEarly} /> : null}
+      {Layer ? <Layer onShow={hideEarly} /> : null}
     </View>
   );
 }

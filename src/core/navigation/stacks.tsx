@@ -56,6 +56,7 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
+const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
@@ -119,15 +120,15 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
     'selectedFilterOption',
     lazyScreen(() => import('../../discovery/filters/SelectedFilterOptionScreen')),
   ],
-  ['ShortListedUser', P],
+  ['ShortListedUser', lazyScreen(() => import('../../discovery/favourites/ShortListedUser'))],
   ['otherReportScreen', P],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['changeLocation', lazyScreen(() => import('../../profile/ChangeLocationScreen'))],
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', P],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['EditMyProfile', P],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
@@ -135,7 +136,7 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
-  ['LikeUserDetails', P],
+  ['LikeUserDetails', LikeUserDetails],
   ['AdminConversation', P],
   ['AdminBroadcast', P],
   ['OtherUnmatchReason', P],

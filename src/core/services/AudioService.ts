@@ -1,16 +1,18 @@
 import { constants } from '../constants';
-import * as recorder from './platform/recorder';
 
 /** The voice recorder of the Audio Bio and of voice replies. */
 export class AudioService {
   readonly audioSettings = constants.audioRecordOptions;
 
-  onStartRecord(): Promise<void> {
+  // The recorder (and the audio kit under it) loads with the first recording.
+  async onStartRecord(): Promise<void> {
+    const recorder = await import('./platform/recorder');
     return recorder.startRecording();
   }
 
   /** Resolves to the recorded file's address as the recorder reports it. */
-  onStopRecord(): Promise<string> {
+  async onStopRecord(): Promise<string> {
+    const recorder = await import('./platform/recorder');
     return recorder.stopRecording();
   }
 

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { actions, constants } from '../constants';
 import { GetStreamMessageEvent } from '../constants/messages';
-import { apiClient } from '../http';
 import type { RootState } from '../store/rootReducer';
 import type { ProfileRecord } from '../store/types';
 import type { CrashlyticsService } from './CrashlyticsService';
@@ -120,7 +119,8 @@ export class StreamChatService {
     if (!key || session !== this.session) return;
 
     const token = profile.streamChatToken ?? '';
-    const client = chat.createChatClient(key, constants.BASE_URL_STREAM_CHAT);
+    const client = await chat.createChatClient(key, constants.BASE_URL_STREAM_CHAT);
+    if (session !== this.session) return;
     this.client = client;
     this.self_id = userId;
     this.secrets = [key, token];
@@ -143,6 +143,8 @@ export class StreamChatService {
   private async findChatKey(): Promise<string | null> {
     const stored = this.store.getState().AppModal.allKeys;
     if (stored) return chatKeyOf(stored);
+    // Loaded here: the HTTP clients load the services themselves.
+    const { apiClient } = await import('../http');
     const { data } = await apiClient.get('getKeys');
     return chatKeyOf((data as { data?: unknown } | null)?.data);
   }

@@ -11,17 +11,24 @@ export interface ProfileDescriptionProps {
   item: OtherUserProfile;
   /** The height as "feet.inches" text; `NO_HEIGHT` shows no height chip. */
   userHeight: string;
+  /** False leaves out the typed religion name. */
+  typedReligion?: boolean;
 }
 
-/** The candidate's facts as chips, in their fixed order. */
-export function chipsOf(item: OtherUserProfile, userHeight: string) {
+/**
+ * The candidate's facts as chips, in their fixed order; the member details leave
+ * out the typed religion name (`typedReligion` false).
+ */
+export function chipsOf(item: OtherUserProfile, userHeight: string, typedReligion = true) {
   const one = stageOne(item);
   const two = stageTwo(item);
   const location = textOf(item.location);
   return [
     { type: constants.USER_AGE, title: textOf(item.age) },
     { type: constants.USER_WORK, title: textOf(two?.jobTitle) },
-    { type: constants.USER_RELIGION, title: textOf(one?.otherReligion) },
+    ...(typedReligion
+      ? [{ type: constants.USER_RELIGION, title: textOf(one?.otherReligion) }]
+      : []),
     { type: constants.USER_RELIGION, title: firstTitle(one?.religion) },
     {
       type: constants.USER_HEIGHT,
@@ -33,10 +40,14 @@ export function chipsOf(item: OtherUserProfile, userHeight: string) {
   ];
 }
 
-function ProfileDescriptionRow({ item, userHeight }: ProfileDescriptionProps) {
+function ProfileDescriptionRow({
+  item,
+  userHeight,
+  typedReligion = true,
+}: ProfileDescriptionProps) {
   return (
     <View style={styles.row}>
-      {chipsOf(item, userHeight).map((chip, position) => (
+      {chipsOf(item, userHeight, typedReligion).map((chip, position) => (
         <AboutUser key={position} title={chip.title} type={chip.type} />
       ))}
     </View>

@@ -9,6 +9,8 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -25,7 +27,8 @@ import { lastSeenText } from './cardTexts';
 
 /** The voice-note bar's inputs, all owned by the card. */
 export interface VoiceNoteInputs {
-  updatewidthSize: Animated.AnimatedInterpolation<string>;
+  /** The progress shade's width; without it the wave has no shade. */
+  updatewidthSize?: Animated.AnimatedInterpolation<string>;
   isAudioLoaded: boolean;
   getErrorWhileLoading: boolean;
   isPlaying: boolean;
@@ -45,47 +48,108 @@ function photoHeight(): number {
   return 470;
 }
 
-function VoiceNoteBar({
+export interface PlayControlProps {
+  loaded: boolean;
+  failed: boolean;
+  playing: boolean;
+  onPress: () => void;
+  /** What is played, in words: "voice note". */
+  name?: string;
+}
+
+/** A spinner until the sound has loaded, then play or pause. */
+export function PlayControl({
+  loaded,
+  failed,
+  playing,
+  onPress,
+  name = 'voice note',
+}: PlayControlProps) {
+  if (!loaded || failed) {
+    return (
+      <ActivityIndicator size={28} color={whiteColor} accessibilityLabel={`Loading ${name}`} />
+    );
+  }
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={playing ? `Pause ${name}` : `Play ${name}`}
+    >
+      <Image source={playing ? appImages.PAUSE_ICON : appImages.PLAY_ICON} style={styles.control} />
+    </TouchableOpacity>
+  );
+}
+
+/** The voice note's bar: a dark band on Android, a light blur on iOS. */
+export function VoiceNoteBar({
   updatewidthSize,
   isAudioLoaded,
   getErrorWhileLoading,
   isPlaying,
   openVoiceNoteMethod,
-}: VoiceNoteInputs) {
+  style,
+}: VoiceNoteInputs & { style?: StyleProp<ViewStyle> }) {
   const ios = Platform.OS === 'ios';
-  const control =
-    !isAudioLoaded || getErrorWhileLoading ? (
-      <ActivityIndicator size={28} color={whiteColor} accessibilityLabel="Loading voice note" />
-    ) : (
-      <TouchableOpacity
-        onPress={openVoiceNoteMethod}
-        accessibilityRole="button"
-        accessibilityLabel={isPlaying ? 'Pause voice note' : 'Play voice note'}
-      >
-        <Image
-          source={isPlaying ? appImages.PAUSE_ICON : appImages.PLAY_ICON}
-          style={styles.control}
-        />
-      </TouchableOpacity>
-    );
+  const control = (
+    <PlayControl
+      loaded={isAudioLoaded}
+      failed={getErrorWhileLoading}
+      playing={isPlaying}
+      onPress={openVoiceNoteMethod}
+    />
+  );
   const wave = (
     <View style={styles.wave}>
       <Image source={appImages.AUDIO_WAVE_WHITE} style={styles.waveImage} contentFit="fill" />
-      {ios ? <Animated.View style={[styles.progress, { width: updatewidthSize }]} /> : null}
+      {ios && updatewidthSize ? (
+        <Animated.View style={[styles.progress, { width: updatewidthSize }]} />
+      ) : null}
     </View>
   );
   if (ios) {
     return (
-      <BlurView intensity={20} tint="light" style={[styles.voiceBar, styles.iosTint]}>
+      <BlurView intensity={20} tint="light" style={[styles.voiceBar, styles.iosTint, style]}>
         {control}
         {wave}
       </BlurView>
     );
   }
   return (
-    <View style={[styles.voiceBar, styles.darkBar]}>
+    <View style={[styles.voiceBar, styles.darkBar, style]}>
       {control}
       {wave}
+    </View>
+  );
+}
+
+/** The member's name with the verified and premium badges, in white. */
+export function NameLine({
+  item,
+  asHeader = true,
+}: {
+  item: OtherUserProfile;
+  asHeader?: boolean;
+}) {
+  return (
+    <View style={styles.nameLine}>
+      <Text style={styles.name} accessibilityRole={asHeader ? 'header' : undefined}>
+        {item.firstName ?? ''}
+      </Text>
+      {item.verifyStatus ? (
+        <Image
+          source={appImages.HOME_USER_VERIFIED_ICON}
+          style={styles.verified}
+          accessibilityLabel="Verified"
+        />
+      ) : null}
+      {item.isPremium ? (
+        <Image
+          source={appImages.PAID_USER_ACCOUNT}
+          style={styles.premium}
+          accessibilityLabel="Premium member"
+        />
+      ) : null}
     </View>
   );
 }
@@ -124,25 +188,7 @@ function ProfileImageBlock({ item, onCoachmarkCrossButtonClick, ...voice }: Prof
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.5)']} style={styles.shade}>
           <View style={styles.row}>
             <View style={styles.column}>
-              <View style={styles.nameLine}>
-                <Text style={styles.name} accessibilityRole="header">
-                  {item.firstName ?? ''}
-                </Text>
-                {item.verifyStatus ? (
-                  <Image
-                    source={appImages.HOME_USER_VERIFIED_ICON}
-                    style={styles.verified}
-                    accessibilityLabel="Verified"
-                  />
-                ) : null}
-                {item.isPremium ? (
-                  <Image
-                    source={appImages.PAID_USER_ACCOUNT}
-                    style={styles.premium}
-                    accessibilityLabel="Premium member"
-                  />
-                ) : null}
-              </View>
+              <NameLine item={item} />
               <Text style={styles.lastSeen}>{`Last seen ${lastSeenText(item.lastSeen)}`}</Text>
             </View>
             {item.linkedin ? (

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { OtherUserProfile } from '../../backend/actionCreators';
 import { Image } from '../../ui/components/Image';
@@ -37,7 +37,15 @@ export function secondaryItems(item: OtherUserProfile): SecondaryItem[] {
   return items.filter((entry): entry is SecondaryItem => entry !== undefined);
 }
 
-function SecondaryItemView({ entry }: { entry: SecondaryItem }) {
+/** One further photo, free text or prompt card of the card. */
+export function SecondaryItemView({
+  entry,
+  questionStyle,
+}: {
+  entry: SecondaryItem;
+  /** Replaces parts of the question's look. */
+  questionStyle?: StyleProp<TextStyle>;
+}) {
   switch (entry.kind) {
     case 'photo':
       return (
@@ -54,7 +62,7 @@ function SecondaryItemView({ entry }: { entry: SecondaryItem }) {
     case 'prompt':
       return (
         <View style={styles.textCard}>
-          <Text style={styles.question}>{entry.answer.title}</Text>
+          <Text style={[styles.question, questionStyle]}>{entry.answer.title}</Text>
           <Text style={styles.answer}>{entry.answer.answer_prompt}</Text>
         </View>
       );

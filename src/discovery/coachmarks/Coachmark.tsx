@@ -11,13 +11,14 @@ import {
 } from 'react';
 import {
   Dimensions,
-  Modal,
   Pressable,
   StyleSheet,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { DialogModal } from '../../ui/components/DialogModal';
 
 import { K_POSITION_BOTTOM, K_POSITION_TOP, type CoachmarkPosition } from './CoachmarkArrow';
 import { CoachmarkView, type RenderArrow } from './CoachmarkView';
@@ -227,7 +228,8 @@ export function Coachmark({
       <View ref={anchorRef} collapsable={false} style={contentContainerStyle} onLayout={onLayout}>
         {child}
       </View>
-      <Modal
+      <DialogModal
+        label="Tip"
         visible={visible}
         transparent
         animationType="fade"
@@ -247,7 +249,7 @@ export function Coachmark({
           <View style={styles.dim} />
           {position === K_POSITION_BOTTOM ? [block, anchorCopy] : [anchorCopy, block]}
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -8,6 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { DialogModal } from '../../ui/components/DialogModal';
 
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
@@ -26,13 +27,19 @@ export interface PromptModalProps {
 export function PromptModal({ visible, cardStyle, children }: PromptModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Complete your profile"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48 }, cardStyle]} accessibilityViewIsModal>
           {children}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { DialogModal } from '../../ui/components/DialogModal';
 
 import { useAppSelector } from '../../core/store/hooks';
 
@@ -8,8 +10,14 @@ const ignoreBack = () => undefined;
 export function ImageUploadModal() {
   const visible = useAppSelector((state) => state.AppModal.imageUploading);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogModal
+      label="Uploading photo"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBack}
+    >
       <View style={StyleSheet.absoluteFill} />
-    </Modal>
+    </DialogModal>
   );
 }

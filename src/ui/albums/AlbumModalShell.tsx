@@ -1,5 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { DialogModal } from '../components/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linearGradienColor0, whiteColor } from '../theme/appTheme';
@@ -12,7 +14,12 @@ const ignoreBackButton = () => undefined;
  */
 export function AlbumModalShell({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Photos"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignoreBackButton}
+    >
       <SafeAreaView style={styles.screen}>
         {visible ? (
           <Suspense fallback={<ActivityIndicator size="large" color={linearGradienColor0} />}>
@@ -20,7 +27,7 @@ export function AlbumModalShell({ visible, children }: { visible: boolean; child
           </Suspense>
         ) : null}
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

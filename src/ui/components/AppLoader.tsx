@@ -1,4 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { DialogModal } from './DialogModal';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { linearGradienColor0 } from '../theme/appTheme';
@@ -12,7 +14,8 @@ const ignoreCloseRequest = () => undefined;
 export function AppLoader() {
   const visible = useAppSelector((state) => state.AppModal.appLoader);
   return (
-    <Modal
+    <DialogModal
+      label="Loading"
       visible={visible}
       transparent
       animationType="fade"
@@ -29,7 +32,7 @@ export function AppLoader() {
       >
         <ActivityIndicator size="large" color={linearGradienColor0} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

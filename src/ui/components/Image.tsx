@@ -1,11 +1,16 @@
-import { Image as ExpoImage, type ImageProps } from 'expo-image';
+import {
+  Image as ExpoImage,
+  ImageBackground as ExpoImageBackground,
+  type ImageBackgroundProps,
+  type ImageProps,
+} from 'expo-image';
 import type { Ref } from 'react';
 import { Animated, Platform, StyleSheet, type ImageStyle } from 'react-native';
 
 import { withDensities } from '../images/densities';
 
 // The rest of the picture library passes on unchanged.
-export { ImageBackground, ImageRef, useImage } from 'expo-image';
+export { ImageRef, useImage } from 'expo-image';
 export type {
   ImageBackgroundProps,
   ImageContentFit,
@@ -34,7 +39,10 @@ function webAccessibility({
   accessible,
   accessibilityRole,
   role,
-}: ImageProps): Partial<ImageProps> {
+}: Pick<
+  ImageProps,
+  'accessibilityLabel' | 'alt' | 'accessible' | 'accessibilityRole' | 'role'
+>): Partial<ImageProps> {
   if (Platform.OS !== 'web') return {};
   const label = accessibilityLabel ?? alt;
   if (label === undefined || label === '') {
@@ -76,3 +84,10 @@ export const Image = Object.assign(CachedImage, {
 
 /** The same view for the animation driver (opacity and other animated styles). */
 export const AnimatedImage = Animated.createAnimatedComponent(CachedImage);
+
+/** A picture behind other views; decoration unless it is given a label. */
+export function ImageBackground({ source, ...rest }: ImageBackgroundProps) {
+  return (
+    <ExpoImageBackground {...rest} {...webAccessibility(rest)} source={withDensities(source)} />
+  );
+}

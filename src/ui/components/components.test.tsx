@@ -13,9 +13,11 @@ import {
   AppButton,
   AppLoader,
   DashBorder,
+  DialogModal,
   GradientBorder,
   Header,
   Image,
+  ImageBackground,
   OnboardingHeader,
   fcmService,
 } from './index';
@@ -151,6 +153,25 @@ describe('Image', () => {
       for (const [key, value] of Object.entries(expected)) {
         expect(image.props[key]).toBe(value);
       }
+    });
+
+    it('a modal names its dialog', () => {
+      render(
+        <DialogModal label="Tip" visible transparent>
+          <Text>Tap here to like</Text>
+        </DialogModal>,
+      );
+      expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Tip');
+    });
+
+    it('a picture behind other views is decoration too', () => {
+      render(
+        <ImageBackground source={appImages.LOGO}>
+          <Text>Maya, 29</Text>
+        </ImageBackground>,
+      );
+      const [image] = screen.UNSAFE_getAllByType(ExpoImage);
+      expect(image.props['aria-hidden']).toBe(true);
     });
   });
 });

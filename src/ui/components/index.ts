@@ -1,4 +1,5 @@
 // The shared building blocks, imported together by screens.
+export * from './DialogModal';
 export * from './Image';
 export { AppButton } from './AppButton';
 export { AppLoader } from './AppLoader';

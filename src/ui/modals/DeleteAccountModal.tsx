@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
+
+import { DialogModal } from '../components/DialogModal';
 
 import { openDeleteAccountModal, reasonToDeleteAccount } from '../../backend/actionCreators';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -68,7 +69,13 @@ export function DeleteAccountModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Delete account"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <ScrollView
         style={[styles.screen, { width }]}
         contentContainerStyle={styles.content}
@@ -104,7 +111,7 @@ export function DeleteAccountModal() {
           <CancelLink onPress={cancel} disabled={deleting} />
         </View>
       </ScrollView>
-    </Modal>
+    </DialogModal>
   );
 }
 

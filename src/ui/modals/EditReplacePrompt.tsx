@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '../components/DialogModal';
 
 import { openEditReplacePromptModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
@@ -38,7 +40,13 @@ export function EditReplacePrompt() {
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Edit prompt"
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <View style={styles.backdrop}>
         <AppButton width={buttonWidth} title="Edit Answer" onPress={() => openList(true)} />
         <TouchableOpacity
@@ -60,7 +68,7 @@ export function EditReplacePrompt() {
           <Text style={styles.cancelTitle}>Cancel</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '../components/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { onReportUser, openReportModal } from '../../backend/actionCreators';
@@ -38,7 +40,13 @@ export function ReportModal() {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Report"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackButton}
+    >
       <SafeAreaView style={[styles.screen, { width }]}>
         <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
         <Text style={styles.title} accessibilityRole="header">
@@ -58,7 +66,7 @@ export function ReportModal() {
           <CancelLink onPress={close} style={styles.cancel} />
         </View>
       </SafeAreaView>
-    </Modal>
+    </DialogModal>
   );
 }
 

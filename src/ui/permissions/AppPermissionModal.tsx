@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { DialogModal } from '../components/DialogModal';
 
 import {
   hasGivePermission,
@@ -111,7 +113,8 @@ export function AppPermissionModal() {
     : { width: width / 2.5, height: width / 3 };
 
   return (
-    <Modal
+    <DialogModal
+      label="Permission"
       visible={isOpen && content !== undefined}
       transparent
       animationType="fade"
@@ -144,7 +147,7 @@ export function AppPermissionModal() {
           </View>
         ) : null}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DialogModal } from '../components/DialogModal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openCameraModal } from '../../backend/actionCreators';
@@ -148,7 +150,13 @@ export function CameraScreenModal() {
   const [side, setSide] = useState<CameraSide>('front');
   const [flash, setFlash] = useState(true);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignoreBackButton}>
+    <DialogModal
+      label="Camera"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={ignoreBackButton}
+    >
       {visible ? (
         <CameraScreen
           side={side}
@@ -157,7 +165,7 @@ export function CameraScreenModal() {
           onToggleFlash={() => setFlash((current) => !current)}
         />
       ) : null}
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -87,7 +87,8 @@ export function TabBarScreen() {
   useAppActivity();
 
   useEffect(() => {
-    checkAppVersion(versionDetail, openStoreListing);
+    // A version library that fails to load leaves the check for the next start.
+    checkAppVersion(versionDetail, openStoreListing).catch(() => undefined);
   }, [versionDetail]);
 
   return (

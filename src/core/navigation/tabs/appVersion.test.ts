@@ -13,8 +13,8 @@ describe('the update check', () => {
     ['a build of a greater version', '1.2.4+7', '1.2.3', true],
     ['an installed version that is not valid', '1.2.3', 'dev', true],
     ['no server version', undefined, '1.2.3', true],
-  ])('%s (%p vs installed %p) asks for an update: %p', (_c, server, installed, update) => {
-    expect(needsUpdate(server, installed)).toBe(update);
+  ])('%s (%p vs installed %p) asks for an update: %p', async (_c, server, installed, update) => {
+    await expect(needsUpdate(server, installed)).resolves.toBe(update);
   });
 
   it.each([
@@ -23,10 +23,10 @@ describe('the update check', () => {
     ['1', ['Update']],
   ])(
     'mandatoryStatus %p gives the buttons %p, no title, not dismissable',
-    (mandatoryStatus, labels) => {
+    async (mandatoryStatus, labels) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const open = jest.fn();
-      checkAppVersion(
+      await checkAppVersion(
         { appVersion: '9.0.0', mandatoryStatus: mandatoryStatus as number, message: 'New!' },
         open,
         '1.0.0',
@@ -42,10 +42,10 @@ describe('the update check', () => {
     },
   );
 
-  it('shows nothing without a version reply or for the installed version', () => {
+  it('shows nothing without a version reply or for the installed version', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    checkAppVersion(null, jest.fn(), '1.0.0');
-    checkAppVersion({ appVersion: '1.0.0', mandatoryStatus: 0, message: 'x' }, jest.fn(), '1.0.0');
+    await checkAppVersion(null, jest.fn(), '1.0.0');
+    await checkAppVersion({ appVersion: '1.0.0', mandatoryStatus: 0, message: 'x' }, jest.fn(), '1.0.0');
     expect(alert).not.toHaveBeenCalled();
   });
 });

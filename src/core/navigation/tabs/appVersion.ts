@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import { Alert } from 'react-native';
-import { gt } from 'semver';
 
 import type { VersionDetail } from '../../store/slices/AppState';
 
@@ -12,8 +11,13 @@ const isSemver = (value: unknown): value is string =>
   typeof value === 'string' && SEMVER.test(value);
 
 /** True when the backend names a newer version, or either version is not a valid one. */
-export function needsUpdate(serverVersion: unknown, installedVersion: unknown): boolean {
+export async function needsUpdate(
+  serverVersion: unknown,
+  installedVersion: unknown,
+): Promise<boolean> {
   if (!isSemver(serverVersion) || !isSemver(installedVersion)) return true;
+  // Loaded here, on the one check per start that needs it.
+  const { gt } = await import('semver');
   return gt(serverVersion, installedVersion);
 }
 
@@ -23,14 +27,14 @@ export function installedAppVersion(): string | null {
 }
 
 /** Shows the update alert when the stored version reply calls for it. */
-export function checkAppVersion(
+export async function checkAppVersion(
   versionDetail: VersionDetail | null,
   openStoreListing: () => void,
   installed: string | null = installedAppVersion(),
-): void {
+): Promise<void> {
   if (!versionDetail) return;
   const { appVersion, mandatoryStatus, message } = versionDetail;
-  if (!needsUpdate(appVersion, installed)) return;
+  if (!(await needsUpdate(appVersion, installed))) return;
   const update = { text: 'Update', onPress: openStoreListing };
   const buttons =
     Number(mandatoryStatus) === 1

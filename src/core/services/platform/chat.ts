@@ -1,4 +1,5 @@
-import { StreamChat, type Channel, type Event } from 'stream-chat';
+// Only types at the top: the client library loads with the first client (see createChatClient).
+import type { Channel, Event, StreamChat } from 'stream-chat';
 
 /** The hosted chat service's client; the chat UI kit takes it as it is. */
 export type ChatClient = StreamChat;
@@ -34,9 +35,13 @@ export interface ChannelQuery {
   options: { watch?: boolean; state?: boolean; limit?: number };
 }
 
-/** A new client for one member's session; nothing is shared with an earlier one. */
-export function createChatClient(apiKey: string, baseURL: string): ChatClient {
-  return new StreamChat(apiKey, baseURL ? { baseURL } : undefined);
+/**
+ * A new client for one member's session; nothing is shared with an earlier one. The
+ * library is loaded here, on first use, so that it stays out of the start-up script.
+ */
+export async function createChatClient(apiKey: string, baseURL: string): Promise<ChatClient> {
+  const { StreamChat: Client } = await import('stream-chat');
+  return new Client(apiKey, baseURL ? { baseURL } : undefined);
 }
 
 export async function connectUser(client: ChatClient, user: ChatUser, token: string) {
