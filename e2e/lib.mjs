@@ -84,23 +84,7 @@ export async function openAccountStep(page, url, record, route, token) {
     { root: storedRoot(record), token },
   );
   await page.goto(url);
-  await page.waitForFunction(
-    (name) => {
-      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate !== 'function' || !navigation.getState) continue;
-        const state = navigation.getState();
-        if (state.routes[state.index].name === 'CustomSplashScreen') return false;
-        navigation.navigate(name);
-        return true;
-      }
-      return false;
-    },
-    route,
-    { timeout: 30000 },
-  );
+  await navigateInApp(page, route);
 }
 
 function storedRoot(fields) {
@@ -165,4 +149,28 @@ export async function openAsChatMember(page, url, member) {
 /** The Messages tab's button, with or without its new-message dot. */
 export function messagesTab(page) {
   return page.getByRole('button', { name: /^Messages(, new)?$/ });
+}
+
+/**
+ * Opens a route through the navigator of the screen on show, as a screen of the app
+ * would (for roads whose opener is not built yet); waits past the start-up screen.
+ */
+export async function navigateInApp(page, name, params) {
+  await page.waitForFunction(
+    ({ name, params }) => {
+      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (typeof navigation?.navigate !== 'function' || !navigation.getState) continue;
+        const state = navigation.getState();
+        if (state.routes[state.index].name === 'CustomSplashScreen') return false;
+        navigation.navigate(name, params);
+        return true;
+      }
+      return false;
+    },
+    { name, params },
+    { timeout: 30000 },
+  );
 }

@@ -58,6 +58,7 @@ jest.mock('../src/core/services/platform/player', () => require('./fakes/player'
 jest.mock('../src/core/services/platform/chat', () => require('./fakes/chat'));
 jest.mock('../src/core/services/platform/push', () => require('./fakes/push'));
 jest.mock('../src/core/services/platform/googleSignIn', () => require('./fakes/googleSignIn'));
+jest.mock('../src/core/services/platform/appleSignIn', () => require('./fakes/appleSignIn'));
 jest.mock('../src/core/services/platform/documentView', () => require('./fakes/documentView'));
 require('react-native-gesture-handler/jestSetup');
 // The kit's mock has no __esModule mark, so its default export would be the whole module.

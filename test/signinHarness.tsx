@@ -29,6 +29,7 @@ const signinScreens: [string, ComponentType<any>][] = [
   ['selectCountry', SelectCountryScreen],
   ['otpScreen', OtpScreen],
   ['onBoardingEmailScreen', Named],
+  ['onboardingNameScreen', Named],
   ['onboardingGenderScreen', Named],
   ['webScreen', WebScreen],
 ];

@@ -70,6 +70,8 @@ export const checks = [
     'the tab shell has no serious accessibility findings',
     async ({ page, url, backend, addMember }) => {
       const member = addMember(backend.state, { firstName: 'Ada' });
+      // The shell alone: the first-visit tour of the home feed has its own road.
+      await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
       await openSignedIn(page, url, member.sessionId);
       await page.getByRole('button', { name: 'Profile', exact: true }).waitFor({ timeout: 30000 });
       await expectAccessible(page, 'tab shell');

@@ -18,17 +18,22 @@ import { KeychainService } from '../core/services';
 import { configureGoogleSignIn } from '../core/services/platform/googleSignIn';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { IS_ANDROID } from '../core/utils/device';
+import { IS_ANDROID, IS_IOS } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { AppLoader } from '../ui/components/AppLoader';
 import { BottomComponent, type LegalDocument } from './login/BottomComponent';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
 import { readLoginLocation } from './login/readLoginLocation';
+import { canSignInWith } from './social/providers';
+import { startFacebookSignIn, startGoogleOrAppleSignIn } from './social/startSignIn';
+import { useSocialReplies } from './social/useSocialReplies';
 
 type Props = NativeStackScreenProps<FirstOnBoardParamList, 'loginScreen'>;
 
 export const OFFLINE_TEXT = 'Please check your internet connection.';
+export const SOCIAL_IN_APPS_TEXT =
+  'Facebook, Google and Apple sign-in run in the phone apps. Here, please sign in with your phone number.';
 
 /** Keeps the push token in the secure store and on the member's record. */
 async function keepPushToken(store: AppStore): Promise<void> {
@@ -73,6 +78,7 @@ export default function LoginScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const appKeys = useAppSelector((state) => state.AppState.appKeys);
+  useSocialReplies();
 
   useEffect(() => {
     void keepPushToken(store);
@@ -99,9 +105,14 @@ export default function LoginScreen({ navigation }: Props) {
       hartwynAlert(OFFLINE_TEXT);
     }
   };
-  // Facebook, Google and Apple sign-in start from here once their flows are in place.
-  const onSocial = () => {
+  const onSocial = (provider: 'facebook' | 'third') => {
     dispatch(setOnboardingDataInitial());
+    if (!canSignInWith(provider === 'facebook' ? 'facebook' : IS_IOS ? 'apple' : 'google')) {
+      hartwynAlert(SOCIAL_IN_APPS_TEXT);
+      return;
+    }
+    if (provider === 'facebook') void startFacebookSignIn(store);
+    else void startGoogleOrAppleSignIn(store);
   };
   const onDocument = (heading: LegalDocument) =>
     navigation.navigate('webScreen', { heading, content: legalText(store, heading) });
@@ -112,8 +123,8 @@ export default function LoginScreen({ navigation }: Props) {
       <LoginLogo />
       <BottomComponent
         onPhone={onPhone}
-        onFacebook={onSocial}
-        onThirdButton={onSocial}
+        onFacebook={() => onSocial('facebook')}
+        onThirdButton={() => onSocial('third')}
         onDocument={onDocument}
       />
       <AppLoader />

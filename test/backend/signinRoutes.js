@@ -2,7 +2,7 @@
 
 /** Endpoints of sign-in, account creation, the questionnaire and the selfie check. */
 const { ok, refuse } = require('./replies');
-const { applyStageOne } = require('./stageAnswers');
+const { applyStageOne, applyStageTwo } = require('./stageAnswers');
 const { addMember } = require('./state');
 
 /** The fields of a multipart body as sent, in order: [name, value]. */
@@ -58,7 +58,8 @@ function socialMember(ctx, expectedTypes) {
       firstName: ctx.body.userName ?? '',
       referralKey: ctx.body.referralKey,
     });
-  return ok({ ...member, onBoarding1: [] });
+  // A returning member's first stage comes back, as the phone login's does.
+  return ok({ ...member, onBoarding1: member.onBoarding1 ?? [] });
 }
 
 function stageSubmit(stage, apply) {
@@ -154,11 +155,7 @@ function signinRoutes({ endpoint, withSession }) {
     endpoint(
       'POST',
       'onBoarding2',
-      withSession(
-        stageSubmit(2, (member, form) => {
-          member.onBoarding2 = [{ height: form.height, jobTitle: form.jobTitle }];
-        }),
-      ),
+      withSession(stageSubmit(2, (member, form, state) => applyStageTwo(state, member, form))),
     ),
     endpoint(
       'POST',

@@ -32,4 +32,28 @@ function applyStageOne(state, member, form) {
   ];
 }
 
-module.exports = { applyStageOne };
+/**
+ * What the backend keeps of a second-stage form: height as a number, the texts as
+ * typed, the list answers and passions as option records; photos sent with it join
+ * the member's.
+ */
+function applyStageTwo(state, member, form) {
+  const { options } = state;
+  const hobbies = String(form.hobbies ?? '')
+    .split(',')
+    .map((id) => optionOf(options.hobbies, id))
+    .filter(Boolean);
+  member.onBoarding2 = [
+    {
+      height: Number(form.height),
+      jobTitle: form.jobTitle ?? '',
+      education: optionOf(options.education, form.education),
+      schoolName: form.schoolName ?? '',
+      relationshipStatus: optionOf(options.relationship, form.relationshipStatus),
+      hobbies,
+    },
+  ];
+  if (form.photos) member.photos = [...(member.photos ?? []), ...form.photos.split(',')];
+}
+
+module.exports = { applyStageOne, applyStageTwo };

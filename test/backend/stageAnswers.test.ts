@@ -42,3 +42,40 @@ it('keeps the first-stage answers as option records, which the profile reply han
     firstOnBoardingCompleted: true,
   });
 });
+
+it('keeps the second-stage answers, which the stage reply and the profile hand back', async () => {
+  const member = addMember(backend.state, { firstName: 'Ada', photos: ['https://x/1.jpg'] });
+  const form = new FormData();
+  const fields: [string, string][] = [
+    ['height', '183'],
+    ['jobTitle', ' Engineer '],
+    ['education', 'education-2'],
+    ['schoolName', 'Leeds'],
+    ['relationshipStatus', 'relationship-1'],
+    ['hobbies', 'hobby-1,hobby-3,hobby-4,hobby-5,hobby-6'],
+    ['photos', 'https://x/2.jpg'],
+  ];
+  for (const [name, value] of fields) form.append(name, value);
+  const headers = { authentication: member.sessionId };
+  const reply = await http.post('onBoarding2', form, { headers });
+  expect(reply.data).toMatchObject({ statusCode: 200, data: { percentage: 60 } });
+
+  const { data } = await http.get('getProfile', { headers });
+  const record = saveOnBoardData(data.data, undefined);
+  expect(record).toMatchObject({
+    height: 183,
+    jobTitle: ' Engineer ',
+    education: { _id: 'education-2', title: 'Undergraduate' },
+    SchoolName: 'Leeds',
+    relationship: { _id: 'relationship-1', title: 'Single' },
+    SecondOnBoardingCompleted: true,
+  });
+  expect(record.selectedPassion.map((passion: { title: string }) => passion.title)).toEqual([
+    'Hiking',
+    'Reading',
+    'Music',
+    'Travel',
+    'Art',
+  ]);
+  expect(record.photos.slice(0, 2)).toEqual(['https://x/1.jpg', 'https://x/2.jpg']);
+});

@@ -14,9 +14,16 @@ export const facebookAccount = {
 
 /** A signed-out account with no Graph replies, for the next test. */
 export function resetFacebook(): void {
+  facebookSignInAvailable = true;
   facebookAccount.accessToken = null;
   facebookAccount.cancelLogin = false;
   facebookAccount.graph = new Map();
+}
+
+// The web preview's build has no Facebook sign-in; a test may stand in for it.
+export let facebookSignInAvailable = true;
+export function setFacebookAvailable(available: boolean): void {
+  facebookSignInAvailable = available;
 }
 
 export const getAccessToken = jest.fn(async () => facebookAccount.accessToken);

@@ -108,7 +108,7 @@ describe('start-up routing', () => {
   it('a stage stack opens above the start-up screen, which stays beneath it', async () => {
     await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
     await startApp(flags(true, false, true, false, false));
-    await screen.findByText('onBoardHeightScreen');
+    await screen.findByText('My Height is...');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'FirstOnBoard',
       'SecondOnBoard',

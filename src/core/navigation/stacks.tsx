@@ -90,26 +90,26 @@ export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
 ];
 
 export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
-  ['onBoardHeightScreen', P],
-  ['onBoardJobTitle', P],
-  ['onBoardEducation', P],
-  ['onBoardSchoolName', P],
-  ['onBoardRelationShip', P],
-  ['OnBoardHobbies', P],
+  ['onBoardHeightScreen', lazyScreen(() => import('../../onboarding/OnBoardHeightScreen'))],
+  ['onBoardJobTitle', lazyScreen(() => import('../../onboarding/OnBoardJobTitleScreen'))],
+  ['onBoardEducation', lazyScreen(() => import('../../onboarding/OnBoardEducationScreen'))],
+  ['onBoardSchoolName', lazyScreen(() => import('../../onboarding/OnBoardSchoolNameScreen'))],
+  ['onBoardRelationShip', lazyScreen(() => import('../../onboarding/OnBoardRelationShipScreen'))],
+  ['OnBoardHobbies', lazyScreen(() => import('../../onboarding/OnBoardHobbiesScreen'))],
   ['OnBoardUserVerified', P],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
   ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];
 
 export const thirdOnBoardScreens: Screens<ThirdOnBoardParamList> = [
-  ['onBoardProfilePrompt', P],
-  ['onBoardMySelfPrompt', P],
-  ['promptAnswer', P],
-  ['onBoardMyDream', P],
-  ['onBoardMyDreamPartner', P],
-  ['onBoardFreeWrite', P],
+  ['onBoardProfilePrompt', lazyScreen(() => import('../../onboarding/prompts/ProfilePromptScreen'))],
+  ['onBoardMySelfPrompt', lazyScreen(() => import('../../onboarding/prompts/OnBoardMySelfPromptScreen'))],
+  ['promptAnswer', lazyScreen(() => import('../../onboarding/prompts/PromptAnswerScreen'))],
+  ['onBoardMyDream', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamScreen'))],
+  ['onBoardMyDreamPartner', lazyScreen(() => import('../../onboarding/prompts/OnBoardMyDreamPartnerScreen'))],
+  ['onBoardFreeWrite', lazyScreen(() => import('../../onboarding/prompts/OnBoardFreeWriteScreen'))],
   ['onBoardVoiceNote', P],
-  ['onBoardVoiceRecord', P],
+  ['onBoardVoiceRecord', lazyScreen(() => import('../../onboarding/audioBio/OnboardVoiceRecord'))],
   ['OnBoard100Complete', lazyScreen(() => import('../../onboarding/OnBoard100CompleteScreen'))],
 ];
 

@@ -1,8 +1,16 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFontSize } from '../../core/utils/device';
+import { AppButton } from '../../ui/components/AppButton';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
@@ -46,6 +54,16 @@ export function QuestionnaireFrame({
         <View style={styles.body}>{content}</View>
       )}
     </SafeAreaView>
+  );
+}
+
+/** The "Next" that ends a typed or picker step in onboarding mode. */
+export function NextFooter({ onPress }: { onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={frameStyles.footer}>
+      <AppButton width={width - 48} title="Next" onPress={onPress} />
+    </View>
   );
 }
 

@@ -191,7 +191,8 @@ export function Wheel({
           });
           const opacity = scrollY.interpolate({
             inputRange: around,
-            outputRange: [0.3, 0.6, 1, 0.6, 0.3],
+            // Faded rows stay readable: 0.6 keeps black text above 4.5:1 on white.
+            outputRange: [0.6, 0.8, 1, 0.8, 0.6],
             extrapolate: 'clamp',
           });
           return (

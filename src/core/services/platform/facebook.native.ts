@@ -1,3 +1,5 @@
+export const facebookSignInAvailable = true;
+
 type FacebookKit = typeof import('react-native-fbsdk-next');
 
 // The SDK loads when Facebook is first used, not with the app.

@@ -1,6 +1,8 @@
 // The Facebook SDK has no web form: the preview holds no token, the login
 // counts as cancelled and every Graph request completes with an error.
 
+export const facebookSignInAvailable = false;
+
 export type GraphCompletion = (
   error: Record<string, unknown> | undefined,
   result: Record<string, unknown> | undefined,

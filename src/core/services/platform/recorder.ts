@@ -1,6 +1,14 @@
-import { AudioModule, IOSOutputFormat, AudioQuality, type RecordingOptions } from 'expo-audio';
+import {
+  AudioModule,
+  AudioQuality,
+  IOSOutputFormat,
+  requestRecordingPermissionsAsync,
+  setAudioModeAsync,
+  type RecordingOptions,
+} from 'expo-audio';
 
 import { constants } from '../../constants';
+import { RecordingPermissionError } from './recorderErrors';
 
 const { ios, android } = constants.audioRecordOptions;
 
@@ -36,7 +44,27 @@ function getRecorder(): Recorder {
   return recorder;
 }
 
+let permitted = false;
+
+// Asked until granted; the session is switched to recording before every take,
+// since playback switches it back.
+async function prepareSession(): Promise<void> {
+  if (!permitted) {
+    let granted = false;
+    try {
+      ({ granted } = await requestRecordingPermissionsAsync());
+    } catch {
+      // No microphone (a browser without one) counts as a refusal.
+    }
+    if (!granted) throw new RecordingPermissionError();
+    permitted = true;
+  }
+  await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+}
+
+/** Fails with `RecordingPermissionError` when the microphone is refused. */
 export async function startRecording(): Promise<void> {
+  await prepareSession();
   const active = getRecorder();
   await active.prepareToRecordAsync();
   active.record();

@@ -1,0 +1,35 @@
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { constants } from '../../core/constants';
+import { AppLoader } from '../../ui/components/AppLoader';
+import { AppPermissionModal } from '../../ui/permissions/AppPermissionModal';
+import { whiteColor } from '../../ui/theme/appTheme';
+import { QuestionnaireHeader, usePermissionPrePrompt, useScreenMode } from '../questionnaire';
+import { AudioBioRecorder } from './AudioBioRecorder';
+
+/** The Audio Bio's recording page: the last step of stage three, or the profile's re-recording. */
+export default function OnboardVoiceRecord() {
+  const mode = useScreenMode();
+  usePermissionPrePrompt(mode, constants.MICRO_PHONE_PERMISSION);
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <View style={styles.header}>
+        <QuestionnaireHeader
+          mode={mode}
+          count={5}
+          stage={constants.ONBOARDING_3}
+          editTitle="Record Voice Note"
+        />
+      </View>
+      <AudioBioRecorder mode={mode} />
+      <AppPermissionModal />
+      <AppLoader />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: whiteColor },
+  header: { paddingHorizontal: 24 },
+});

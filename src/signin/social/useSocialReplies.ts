@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  clearAllFilters,
+  getLocationCoords,
+  insertOnboardingData,
+  setTempLocation,
+} from '../../backend/actionCreators';
+import { constants } from '../../core/constants';
+import { defaultLocation } from '../../core/constants/options';
+import { getUserLocationWithErrorStatus } from '../../core/location';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { AnalyticsEvent, AnalyticsService } from '../../core/services';
+import type { AppStore } from '../../core/store/createAppStore';
+import { useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
+import type { ProfileRecord, StoredResult } from '../../core/store/types';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
+
+export type SocialProvider = 'facebook' | 'google' | 'apple';
+
+interface ProviderRoad {
+  slot: (state: RootState) => StoredResult | null;
+  success: string;
+  fail: string;
+  signedIn: string;
+  signedUp: string;
+}
+
+const ROADS: Record<SocialProvider, ProviderRoad> = {
+  facebook: {
+    slot: (state) => state.Onboarding.facebookLoginResponse,
+    success: 'facebookLoginSuccess',
+    fail: 'facebookLoginFail',
+    signedIn: AnalyticsEvent.FacebookLogin,
+    signedUp: AnalyticsEvent.FacebookSignUp,
+  },
+  google: {
+    slot: (state) => state.Onboarding.googleLoginResponse,
+    success: 'googleLoginSuccess',
+    fail: 'googleLoginFail',
+    signedIn: AnalyticsEvent.GoogleLogin,
+    signedUp: AnalyticsEvent.GoogleSignUp,
+  },
+  apple: {
+    slot: (state) => state.Onboarding.appleLoginResponse,
+    success: 'appleLoginSuccess',
+    fail: 'appleLoginFail',
+    signedIn: AnalyticsEvent.AppleLogin,
+    signedUp: AnalyticsEvent.AppleSignUp,
+  },
+};
+
+/** The member's position for the sign-up; the fallback location when it cannot be read. */
+export async function fetchSignUpLocation(store: AppStore): Promise<void> {
+  try {
+    const result = await getUserLocationWithErrorStatus();
+    if (!result.errorStatus) {
+      store.dispatch(getLocationCoords(result.data[0]));
+      store.dispatch(setTempLocation(result.data[0]));
+      return;
+    }
+  } catch {
+    // The fallback below.
+  }
+  store.dispatch(getLocationCoords({ ...defaultLocation }));
+}
+
+const isReturning = (user: ServerUser): boolean =>
+  user.mobileNumber != null && Array.isArray(user.onBoarding1) && user.onBoarding1.length > 0;
+
+export async function onSocialSignedIn(
+  store: AppStore,
+  provider: SocialProvider,
+  user: ServerUser,
+): Promise<void> {
+  const road = ROADS[provider];
+  await AsyncStorage.setItem(constants.NOT_FRESH_APP, 'true').catch(() => undefined);
+  const event = { id: user._id, userName: user.firstName };
+  if (isReturning(user)) {
+    store.dispatch(clearAllFilters(user.age || 18, user.gender || 'male'));
+    store.dispatch(insertOnboardingData(saveOnBoardData(user, store.getState().AppState.location)));
+    AnalyticsService.logEvent(road.signedIn, event);
+    NavigationService.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+    return;
+  }
+  const temp = store.getState().LocationReducer.tempLocation;
+  if (!temp || !('position' in temp) || !temp.position) await fetchSignUpLocation(store);
+  const record: ProfileRecord = {
+    ...store.getState().Onboarding.onBoardingData,
+    sessionId: user.sessionId ?? '',
+    privacySetting: user.privacySetting,
+    percentage: user.percentage,
+  } as ProfileRecord;
+  if (provider === 'apple') {
+    if (!record.mobileNumber) record.mobileNumber = constants.DEFAULT_USER_NUMBER;
+    if (!record.email) record.email = constants.DEFAULT_USER_EMAIL;
+  }
+  store.dispatch(insertOnboardingData(record));
+  AnalyticsService.logEvent(road.signedUp, event);
+  if (provider === 'apple') NavigationService.navigate('onboardingNameScreen');
+  else NavigationService.navigate('introPhoneNumber', { type: 'social' });
+}
+
+function useSocialReply(store: AppStore, provider: SocialProvider): void {
+  const road = ROADS[provider];
+  const reply = useAppSelector(road.slot);
+  // A reply kept from before the screen showed is not acted on again.
+  const seen = useRef(reply);
+  const onReply = useEffectEvent((current: StoredResult) => {
+    const user = current[road.success];
+    const failure = current[road.fail];
+    if (user && typeof user === 'object')
+      void onSocialSignedIn(store, provider, user as ServerUser);
+    else if (typeof failure === 'string' && failure !== '') hartwynAlert(failure);
+  });
+  useEffect(() => {
+    if (reply === seen.current) return;
+    seen.current = reply;
+    if (reply) onReply(reply);
+  }, [reply]);
+}
+
+/** Answers each social reply: a returning member to the tabs, a new one on to the account steps. */
+export function useSocialReplies(): void {
+  const store = useStore() as AppStore;
+  useSocialReply(store, 'facebook');
+  useSocialReply(store, 'google');
+  useSocialReply(store, 'apple');
+}
