@@ -1,25 +1,13 @@
 // The account screens: push, e-mail, privacy, log out and deletion with a typed reason,
 // each against the backend double, opened by route while the profile tab is not built.
-import { collectAlerts, expectAccessible, openSignedIn, until, waitForAlert } from '../lib.mjs';
-
-/** Navigates from the screen on show, through the navigator that holds it. */
-async function openRoute(page, name, params) {
-  await page.waitForFunction(
-    ({ name: route, params: routeParams }) => {
-      const shown = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
-      const key = shown && Object.keys(shown).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber = key ? shown[key] : null; fiber; fiber = fiber.return) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (typeof navigation?.navigate !== 'function') continue;
-        navigation.navigate(route, routeParams);
-        return true;
-      }
-      return false;
-    },
-    { name, params },
-    { timeout: 30000 },
-  );
-}
+import {
+  collectAlerts,
+  expectAccessible,
+  navigateInApp,
+  openSignedIn,
+  until,
+  waitForAlert,
+} from '../lib.mjs';
 
 /** Ada, signed in on the home tab with the tour seen, then on `screen` of the profile tab. */
 async function openProfileRoute(page, url, addMember, backend, screen, fields = {}) {
@@ -38,7 +26,7 @@ async function openProfileRoute(page, url, addMember, backend, screen, fields = 
     ...fields,
   });
   await page.getByRole('button', { name: 'Favourites' }).waitFor({ timeout: 30000 });
-  await openRoute(page, 'UserProfile', { screen });
+  await navigateInApp(page, 'UserProfile', { screen });
   return member;
 }
 
@@ -98,7 +86,7 @@ export const checks = [
       await page.getByRole('button', { name: 'Got it' }).click();
       await page.getByRole('heading', { name: 'Account' }).waitFor({ timeout: 10000 });
 
-      await openRoute(page, 'PrivacySettings');
+      await navigateInApp(page, 'PrivacySettings');
       await page.getByRole('heading', { name: 'Privacy Settings' }).waitFor({ timeout: 10000 });
       await expectAccessible(page, 'privacy settings');
       backend.override(
