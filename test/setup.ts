@@ -27,6 +27,7 @@ jest.mock('../src/core/services/platform/deepLinks', () => require('./fakes/deep
 jest.mock('../src/core/services/platform/performance', () => require('./fakes/performance'));
 jest.mock('../src/core/services/platform/location', () => require('./fakes/location'));
 jest.mock('../src/core/services/platform/map', () => require('./fakes/map'));
+jest.mock('../src/core/services/platform/places', () => require('./fakes/places'));
 jest.mock('../src/core/services/platform/recorder', () => ({
   startRecording: jest.fn(async () => undefined),
   stopRecording: jest.fn(async () => 'file:///recordings/take.m4a'),

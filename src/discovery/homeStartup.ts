@@ -1,21 +1,18 @@
 import { AppState, Platform } from 'react-native';
 
 import {
-  Logout,
-  LogoutApp,
   appLoader,
   getLocationCoords,
   newMessagePointer,
   setTempLocation,
 } from '../backend/actionCreators';
+import { endSession } from '../backend/sessionEnd';
 import type { AppThunk } from '../backend/types';
 import {
   LOCATION_NOT_AVAILABLE,
   getUserLocationWithErrorStatus,
   promptForDeviceLocation,
 } from '../core/location';
-import { NavigationService } from '../core/navigation/NavigationService';
-import { Route } from '../core/navigation/routes';
 import {
   AnalyticsEvent,
   CrashlyticsEvents,
@@ -28,9 +25,6 @@ import type { AppDispatch } from '../core/store/createAppStore';
 import type { ProfileRecord } from '../core/store/types';
 import { bounded } from '../core/utils/bounded';
 import { settingsAlert } from '../ui/permissions/settingsAlerts';
-
-/** How long a forced log out waits for the chat and conferencing clients to let go. */
-export const TEARDOWN_WAIT_MS = 3000;
 
 /**
  * Reads the device position and stores it as the member's current address.
@@ -170,12 +164,6 @@ export function forcedLogout(): AppThunk {
       firstName: firstName ?? '',
     });
     CrashlyticsService.log(CrashlyticsEvents.UserNotAuthenticated);
-    await bounded(
-      Promise.allSettled([StreamChatService.removeTokenOnGetStream(), conference.disconnect()]),
-      TEARDOWN_WAIT_MS,
-    );
-    dispatch(Logout());
-    dispatch(LogoutApp()).catch(() => undefined);
-    NavigationService.reset({ index: 0, routes: [{ name: Route.FirstOnBoard }] });
+    await dispatch(endSession());
   };
 }

@@ -14,6 +14,7 @@ import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { ProfileRecord, StoredResult } from '../core/store/types';
+import { alreadyExists, changeEmailFailureText } from '../core/utils/emailChange';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { validateEmail } from '../core/utils/text';
 import { AppButton } from '../ui/components/AppButton';
@@ -24,22 +25,10 @@ import { accountStyles } from './accountStyles';
 
 const NOT_FOUND = 'not found!';
 
+export { changeEmailFailureText };
+
 export const isSocialRecord = (record: ProfileRecord): boolean =>
   Boolean(record.facebookLogin || record.googleLogin || record.appleLogin);
-
-const alreadyExists = (email: string) => `${email} email ID already exists!`;
-
-/** A refusal of the e-mail change names a taken address when its message says the address exists. */
-export const saysAddressExists = (message: unknown): boolean =>
-  typeof message === 'string' && /exist/i.test(message);
-
-/** The text for a refused or failed e-mail change: "already exists" only when the backend said so. */
-export function changeEmailFailureText(email: string, message: unknown): string {
-  if (saysAddressExists(message)) return alreadyExists(email);
-  return typeof message === 'string' && message !== ''
-    ? message
-    : 'Something went wrong, try again';
-}
 
 /** The reply body of the address check. */
 function checkBody(reply: StoredResult | null): { statusCode?: unknown; message?: unknown } | null {

@@ -117,7 +117,7 @@ export type UserProfileParamList = {
   EditMyProfile: undefined;
   PrivacySettings: undefined;
   ProfileAccount: undefined;
-  EmailAndConfirmEmail: undefined;
+  EmailAndConfirmEmail: { type?: string } | undefined;
   AnswerOtherReason: undefined;
   webScreen: WebScreenParams | undefined;
   contactSupport: undefined;

@@ -134,7 +134,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
   ['ShortListedUser', lazyScreen(() => import('../../discovery/favourites/ShortListedUser'))],
   ['otherReportScreen', OtherReportScreen],
   ['LikeUserDetails', LikeUserDetails],
-  ['changeLocation', P],
+  ['changeLocation', lazyScreen(() => import('../../profile/ChangeLocationScreen'))],
 ];
 
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
@@ -160,12 +160,12 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
 export const userProfileScreens: Screens<UserProfileParamList> = [
   ['UserProfileScreen', lazyScreen(() => import('../../profile/UserProfileScreen'))],
   ['EditMyProfile', P],
-  ['PrivacySettings', P],
-  ['ProfileAccount', P],
-  ['EmailAndConfirmEmail', P],
-  ['AnswerOtherReason', P],
+  ['PrivacySettings', lazyScreen(() => import('../../profile/PrivacySettingsScreen'))],
+  ['ProfileAccount', lazyScreen(() => import('../../profile/ProfileAccountScreen'))],
+  ['EmailAndConfirmEmail', lazyScreen(() => import('../../profile/EmailAndConfirmEmailScreen'))],
+  ['AnswerOtherReason', lazyScreen(() => import('../../profile/AnswerOtherReasonScreen'))],
   ['webScreen', WebScreen],
-  ['contactSupport', P],
+  ['contactSupport', lazyScreen(() => import('../../profile/ContactSupportScreen'))],
 ];
 
 export const FirstOnBoardStack = makeStack(firstOnBoardScreens);

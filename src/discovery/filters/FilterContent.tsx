@@ -1,30 +1,23 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import {
-  changePrivacySetting,
   clearAllFilters,
   getEducationList,
   getEthnicityList,
   getInterestedList,
   getReligionImpList,
   getReligionList,
-  insertOnboardingData,
   setFilter,
 } from '../../backend/actionCreators';
 import { actions, constants } from '../../core/constants';
-import { errorMessages } from '../../core/constants/messages';
 import { NationalityOptions } from '../../core/constants/options';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { RootState } from '../../core/store/rootReducer';
-import type { OptionRecord, PrivacySetting } from '../../core/store/types';
-import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { Image } from '../../ui/components/Image';
-import { appImages } from '../../ui/images/appImages';
+import type { OptionRecord } from '../../core/store/types';
+import { PrivacyOptions } from '../../ui/privacy/PrivacyOptions';
 import { NoNetworkView } from '../NoNetworkView';
 import { FilterOptionRow, FilterSliderRow } from './FilterRows';
 import { styles } from './filterStyles';
@@ -57,97 +50,6 @@ function useOptionList(slot: ListSlot, field: string): readonly OptionRecord[] {
     const list = state.Onboarding[slot]?.[field];
     return Array.isArray(list) ? (list as OptionRecord[]) : NO_OPTIONS;
   });
-}
-
-const privacyOf = (value: unknown): PrivacySetting => {
-  const setting = value as Partial<PrivacySetting> | null | undefined;
-  return {
-    visible: typeof setting?.visible === 'number' ? setting.visible : 1,
-    invites: typeof setting?.invites === 'number' ? setting.invites : 1,
-  };
-};
-
-/** The member's own privacy: shown at once, undone with an alert when the backend refuses it. */
-function usePrivacy() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const [privacy, setPrivacy] = useState<PrivacySetting>(() =>
-    privacyOf(store.getState().Onboarding.onBoardingData.privacySetting),
-  );
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const storeProfileWith = (setting: PrivacySetting) => {
-    const profile = store.getState().Onboarding.onBoardingData;
-    dispatch(insertOnboardingData({ ...profile, privacySetting: setting }));
-    return profile.sessionId;
-  };
-
-  const change = async (next: PrivacySetting) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSaving(true);
-    const previous = privacy;
-    setPrivacy(next);
-    const sessionId = storeProfileWith(next);
-    const accepted = await dispatch(changePrivacySetting(next, sessionId));
-    if (!accepted) {
-      // The profile left on the device must say what the backend holds.
-      storeProfileWith(previous);
-      const fail = store.getState().UserProfile.privacySettingResponse?.privacySettingFail;
-      hartwynAlert(typeof fail === 'string' && fail !== '' ? fail : errorMessages.GeneralError);
-    }
-    busy.current = false;
-    if (!mounted.current) return;
-    if (!accepted) setPrivacy(previous);
-    setSaving(false);
-  };
-
-  return {
-    privacy,
-    saving,
-    changeVisibility: (visible: number) => void change({ ...privacy, visible }),
-    changeInvites: (invites: number) => void change({ ...privacy, invites }),
-  };
-}
-
-function PrivacySwitch({
-  text,
-  on,
-  disabled,
-  onPress,
-}: {
-  text: string;
-  on: boolean;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      style={[styles.privacyCard, disabled && styles.locked]}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="switch"
-      accessibilityLabel={text.replace(/\n/g, ' ')}
-      aria-checked={on}
-      aria-disabled={disabled}
-    >
-      <Text style={[styles.rowTitle, styles.privacyText]}>{text}</Text>
-      <Image
-        source={on ? appImages.TOGGLE_BUTTON_ON : appImages.TOGGLE_BUTTON_OFF}
-        style={styles.toggle}
-        contentFit="contain"
-      />
-    </TouchableOpacity>
-  );
 }
 
 function GroupHeading({ text, onClearAll }: { text: string; onClearAll?: () => void }) {
@@ -185,7 +87,6 @@ export function FilterContent() {
   const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
   const age = useAppSelector((state) => state.Onboarding.onBoardingData.age);
   const gender = useAppSelector((state) => state.Onboarding.onBoardingData.gender);
-  const location = useAppSelector((state) => state.Onboarding.onBoardingData.location);
   const religions = useOptionList('getReligionListResponse', 'getReligionListSuccess');
   const importance = useOptionList('getReligionImpListResponse', 'getReligionImpListSuccess');
   const interests = useOptionList('getInterestedListResponse', 'getInterestedListSuccess');
@@ -195,7 +96,6 @@ export function FilterContent() {
     () => interests.filter((option) => option?.title !== UNDECIDED_INTEREST),
     [interests],
   );
-  const { privacy, saving, changeVisibility, changeInvites } = usePrivacy();
 
   useEffect(() => {
     // Held while the picker stands above this screen: back leaves the filters from there too.
@@ -367,42 +267,7 @@ export function FilterContent() {
           }
         />
         <GroupHeading text="Privacy" />
-        <View style={styles.privacyBox}>
-          <PrivacySwitch
-            text={'Make my profile visible to\nonly premium members'}
-            on={privacy.visible === 2}
-            disabled={saving}
-            onPress={() => changeVisibility(privacy.visible === 1 || privacy.visible === 0 ? 2 : 1)}
-          />
-          <PrivacySwitch
-            text={'Accept invites from only\npremium members'}
-            on={privacy.invites === 2}
-            disabled={saving}
-            onPress={() => changeInvites(privacy.invites === 1 ? 2 : 1)}
-          />
-          <PrivacySwitch
-            text={'Make my profile\ninvisible to everyone'}
-            on={privacy.visible === 0}
-            disabled={saving}
-            onPress={() => changeVisibility(privacy.visible === 1 || privacy.visible === 2 ? 0 : 1)}
-          />
-          <TouchableOpacity
-            activeOpacity={0.8}
-            style={styles.privacyCard}
-            onPress={() => NavigationService.navigate(Route.changeLocation)}
-            accessibilityRole="button"
-          >
-            <View style={styles.privacyText}>
-              <Text style={styles.rowTitle}>Change my location</Text>
-              <Text style={[styles.rowBottom, styles.dimmed]}>{location}</Text>
-            </View>
-            <Image
-              source={appImages.PROFILE_RIGHT_ARROW}
-              style={styles.arrow}
-              contentFit="contain"
-            />
-          </TouchableOpacity>
-        </View>
+        <PrivacyOptions />
         <View style={styles.bottomGap} />
       </ScrollView>
     </View>

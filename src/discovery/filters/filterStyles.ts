@@ -13,8 +13,7 @@ import { appFonts } from '../../ui/theme/fonts';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 export const SIDE = 24;
-/** Width of a card of the privacy box. */
-export const CARD_WIDTH = WINDOW_WIDTH - 2 * SIDE;
+const CARD_WIDTH = WINDOW_WIDTH - 2 * SIDE;
 const ROW_PADDING = 16;
 /** Length of a slider's track inside its card. */
 export const SLIDER_LENGTH = CARD_WIDTH - 2 * ROW_PADDING - 28;
@@ -79,22 +78,7 @@ export const styles = StyleSheet.create({
   sliderTrack: { height: 4, borderRadius: 2 },
   thumb: { width: 28, height: 28, borderRadius: 14 },
   gap19: { height: 19 },
-  privacyBox: { marginTop: 8 },
-  privacyCard: {
-    ...styles2.shadow,
-    width: CARD_WIDTH,
-    height: 70,
-    borderRadius: 8,
-    marginBottom: 10,
-    paddingHorizontal: ROW_PADDING,
-    backgroundColor: whiteColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  privacyText: { width: '80%' },
   bottomGap: { height: 54 },
-  locked: { opacity: 0.5 },
   // Nearly half opacity: at one half the grey text falls below readable contrast.
   dimmed: { opacity: 0.62 },
 });

@@ -4,15 +4,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 
-/** Back arrow and the centred logo, no progress: the typed-religion and prompt-answer header. */
-export function LogoBackHeader() {
+/** Back arrow and the centred logo, no progress; `onBack` replaces the plain step back. */
+export function LogoBackHeader({ onBack }: { onBack?: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
       <TouchableOpacity
         style={styles.side}
         activeOpacity={0.8}
-        onPress={() => navigation.goBack()}
+        onPress={onBack ?? (() => navigation.goBack())}
         accessibilityRole="button"
         accessibilityLabel="Back"
       >

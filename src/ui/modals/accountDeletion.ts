@@ -8,15 +8,16 @@ import { disconnect as leaveConference } from '../../core/services/platform/conf
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 
 /**
- * Deletes the account with the chosen reason and waits for the answer. Only
+ * Deletes the account with the given reason (else the one chosen in the
+ * modal) and waits for the answer. Only
  * an accepted deletion ends the chat session, logs out and starts the app
  * over; a refused or failed one is shown and the member stays signed in.
  */
-export function deleteAccountAndLeave(): AppThunk<boolean> {
+export function deleteAccountAndLeave(typed?: string): AppThunk<boolean> {
   return async (dispatch, getState) => {
     // Read before `Logout` clears them.
     const { sessionId } = getState().Onboarding.onBoardingData;
-    const reasons = getState().UserProfile.reasonToDeleteAct;
+    const reasons = typed ?? getState().UserProfile.reasonToDeleteAct;
     const accepted = await dispatch(deleteAccount({ reasons }, sessionId));
     dispatch(openDeleteAccountModal(false));
     if (!accepted) {
