@@ -2,27 +2,13 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { Route } from '../core/navigation/routes';
 import { StreamChatService } from '../core/services';
 import * as conference from '../core/services/platform/conference';
+import { bounded } from '../core/utils/bounded';
 import { Logout } from './creators/appCreators';
 import { LogoutApp } from './creators/appStateCreators';
 import type { AppThunk } from './types';
 
 /** How long leaving waits for the chat and conferencing clients to let go. */
 export const TEARDOWN_WAIT_MS = 3000;
-
-/** Waits for `work`, but never longer than `ms`; a failure counts as done. */
-export function bounded(work: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([
-    work.then(
-      () => undefined,
-      () => undefined,
-    ),
-    limit,
-  ]).finally(() => clearTimeout(timer));
-}
 
 /**
  * Ends the session on this device, online or not: the chat push device and the

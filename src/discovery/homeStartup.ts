@@ -23,7 +23,6 @@ import {
 import * as conference from '../core/services/platform/conference';
 import type { AppDispatch } from '../core/store/createAppStore';
 import type { ProfileRecord } from '../core/store/types';
-import { bounded } from '../core/utils/bounded';
 import { settingsAlert } from '../ui/permissions/settingsAlerts';
 
 /**

@@ -47,13 +47,11 @@ export default function AnswerOtherReasonScreen({ navigation }: Props) {
     busy.current = true;
     const typed = reason;
     await chatClientReady(store.getState().Onboarding.onBoardingData);
-    confirmAlert(
-      DELETE_CONFIRM,
-      () => void remove(typed),
-      () => {
+    confirmAlert(DELETE_CONFIRM, () => void remove(typed), {
+      onCancel: () => {
         busy.current = false;
       },
-    );
+    });
   };
 
   return (

@@ -98,13 +98,11 @@ function AccountContent({ navigation }: Pick<Props, 'navigation'>) {
     if (leaving.current) return;
     leaving.current = true;
     await chatClientReady(store.getState().Onboarding.onBoardingData);
-    confirmAlert(
-      LOGOUT_CONFIRM,
-      () => void dispatch(logOut()).catch(() => undefined),
-      () => {
+    confirmAlert(LOGOUT_CONFIRM, () => void dispatch(logOut()).catch(() => undefined), {
+      onCancel: () => {
         leaving.current = false;
       },
-    );
+    });
   };
 
   return (

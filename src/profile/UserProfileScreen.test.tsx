@@ -129,7 +129,9 @@ describe('profile-strength card and Edit my info', () => {
       expect(screen.getByText(subtitle)).toBeTruthy();
       expect(screen.queryByTestId('strength-dot') !== null).toBe(dot);
       expect(screen.queryByTestId('strength-arrow') !== null).toBe(percentage < 90);
-      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^Profile Strength ${percentage} %`) }));
+      fireEvent.press(
+        screen.getByRole('button', { name: new RegExp(`^Profile Strength ${percentage} %`) }),
+      );
       if (percentage >= 90) expect(current()?.name).toBe('UserProfileScreen');
     },
   );

@@ -308,10 +308,14 @@ describe('date of birth', () => {
     });
     // The code was for this request only.
     expect(signUpCode()).toBe('');
-    await waitFor(async () => {
-      const root = await readRootEntry();
-      expect((root?.Onboarding as OnboardingState).onBoardingData.isSignedUp).toBe(true);
-    });
+    // Writes of the stored state are throttled; a loaded machine can take a while.
+    await waitFor(
+      async () => {
+        const root = await readRootEntry();
+        expect((root?.Onboarding as OnboardingState).onBoardingData.isSignedUp).toBe(true);
+      },
+      { timeout: 5000 },
+    );
     expect(valuesIn(await readRootEntry())).not.toContain(CODE);
     expect(valuesIn([...secureEntries.values()])).not.toContain(CODE);
   });

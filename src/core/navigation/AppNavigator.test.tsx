@@ -170,8 +170,8 @@ describe('tab screen', () => {
     act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
     expect(tab(/^Home/)).toBeTruthy();
 
-    act(() => navigationRef.dispatch(CommonActions.navigate('otherReportScreen')));
-    await screen.findByRole('header', { name: 'otherReportScreen' });
+    act(() => navigationRef.dispatch(CommonActions.navigate('ShortListedUser')));
+    await screen.findByRole('header', { name: /^My Favourites/ });
     expect(screen.queryByRole('button', { name: /^Home/ })).toBeNull();
   });
 

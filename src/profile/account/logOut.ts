@@ -1,4 +1,5 @@
-import { bounded, endSession, TEARDOWN_WAIT_MS } from '../../backend/sessionEnd';
+import { endSession, TEARDOWN_WAIT_MS } from '../../backend/sessionEnd';
+import { bounded } from '../../core/utils/bounded';
 import type { AppThunk } from '../../backend/types';
 import { constants } from '../../core/constants';
 import { sendUserAppActivity } from '../../core/navigation/tabs/activity';

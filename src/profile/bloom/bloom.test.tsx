@@ -153,7 +153,9 @@ describe('activation', () => {
   it('"No" sends nothing', async () => {
     await mountTab(waiting);
     fireEvent.press(screen.getByRole('button', { name: /^Activate Bloom/ }));
-    expect(alert).toHaveBeenCalledWith('Hartwyn', BLOOM_CONFIRM, expect.any(Array));
+    expect(alert).toHaveBeenCalledWith('Hartwyn', BLOOM_CONFIRM, expect.any(Array), {
+      cancelable: false,
+    });
     expect(buttons().map((button) => button.text)).toEqual(['No', 'Yes']);
     act(() => buttons()[0].onPress?.());
     await act(async () => undefined);

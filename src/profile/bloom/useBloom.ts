@@ -13,7 +13,7 @@ import {
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getPercentageTime, getRemainingTime, isBloomActive } from '../../core/utils/dates';
-import { confirmAlert } from '../../core/utils/confirmAlert';
+import { confirmAlert } from '../../ui/permissions/confirmAlert';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { bloomLengthHours } from './bloomLength';
 
@@ -137,13 +137,17 @@ export function useBloom() {
       return;
     }
     if (!waiting) return;
-    confirmAlert(BLOOM_CONFIRM, 'No', 'Yes', () => {
-      AnalyticsService.logEvent(AnalyticsEvent.ActivateBloomNow, {
-        id: current.user_id ?? '',
-        firstName: current.firstName ?? '',
-      });
-      void dispatch(activateBloom(current.sessionId));
-    });
+    confirmAlert(
+      BLOOM_CONFIRM,
+      () => {
+        AnalyticsService.logEvent(AnalyticsEvent.ActivateBloomNow, {
+          id: current.user_id ?? '',
+          firstName: current.firstName ?? '',
+        });
+        void dispatch(activateBloom(current.sessionId));
+      },
+      { cancelText: 'No', confirmText: 'Yes' },
+    );
   };
 
   const onCountdownEnd = () => {
