@@ -19,12 +19,9 @@ import { pickedImageOf } from './PickedImage';
 import { submitPickedPhoto } from './submitPickedPhoto';
 
 // The camera kit loads when the camera first opens, not with the app.
-const CameraPreview = lazy(async () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  default: (require('../../core/services/platform/camera') as CameraKit).CameraPreview,
-}));
-
-type CameraKit = typeof import('../../core/services/platform/camera');
+const CameraPreview = lazy(() =>
+  import('../../core/services/platform/camera').then((kit) => ({ default: kit.CameraPreview })),
+);
 
 const PICTURE_QUALITY = 0.8;
 const NO_ACCESS = 'We need your permission to use your camera';
