@@ -22,9 +22,6 @@ const PROMPT_LINES = [
   'view your profile',
 ];
 
-// The prompts ignore the Android back button.
-const ignoreBackButton = () => undefined;
-
 /** Invites the member to connect a LinkedIn account; its button is the only way out. */
 export function LinkedinPopUpModal() {
   const dispatch = useAppDispatch();
@@ -38,13 +35,7 @@ export function LinkedinPopUpModal() {
   };
 
   return (
-    <DialogModal
-      label="LinkedIn"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="LinkedIn" visible={visible} transparent animationType="fade">
       <View style={styles.promptBackdrop}>
         <View style={[styles.promptCard, linkedinStyles.promptCard, { width: width - 48 }]}>
           <Image source={appImages.LINEDIN_BOX} style={linkedinStyles.promptLogo} />
@@ -67,13 +58,7 @@ export function LinkedinModal() {
   const visible = useAppSelector((state) => state.AppModal.showLinkedPorfileModal);
   const { height } = useWindowDimensions();
   return (
-    <DialogModal
-      label="LinkedIn"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="LinkedIn" visible={visible} transparent animationType="slide">
       <View style={linkedinStyles.sheetBackdrop}>
         <View style={[linkedinStyles.sheet, { height: height - 100 }]}>
           <View style={linkedinStyles.sheetHeader}>

@@ -14,8 +14,6 @@ export const INVITE_MESSAGE =
   "I recently downloaded this app and really think you should check it out. It's a great way to connect with people searching for genuine relationships";
 export const INVITE_TITLE = 'Hartwyn';
 
-const ignoreBackButton = () => undefined;
-
 /**
  * The share sheet's content. Only iOS shares the `url` field, so elsewhere the
  * link goes into the message.
@@ -55,13 +53,7 @@ export function ShareModal() {
   };
 
   return (
-    <DialogModal
-      label="Share"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Share" visible={visible} transparent animationType="fade">
       <View style={styles.promptBackdrop}>
         <View style={[styles.promptCard, styles.shareCard, { width: width - 48 }]}>
           <TouchableOpacity

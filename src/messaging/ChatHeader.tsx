@@ -16,8 +16,6 @@ import { CALL_DELAY_MS, placeCall, whoWrote, type CallKind } from './calls';
 import type { ChannelMember } from './conversation';
 
 const { ACTIVE_OPACITY_MESSAGES_SCREEN } = constants;
-const ignoreBackButton = () => undefined;
-
 export interface ChatHeaderProps {
   type: string;
   userDetails: ChannelMember | undefined;
@@ -124,13 +122,7 @@ export const ChatHeader = memo(function ChatHeader({
           </TouchableOpacity>
         </View>
       )}
-      <DialogModal
-        label="Just a sec..."
-        visible={notice}
-        transparent
-        animationType="fade"
-        onRequestClose={ignoreBackButton}
-      >
+      <DialogModal label="Just a sec..." visible={notice} transparent animationType="fade">
         <View style={styles.backdrop}>
           <View style={[styles.card, { width: width - (isIPhoneX() ? 72 : 64) }]}>
             <TouchableOpacity

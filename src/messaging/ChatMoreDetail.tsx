@@ -22,8 +22,6 @@ import { AppBlackColor, AppBlackfadedColor, appFonts, whiteColor } from '../ui/t
 
 type ProfileSlot = { _id?: unknown } & Record<string, unknown>;
 
-const ignoreBackButton = () => undefined;
-
 interface PillProps {
   onPress: () => void;
   buttonText: string;
@@ -95,13 +93,7 @@ export function ChatMoreDetail({ selectedButton, partnerId }: ChatMoreDetailProp
   };
 
   return (
-    <DialogModal
-      label="More details"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="More details" visible={visible} transparent animationType="fade">
       {Platform.OS === 'android' ? (
         <StatusBar
           barStyle="light-content"

@@ -26,7 +26,6 @@ import { CoachmarkView, type RenderArrow } from './CoachmarkView';
 const MEASURE_EVERY_MS = 100;
 const WATCH_EVERY_MS = 16;
 const DIM = 'rgba(0,0,0,0.5)';
-const ignoreBackButton = () => undefined;
 const nothing = () => undefined;
 
 export interface CoachmarkHandle {
@@ -235,7 +234,6 @@ export function Coachmark({
         animationType="fade"
         statusBarTranslucent
         navigationBarTranslucent
-        onRequestClose={ignoreBackButton}
       >
         <View style={styles.overlay}>
           {/* First in order, so that the keyboard focus lands on it, yet drawn on top. */}

@@ -14,9 +14,6 @@ import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackfadedColor, whiteColor } from '../../ui/theme/appTheme';
 
-// The prompts close only through their own controls.
-const ignoreBackButton = () => undefined;
-
 export interface PromptModalProps {
   visible: boolean;
   cardStyle?: StyleProp<ViewStyle>;
@@ -27,13 +24,7 @@ export interface PromptModalProps {
 export function PromptModal({ visible, cardStyle, children }: PromptModalProps) {
   const { width } = useWindowDimensions();
   return (
-    <DialogModal
-      label="Complete your profile"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Complete your profile" visible={visible} transparent animationType="fade">
       <View style={styles.backdrop}>
         <View style={[styles.card, { width: width - 48 }, cardStyle]} accessibilityViewIsModal>
           {children}

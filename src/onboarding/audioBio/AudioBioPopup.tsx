@@ -19,8 +19,6 @@ import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
 const KIND = constants.SKIP_USER_VERIFICATION_2;
-const ignoreBackButton = () => undefined;
-
 /** "Are you sure?" before the Audio Bio is skipped; "Skip" hands the submit to the host. */
 export function AudioBioPopup({ onSkip }: { onSkip: () => void }) {
   const dispatch = useAppDispatch();
@@ -35,7 +33,6 @@ export function AudioBioPopup({ onSkip }: { onSkip: () => void }) {
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={ignoreBackButton}
     >
       <StatusBar barStyle="light-content" />
       <View style={styles.backdrop}>

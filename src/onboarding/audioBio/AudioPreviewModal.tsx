@@ -26,8 +26,6 @@ const { USER_AUDIO_LOCAL_STORE } = constants;
 const AUTOPLAY_DELAY_MS = 1000;
 const SLOTS = [0, 1, 2, 3];
 const player = new AudioPlayer();
-const ignoreBackButton = () => undefined;
-
 /** The profile as it will look with the new take: photos, name and age, and the take itself. */
 export function AudioPreviewModal({ mode }: { mode: string }) {
   const open = useAppSelector((state) => state.AppModal.audioPrevModal);
@@ -88,13 +86,7 @@ export function AudioPreviewModal({ mode }: { mode: string }) {
   };
 
   return (
-    <DialogModal
-      label="Audio Bio preview"
-      visible={open}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Audio Bio preview" visible={open} transparent animationType="fade">
       <BlurView intensity={10} tint="light" style={styles.screen}>
         <View style={styles.upper}>
           <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />

@@ -6,20 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { linearGradienColor0, whiteColor } from '../theme/appTheme';
 
-const ignoreBackButton = () => undefined;
-
 /**
  * A slide-in photo source on a white safe area; the Android back button does
  * nothing. The body is drawn only while open, so every opening starts afresh.
  */
 export function AlbumModalShell({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
-    <DialogModal
-      label="Photos"
-      visible={visible}
-      animationType="slide"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Photos" visible={visible} animationType="slide">
       <SafeAreaView style={styles.screen}>
         {visible ? (
           <Suspense fallback={<ActivityIndicator size="large" color={linearGradienColor0} />}>

@@ -33,8 +33,6 @@ export const DELETE_REASONS = [
 ] as const;
 
 const CONFIRM = 'Are you sure you want to delete this account?';
-const ignoreBackButton = () => undefined;
-
 /** Asks why the member leaves and, after a confirmation, deletes the account. */
 export function DeleteAccountModal() {
   const dispatch = useAppDispatch();
@@ -69,13 +67,7 @@ export function DeleteAccountModal() {
   };
 
   return (
-    <DialogModal
-      label="Delete account"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Delete account" visible={visible} transparent animationType="fade">
       <ScrollView
         style={[styles.screen, { width }]}
         contentContainerStyle={styles.content}

@@ -18,8 +18,6 @@ export const PROMPT_LIST_ROUTES: Readonly<Record<string, string>> = Object.freez
   [constants.MY_DREAMS_PARTNER_PROMPT]: Route.onBoardMyDreamPartner,
 });
 
-const ignoreBackButton = () => undefined;
-
 /** "Edit Answer", "Replace" or "Cancel" for one prompt card of the profile. */
 export function EditReplacePrompt() {
   const dispatch = useAppDispatch();
@@ -40,13 +38,7 @@ export function EditReplacePrompt() {
   };
 
   return (
-    <DialogModal
-      label="Edit prompt"
-      visible={isOpen}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Edit prompt" visible={isOpen} transparent animationType="fade">
       <View style={styles.backdrop}>
         <AppButton width={buttonWidth} title="Edit Answer" onPress={() => openList(true)} />
         <TouchableOpacity

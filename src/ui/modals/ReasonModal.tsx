@@ -18,8 +18,6 @@ import { appFonts } from '../theme/fonts';
 import { CancelLink } from './CancelLink';
 import { NEAR_WHITE } from './ReasonButton';
 
-const ignoreBackButton = () => undefined;
-
 export interface ReasonModalProps {
   visible: boolean;
   title: string;
@@ -47,13 +45,7 @@ export function ReasonModal({
   const { width } = useWindowDimensions();
   const cancel = <CancelLink onPress={onCancel} style={styles.cancel} />;
   return (
-    <DialogModal
-      label={title}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label={title} visible={visible} transparent animationType="fade">
       <SafeAreaView style={[styles.screen, { width }]}>
         <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
         <Text style={styles.title} accessibilityRole="header">

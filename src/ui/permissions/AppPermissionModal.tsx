@@ -69,8 +69,6 @@ export const PERMISSION_CONTENT: Record<PermissionKind, KindContent> = {
 };
 
 const GALLERY_AFTER_CONSENT_MS = 500;
-const ignoreBackButton = () => undefined;
-
 const contentOf = (type: string): KindContent | undefined =>
   (PERMISSION_CONTENT as Record<string, KindContent | undefined>)[type];
 
@@ -118,7 +116,6 @@ export function AppPermissionModal() {
       visible={isOpen && content !== undefined}
       transparent
       animationType="fade"
-      onRequestClose={ignoreBackButton}
     >
       {isAndroid() ? (
         <StatusBar

@@ -25,8 +25,6 @@ const CameraPreview = lazy(() =>
 
 const PICTURE_QUALITY = 0.8;
 const NO_ACCESS = 'We need your permission to use your camera';
-const ignoreBackButton = () => undefined;
-
 interface CameraScreenProps {
   side: CameraSide;
   flash: boolean;
@@ -147,13 +145,7 @@ export function CameraScreenModal() {
   const [side, setSide] = useState<CameraSide>('front');
   const [flash, setFlash] = useState(true);
   return (
-    <DialogModal
-      label="Camera"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={ignoreBackButton}
-    >
+    <DialogModal label="Camera" visible={visible} transparent animationType="slide">
       {visible ? (
         <CameraScreen
           side={side}
