@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // --- The chat UI kit in the web preview ---------------------------------------------
@@ -31,5 +33,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // --- end of the chat UI kit block ----------------------------------------------------
+
+// The web page starts without the chunk that lazily loaded screens share.
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

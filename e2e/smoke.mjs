@@ -22,9 +22,9 @@ const files = readdirSync(new URL('./checks/', import.meta.url))
 // The doubles listen where the export calls: its addresses were fixed when it was built,
 // and a port given here that differs from them would leave every check without a backend.
 function exportTargets() {
-  const dir = 'dist/_expo/static/js/web';
-  const entry = readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
-  const text = entry ? readFileSync(`${dir}/${entry}`, 'utf8') : '';
+  const html = readFileSync('dist/index.html', 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((found) => found[1]);
+  const text = scripts.map((script) => readFileSync(`dist/${script}`, 'utf8')).join('\n');
   const port = (key) => {
     const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
     return found ? Number(found[1]) : undefined;

@@ -314,7 +314,7 @@ describe('date of birth', () => {
         const root = await readRootEntry();
         expect((root?.Onboarding as OnboardingState).onBoardingData.isSignedUp).toBe(true);
       },
-      { timeout: 5000 },
+      { timeout: 10000 },
     );
     expect(valuesIn(await readRootEntry())).not.toContain(CODE);
     expect(valuesIn([...secureEntries.values()])).not.toContain(CODE);

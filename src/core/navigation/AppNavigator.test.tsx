@@ -102,6 +102,10 @@ describe('navigator shell', () => {
     const hide = jest.spyOn(NotifierRoot.prototype, 'hideNotification');
     const { store } = await mount();
     await screen.findByRole('header', { name: 'hartwyn' });
+    // The banner kit loads once the first screen has settled.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3100);
+    });
 
     await act(async () => {
       await store.dispatch(OnNotificationRecieve({ title: 'First', message: 'one' }));

@@ -13,6 +13,7 @@ const BANNER_MS = 3000;
 // screen is up, or at once when a banner is due before that.
 type BannerLayer = ComponentType<{ onShow: () => void }>;
 let layerLoad: Promise<BannerLayer> | null = null;
+const LAYER_SETTLE_MS = 3000;
 
 function loadBannerLayer(): Promise<BannerLayer> {
   layerLoad ??= import('./BannerLayer').then(
@@ -71,10 +72,15 @@ export function BannerHost() {
         active = false;
       };
     }
-    const cancel = whenIdle(load);
+    // No banner is due: the kit waits until the first screen has settled.
+    let cancelIdle = () => undefined as void;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(load);
+    }, LAYER_SETTLE_MS);
     return () => {
       active = false;
-      cancel();
+      clearTimeout(timer);
+      cancelIdle();
     };
   }, [Layer, due]);
 

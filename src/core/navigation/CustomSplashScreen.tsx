@@ -9,6 +9,7 @@ import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../service
 import { hideBootSplash } from '../services/platform/bootSplash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { whiteColor } from '../../ui/theme/appTheme';
+import { preloadScreen } from './screenPreload';
 import { NavigationService } from './NavigationService';
 import { startRouteFor } from './startRoute';
 
@@ -39,24 +40,29 @@ export function CustomSplashScreen() {
 
   useEffect(() => {
     let active = true;
-    readNotFreshApp().then((notFresh) => {
+    readNotFreshApp().then(async (notFresh) => {
       if (!active) {
         hideBootSplash();
         return;
       }
-      if (notFresh === 'unreadable') {
-        NavigationService.replace('loginScreen');
-      } else if (notFresh === null) {
+      const route =
+        notFresh === 'unreadable' || notFresh === null
+          ? ({ kind: 'replace', name: 'loginScreen' } as const)
+          : startRouteFor(flagsAtMount.current);
+      if (notFresh === null) {
         dispatch(Logout());
         AnalyticsService.logEvent(AnalyticsEvent.FirstOpenTime);
-        NavigationService.replace('loginScreen');
+      }
+      // The first screen's code is fetched before going there, so that it draws at once.
+      await preloadScreen(route.kind === 'navigate' ? route.params.screen : route.name);
+      if (!active) {
+        hideBootSplash();
+        return;
+      }
+      if (route.kind === 'replace') {
+        NavigationService.replace(route.name, 'params' in route ? route.params : undefined);
       } else {
-        const route = startRouteFor(flagsAtMount.current);
-        if (route.kind === 'replace') {
-          NavigationService.replace(route.name, 'params' in route ? route.params : undefined);
-        } else {
-          NavigationService.navigate(route.name, route.params);
-        }
+        NavigationService.navigate(route.name, route.params);
       }
       hideBootSplash();
     });

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { registerPreload } from './screenPreload';
 import type {
   DashBoardParamList,
   FirstOnBoardParamList,
@@ -26,16 +27,34 @@ type ScreenModule = { default: ComponentType<any> };
  * that the bundler gives the screen a chunk of its own instead of growing the first
  * screen's script.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
-  const Screen = lazy(load);
+export type LazyScreenComponent = ComponentType & { preload: () => Promise<unknown> };
+
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenComponent {
+  let loaded: ComponentType<any> | null = null;
+  let pending: Promise<ComponentType<any>> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (module) => (loaded = module.default),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const Screen = lazy(() => preload().then((component) => ({ default: component })));
   function LazyScreen(props: object) {
+    // A screen already loaded draws at once; the way chosen at mount stays, so that the
+    // screen keeps its state when the loaded code arrives.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 function makeStack<P extends Record<string, object | undefined>>(screens: Screens<P>) {
@@ -175,3 +194,21 @@ export const DashBoardStack = makeStack(dashBoardScreens);
 export const LikedProfilesStack = makeStack(likedProfilesScreens);
 export const UsersMessagesStack = makeStack(usersMessagesScreens);
 export const UserProfileStack = makeStack(userProfileScreens);
+
+const allScreens: Screens<Record<string, object | undefined>>[] = [
+  firstOnBoardScreens,
+  secondOnBoardScreens,
+  thirdOnBoardScreens,
+  dashBoardScreens,
+  likedProfilesScreens,
+  usersMessagesScreens,
+  userProfileScreens,
+];
+
+for (const screens of allScreens) {
+  for (const [name, component] of screens) {
+    if ('preload' in component && typeof component.preload === 'function') {
+      registerPreload(name, component.preload as () => Promise<unknown>);
+    }
+  }
+}

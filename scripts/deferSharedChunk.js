@@ -1,0 +1,337 @@
+// The web export splits the app at every `import()`, and Metro gathers the modules that two
+// or more of those chunks share into one shared chunk that the page loads before the app
+// starts. Most of it (motion and sheet kits, the chat client, media kits) serves screens a
+// member opens later, so the page leaves it out and the loader fetches it just before the
+// first chunk that needs it, or once the page has settled.
+'use strict';
+
+const { createHash } = require('node:crypto');
+
+const SHARED = /(^|\/)__common-[^/]*\.js$/;
+// A chunk that needs no more than this much of the shared chunk carries its own copy of it
+// (Metro's runtime keeps the first definition of a module), so the first screen never
+// waits for the rest.
+const OWN_COPY_LIMIT = 160 * 1024;
+// How a module definition of a production chunk ends: its id, then its dependency table.
+const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);\s*$/s;
+
+/** The shared chunk's module definitions by module id, or null when it can't be read. */
+function definitionsById(source) {
+  const lines = source.split('\n');
+  const definitions = new Map();
+  let current = null;
+  const close = () => {
+    if (current === null) return true;
+    const text = current.join('\n');
+    const end = DEFINITION_END.exec(text);
+    if (!end) return false;
+    definitions.set(Number(end[1]), text);
+    return true;
+  };
+  for (const line of lines) {
+    if (line.startsWith('__d(')) {
+      if (!close()) return null;
+      current = [line];
+    } else if (current !== null) {
+      current.push(line);
+    } else if (line.trim() !== '') {
+      return null;
+    }
+  }
+  return close() ? definitions : null;
+}
+
+/** Modules that `modulePath` loads with `import()`. */
+function asyncDependencies(graph, modulePath) {
+  const module = graph.dependencies.get(modulePath);
+  if (!module) return [];
+  const found = [];
+  for (const dependency of module.dependencies.values()) {
+    if (dependency.absolutePath && dependency.data?.data?.asyncType) {
+      found.push(dependency.absolutePath);
+    }
+  }
+  return found;
+}
+
+/**
+ * An `import()` of a module that sits in the shared chunk has no chunk address of its own
+ * (the module was expected to be there already): give it the shared chunk's address in
+ * the importing module's dependency table. Returns the source, or null if a definition
+ * could not be found.
+ */
+function addSharedAddresses(source, importers, createModuleId, sharedAddress) {
+  let result = source;
+  for (const [importer, targets] of importers) {
+    const id = createModuleId(importer);
+    const end = new RegExp(`\\},${id},(\\[[\\d,]*\\]|\\{[^\\n]*?\\})\\);(?=\\n|$)`);
+    const found = end.exec(result);
+    if (!found) return null;
+    let table;
+    try {
+      const literal = JSON.parse(found[1]);
+      table = Array.isArray(literal) ? Object.fromEntries(literal.entries()) : literal;
+    } catch {
+      return null;
+    }
+    table.paths = { ...(table.paths ?? {}) };
+    for (const target of targets) table.paths[String(createModuleId(target))] = sharedAddress;
+    result =
+      result.slice(0, found.index) +
+      `},${id},${JSON.stringify(table)});` +
+      result.slice(found.index + found[0].length);
+  }
+  return result;
+}
+
+function staticDependencies(graph, modulePath) {
+  const module = graph.dependencies.get(modulePath);
+  if (!module) return [];
+  const found = [];
+  for (const dependency of module.dependencies.values()) {
+    if (dependency.absolutePath && !dependency.data?.data?.asyncType) {
+      found.push(dependency.absolutePath);
+    }
+  }
+  return found;
+}
+
+// Where the loader is asked for chunks: the prefix of the addresses in the chunks' own
+// import tables, such as "/".
+function chunkPrefix(assets) {
+  for (const asset of assets) {
+    for (const address of Object.values(asset.metadata?.paths ?? {})) {
+      if (typeof address !== 'string') continue;
+      const chunk = assets.find((other) => address.endsWith(other.filename));
+      if (chunk) return address.slice(0, address.length - chunk.filename.length);
+    }
+  }
+  return '/';
+}
+
+function loaderPrelude(sharedAddress, needing) {
+  return `(function (g) {
+  var key = (g.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
+  var shared = ${JSON.stringify(sharedAddress)};
+  var needing = ${JSON.stringify(needing)};
+  var load = null;
+  var wrapped;
+  var pending = null;
+  function loadShared() {
+    if (!pending) {
+      pending = load(shared).catch(function (error) {
+        pending = null;
+        throw error;
+      });
+    }
+    return pending;
+  }
+  function needsShared(address) {
+    var text = String(address);
+    for (var i = 0; i < needing.length; i += 1) {
+      if (text.slice(-needing[i].length) === needing[i]) return true;
+    }
+    return false;
+  }
+  function wrap(fn) {
+    load = fn;
+    return function (address) {
+      if (String(address) === shared) return loadShared();
+      if (!needsShared(address)) return fn(address);
+      return loadShared().then(function () {
+        return fn(address);
+      });
+    };
+  }
+  var existing = g[key];
+  if (typeof existing === 'function') wrapped = wrap(existing);
+  Object.defineProperty(g, key, {
+    configurable: true,
+    enumerable: true,
+    get: function () {
+      return wrapped;
+    },
+    set: function (fn) {
+      wrapped = typeof fn === 'function' ? wrap(fn) : fn;
+    },
+  });
+  if (typeof g.addEventListener === 'function') {
+    g.addEventListener('load', function () {
+      setTimeout(function () {
+        var idle = g.requestIdleCallback || function (run) { return setTimeout(run, 0); };
+        idle(function () {
+          if (load) loadShared().catch(function () {});
+        });
+      }, 2000);
+    });
+  }
+})(globalThis);
+`;
+}
+
+// A chunk's name carries a hash of its text: a chunk that took copies gets a new one, and
+// every table that names it follows.
+function contentName(filename, source) {
+  const hash = createHash('md5').update(source).digest('hex');
+  return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+}
+
+function renameChunks(scripts, renamed) {
+  if (renamed.size === 0) return;
+  const rename = (text) => {
+    let result = text;
+    for (const [from, to] of renamed) result = result.split(from).join(to);
+    return result;
+  };
+  for (const asset of scripts) {
+    asset.source = rename(asset.source);
+    if (renamed.has(asset.filename)) {
+      asset.originalName ??= asset.filename;
+      asset.filename = renamed.get(asset.filename);
+    }
+    const { paths, requires } = asset.metadata ?? {};
+    if (paths) {
+      asset.metadata.paths = Object.fromEntries(
+        Object.entries(paths).map(([id, address]) => [
+          id,
+          typeof address === 'string' ? rename(address) : address,
+        ]),
+      );
+    }
+    if (Array.isArray(requires)) asset.metadata.requires = requires.map(rename);
+  }
+}
+
+/**
+ * Takes the shared chunk out of the page's scripts and has the loader fetch it on demand.
+ * Returns whether the assets changed.
+ */
+function deferSharedChunk(assets, graph, createModuleId) {
+  const scripts = assets.filter((asset) => asset.type === 'js');
+  const shared = scripts.find((asset) => SHARED.test(asset.filename));
+  if (!shared) return false;
+  const entry = scripts.find(
+    (asset) => !asset.metadata?.isAsync && asset.metadata?.requires?.includes(shared.filename),
+  );
+  if (!entry) return false;
+
+  const sharedModules = new Set(shared.metadata.modulePaths ?? []);
+  const sharedAddress = chunkPrefix(scripts) + shared.filename;
+  const importersIn = (modulePaths) => {
+    const importers = new Map();
+    for (const modulePath of modulePaths) {
+      const targets = asyncDependencies(graph, modulePath).filter((target) =>
+        sharedModules.has(target),
+      );
+      if (targets.length > 0) importers.set(modulePath, targets);
+    }
+    return importers;
+  };
+  // The entry runs before anything could wait for the shared chunk: without the addresses
+  // its imports need, nothing is deferred.
+  const entryImporters = importersIn(entry.metadata.modulePaths ?? []);
+  const entrySource =
+    entryImporters.size === 0
+      ? entry.source
+      : createModuleId
+        ? addSharedAddresses(entry.source, entryImporters, createModuleId, sharedAddress)
+        : null;
+  if (entrySource === null) return false;
+  entry.source = entrySource;
+
+  const definitions = createModuleId ? definitionsById(shared.source) : null;
+  const needing = [];
+  const renamed = new Map();
+  const copied = new Map();
+  for (const asset of scripts) {
+    if (!asset.metadata?.isAsync || asset === shared) continue;
+    // The part of the shared chunk this chunk reaches through static imports.
+    const reached = new Set();
+    const queue = [...(asset.metadata.modulePaths ?? [])];
+    while (queue.length > 0) {
+      for (const dependency of staticDependencies(graph, queue.pop())) {
+        if (sharedModules.has(dependency) && !reached.has(dependency)) {
+          reached.add(dependency);
+          queue.push(dependency);
+        }
+      }
+    }
+    if (reached.size === 0) continue;
+    const copies = definitions
+      ? [...reached].map((modulePath) => definitions.get(createModuleId(modulePath)))
+      : [];
+    const size = copies.reduce((total, text) => total + (text?.length ?? Infinity), 0);
+    if (definitions && size <= OWN_COPY_LIMIT) {
+      asset.source = `${asset.source.replace(/\s*$/, '')}\n${copies.join('\n')}\n`;
+      copied.set(asset, [...reached]);
+    } else {
+      needing.push(asset.filename);
+    }
+  }
+
+  // Imports of modules in the shared chunk, from the chunks that may run without it.
+  for (const asset of scripts) {
+    if (asset === shared || asset === entry) continue;
+    const importers = importersIn([
+      ...(asset.metadata.modulePaths ?? []),
+      ...(copied.get(asset) ?? []),
+    ]);
+    if (importers.size === 0) continue;
+    const patched = createModuleId
+      ? addSharedAddresses(asset.source, importers, createModuleId, sharedAddress)
+      : null;
+    // A chunk that can't be given the addresses loads the shared chunk before it runs.
+    if (patched === null) {
+      if (!needing.includes(asset.filename)) needing.push(asset.filename);
+      continue;
+    }
+    asset.source = patched;
+    renamed.set(asset.filename, '');
+  }
+  for (const asset of copied.keys()) renamed.set(asset.filename, '');
+  for (const asset of scripts) {
+    if (renamed.has(asset.filename)) {
+      renamed.set(asset.filename, contentName(asset.filename, asset.source));
+    }
+  }
+  renameChunks(scripts, renamed);
+  shared.metadata = { ...shared.metadata, isAsync: true };
+  entry.metadata = {
+    ...entry.metadata,
+    requires: entry.metadata.requires.filter((name) => name !== shared.filename),
+  };
+  entry.source = loaderPrelude(sharedAddress, needing) + entry.source;
+  renameChunks(scripts, new Map([[entry.filename, contentName(entry.filename, entry.source)]]));
+  for (const map of assets.filter((asset) => asset.type === 'map')) {
+    const chunk = scripts.find((script) => map.filename === `${script.originalName}.map`);
+    if (chunk) map.filename = `${chunk.filename}.map`;
+  }
+  for (const script of scripts) delete script.originalName;
+  return true;
+}
+
+/** Wraps Expo's serializer so that web exports defer their shared chunk. */
+function withDeferredSharedChunk(serializer) {
+  if (typeof serializer !== 'function') return serializer;
+  const deferring = async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    // Exports hand back { artifacts, assets }; older callers take the artifacts as JSON.
+    if (Array.isArray(output?.artifacts)) {
+      deferSharedChunk(output.artifacts, graph, options?.createModuleId);
+      return output;
+    }
+    if (typeof output !== 'string' || !output.startsWith('[')) return output;
+    let artifacts;
+    try {
+      artifacts = JSON.parse(output);
+    } catch {
+      return output;
+    }
+    if (!Array.isArray(artifacts) || !deferSharedChunk(artifacts, graph, options?.createModuleId))
+      return output;
+    return JSON.stringify(artifacts);
+  };
+  return Object.assign(deferring, serializer);
+}
+
+module.exports = { deferSharedChunk, withDeferredSharedChunk };
