@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, Easing } from 'react-native';
 
 import { addMember, ok, type Member, type Reply } from '../../../test/backend';
-import { cameraPicture, hasCamera, takePicture } from '../../../test/fakes/camera';
+import {
+  cameraPicture,
+  hasCamera,
+  requestCameraAccess,
+  takePicture,
+} from '../../../test/fakes/camera';
 import { resize } from '../../../test/fakes/imageTools';
 import {
   pressAlertButton,
@@ -42,6 +47,10 @@ async function open(params?: object, record: Partial<ProfileRecord> = {}) {
 
 const camera = () => screen.findByTestId('camera-preview');
 const capture = () => fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+const refusal = (code: number): Reply => ({
+  status: code,
+  body: { statusCode: code, message: 'x' },
+});
 const checkedUrls = () => backend.state.selfieChecks.map((check) => check.url);
 
 /**
@@ -82,6 +91,7 @@ describe('selfie verification in edit mode', () => {
     expect(screen.queryByTestId('camera-preview')).toBeNull();
     expect(screen.getByRole('button', { name: 'Scanning...' })).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Scanning...' }));
+    fireEvent.press(screen.getByLabelText('Your selfie'));
     expect(takePicture).toHaveBeenCalledTimes(1);
 
     await release(SELFIE);
@@ -98,10 +108,6 @@ describe('selfie verification in edit mode', () => {
     expect(stackRoutes()).toEqual(['EditMyProfile']);
   });
 
-  const refusal = (code: number): Reply => ({
-    status: code,
-    body: { statusCode: code, message: 'x' },
-  });
   it.each<[string, string, Reply]>([
     ['no face (444)', 'Face not detected', refusal(444)],
     ['many faces (400)', 'Too many faces detected.', refusal(400)],
@@ -121,9 +127,9 @@ describe('selfie verification in edit mode', () => {
     expect(await camera()).toBeTruthy();
     expect(screen.queryByText('Scanning, please stay still')).toBeNull();
 
-    // The retake uploads and checks again; this time the double passes it.
+    // The retake (a tap on the live camera) uploads and checks again; the double passes it.
     pressAlertButton(buttons, 'Retake');
-    capture();
+    fireEvent.press(screen.getByLabelText('Take selfie'));
     await screen.findByText('Verified badge');
     expect(backend.requestsTo('POST', 'v1/profile/uploadMedia')).toHaveLength(2);
     expect(backend.requestsTo('PUT', 'v1/profile/verifyAccount')).toHaveLength(2);
@@ -156,6 +162,23 @@ describe('selfie verification in edit mode', () => {
     expect(screen.getByTestId('camera-preview')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Capture' })).not.toBeDisabled();
     expect(backend.state.uploads).toEqual([]);
+  });
+
+  it('with the camera refused the viewfinder stays empty and Capture only logs', async () => {
+    requestCameraAccess.mockResolvedValueOnce(false);
+    await open(EDIT);
+    await waitFor(() => expect(requestCameraAccess).toHaveBeenCalled());
+    capture();
+    await waitFor(() =>
+      expect(jest.mocked(crashLog.recordError).mock.calls).toContainEqual([
+        expect.any(Error),
+        'TakePhotoToVerifyAccountError',
+      ]),
+    );
+    expect(screen.queryByTestId('camera-preview')).toBeNull();
+    expect(screen.queryByText(NO_CAMERA)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Capture' })).not.toBeDisabled();
+    expect(backend.requestsTo('POST', 'v1/profile/uploadMedia')).toHaveLength(0);
   });
 
   it('a grid upload still pending when the selfie is taken is never checked', async () => {
@@ -352,6 +375,21 @@ describe('selfie verification in onboarding mode', () => {
     await shownAlert(alert(), 'Height missing');
     expect(store.getState().AppModal.appLoader).toBe(false);
     expect(screen.getByText('Become a verified user')).toBeTruthy();
+  });
+
+  it('a refused check brings the camera back without an alert', async () => {
+    backend.override('PUT', 'v1/profile/verifyAccount', refusal(406), { times: 1 });
+    await open(undefined, stageTwo);
+    fireEvent.press(await screen.findByRole('button', { name: 'Verify Me' }));
+    await camera();
+    capture();
+    await waitFor(() =>
+      expect(backend.requestsTo('PUT', 'v1/profile/verifyAccount')).toHaveLength(1),
+    );
+    expect(await camera()).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Capture' })).not.toBeDisabled();
+    expect(alert()).not.toHaveBeenCalled();
+    expect(backend.requestsTo('POST', 'onBoarding2')).toHaveLength(0);
   });
 
   it('a passed check earns the badge, whose Continue submits stage two', async () => {

@@ -40,7 +40,7 @@ import { appImages } from '../../ui/images/appImages';
 import { requestCameraPermission } from '../../ui/permissions';
 import type { PickedImage } from '../../ui/photos/PickedImage';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
-import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
+import { AppBlackColor, ProfileBackgroundColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { isEditMode, useScreenMode } from '../questionnaire';
 import { useScanRay } from './scanRay';
@@ -53,6 +53,8 @@ const CameraPreview = lazy(() => loadCameraKit().then((kit) => ({ default: kit.C
 const PICTURE_QUALITY = 0.8;
 const RAY_HEIGHT = 36;
 const RAY_LEAD = 24;
+// The faded texts: half transparent black is too faint to read on white (under 4.5:1).
+const FADED = 0.6;
 export const NO_CAMERA = 'No camera here: take your selfie in the app on your phone.';
 
 /** The reason a refused selfie gives; anything unknown, or no reply, says so plainly. */
@@ -357,7 +359,7 @@ const styles = StyleSheet.create({
   },
   lead: {
     marginTop: 12,
-    opacity: 0.5,
+    opacity: FADED,
     textAlign: 'justify',
     fontSize: getFontSize(16),
     fontFamily: appFonts.regular,
@@ -366,7 +368,7 @@ const styles = StyleSheet.create({
   viewfinder: {
     borderRadius: 155,
     overflow: 'hidden',
-    backgroundColor: whiteColor,
+    backgroundColor: ProfileBackgroundColor,
     justifyContent: 'center',
   },
   fill: { flex: 1, width: '100%' },
@@ -386,7 +388,7 @@ const styles = StyleSheet.create({
   },
   privacy: {
     marginTop: 12,
-    opacity: 0.5,
+    opacity: FADED,
     textAlign: 'center',
     fontSize: getFontSize(14),
     fontFamily: appFonts.regular,
