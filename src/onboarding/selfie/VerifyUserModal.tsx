@@ -1,22 +1,8 @@
-import {
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-
 import { userVerifyModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { IS_ANDROID, getFontSize } from '../../core/utils/device';
-import { AppButton } from '../../ui/components/AppButton';
-import { DialogModal } from '../../ui/components/DialogModal';
-import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
-import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
-import { appFonts } from '../../ui/theme/fonts';
+import { VerifyModalCard } from '../questionnaire/VerifyModalCard';
 
 type Kind =
   | typeof constants.USER_VERIFY_INFO
@@ -64,7 +50,6 @@ export function VerifyUserModal({ onContinue, onVerifyMe, onSkip }: VerifyUserMo
   const dispatch = useAppDispatch();
   const isOpen = useAppSelector((state) => state.AppModal.verifyUserModal.isOpen);
   const type = useAppSelector((state) => state.AppModal.verifyUserModal.type);
-  const { width } = useWindowDimensions();
   // The Audio Bio's own skip question shares the slot; it is not ours to show.
   const shown = isOpen && isKind(type);
   const kind: Kind = isKind(type) ? type : constants.USER_VERIFY_INFO;
@@ -78,82 +63,21 @@ export function VerifyUserModal({ onContinue, onVerifyMe, onSkip }: VerifyUserMo
   };
 
   return (
-    <DialogModal
-      label={title}
+    <VerifyModalCard
       visible={shown}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-    >
-      {IS_ANDROID ? (
-        <StatusBar barStyle="light-content" backgroundColor="rgba(0,0,0,0.5)" translucent />
-      ) : null}
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Image
-            source={picture}
-            style={{ width: width / 3, height: width / 2.5 }}
-            contentFit="contain"
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.text}>{text}</Text>
-          <AppButton width={width - 120} title={button} onPress={press} />
-          {kind === constants.SKIP_USER_VERIFICATION ? (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              onPress={() => {
-                close();
-                onSkip();
-              }}
-              accessibilityRole="button"
-              accessibilityLabel="Skip"
-              style={styles.skip}
-            >
-              <Text style={styles.skipText}>Skip</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      </View>
-    </DialogModal>
+      picture={picture}
+      title={title}
+      text={text}
+      button={button}
+      onButton={press}
+      onSkip={
+        kind === constants.SKIP_USER_VERIFICATION
+          ? () => {
+              close();
+              onSkip();
+            }
+          : undefined
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    marginHorizontal: 24,
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: whiteColor,
-    alignItems: 'center',
-  },
-  title: {
-    marginTop: 16,
-    fontSize: getFontSize(18),
-    fontFamily: appFonts.medium,
-    color: AppBlackColor,
-    textAlign: 'center',
-  },
-  text: {
-    marginVertical: 16,
-    textAlign: 'center',
-    fontSize: getFontSize(14),
-    fontFamily: appFonts.regular,
-    color: AppBlackColor,
-  },
-  skip: { marginTop: 16, paddingVertical: 6, paddingHorizontal: 16 },
-  skipText: {
-    fontSize: getFontSize(16),
-    fontFamily: appFonts.regular,
-    color: AppBlackColor,
-    textAlign: 'center',
-  },
-});
