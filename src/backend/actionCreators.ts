@@ -88,7 +88,7 @@ export {
 } from './creators/discoveryAccountCreators';
 export type { DeviceInfoReport } from './creators/discoveryAccountCreators';
 export { uploadFileToAws } from './creators/discoveryUploadCreators';
-export type { MediaKind, UploadFile } from './creators/discoveryUploadCreators';
+export type { MediaKind, UploadFile, UploadOutcome } from './creators/discoveryUploadCreators';
 export {
   LoginUser,
   SignUpUser,

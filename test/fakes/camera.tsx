@@ -12,11 +12,13 @@ export const cameraPicture: CapturedPicture = {
 /** The picture the next shutter press takes; tests make it fail with `mockRejectedValueOnce`. */
 export const takePicture = jest.fn(async (_quality: number) => cameraPicture);
 export const requestCameraAccess = jest.fn(async () => true);
+/** Set to resolve false for a browser that gives no camera. */
+export const hasCamera = jest.fn(async () => true);
 /** Set false for a camera that never reports ready. */
 export const fakeCamera = { reportsReady: true };
 
 /** Stands for the live picture: says which side and flash it shows. */
-export function CameraPreview({ side, flash, onReady, style, ref }: CameraPreviewProps) {
+export function CameraPreview({ side, flash, onReady, mirror, style, ref }: CameraPreviewProps) {
   useImperativeHandle(ref, () => ({ takePicture }));
   useEffect(() => {
     if (fakeCamera.reportsReady) onReady();
@@ -25,7 +27,7 @@ export function CameraPreview({ side, flash, onReady, style, ref }: CameraPrevie
     <View
       style={style}
       testID="camera-preview"
-      accessibilityLabel={`${side} camera, flash ${flash ? 'on' : 'off'}`}
+      accessibilityLabel={`${side} camera, flash ${flash ? 'on' : 'off'}${mirror ? ', mirrored' : ''}`}
     />
   );
 }

@@ -19,7 +19,9 @@ export const crop = jest.fn(
 );
 export const resize = jest.fn(
   async (uri: string, options: ResizeOptions): Promise<ResizedImage> => ({
-    uri,
+    uri: uri.replace(/\.\w+$/, '-resized.jpg'),
+    path: uri.replace(/^file:\/\//, '').replace(/\.\w+$/, '-resized.jpg'),
+    size: 183204,
     width: options.width,
     height: options.height,
   }),

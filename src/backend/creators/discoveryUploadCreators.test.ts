@@ -51,9 +51,13 @@ it('a voice recording goes as "fileForm" named after its path; the address stays
   expect(store.getState().UserProfile.uploadAudioResponse).toBeNull();
 });
 
-it('a photo goes with its picked type and size', async () => {
+it('a photo goes with its picked type and size, and its starter is told the address', async () => {
   const { store } = await startStore();
-  await store.dispatch(uploadFileToAws(photo, constants.PHOTO_MEDIA));
+  const outcome = await store.dispatch(uploadFileToAws(photo, constants.PHOTO_MEDIA));
+  expect(outcome).toEqual({
+    address: 'https://media.hartwyn.test/ada-1/IMG_20.jpg',
+    failure: null,
+  });
   expect(phoneForm.parts).toEqual([
     { name: 'IMG_20.jpg', uri: photo.path, type: 'image/jpeg', size: 48213 },
   ]);
@@ -80,8 +84,12 @@ it.each([
 ])('after %s the photo slot holds the upload failure, never an address', async (_case, reply) => {
   backend.override('POST', 'v1/profile/uploadMedia', reply);
   const { store } = await startStore();
-  await store.dispatch(uploadFileToAws(photo, constants.PHOTO_MEDIA));
+  const outcome = await store.dispatch(uploadFileToAws(photo, constants.PHOTO_MEDIA));
 
+  expect(outcome).toEqual({
+    address: null,
+    failure: 'There was a problem with file upload. Try again later.',
+  });
   expect(store.getState().UserProfile.uploadPhotoResponse).toEqual({
     uploadPhotoSuccess: false,
     uploadPhotoFail: 'There was a problem with file upload. Try again later.',

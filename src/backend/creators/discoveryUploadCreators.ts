@@ -69,8 +69,20 @@ function storedAddress(body: unknown): string | null {
     : null;
 }
 
-/** Uploads a photo or a voice recording; the stored address lands in that kind's slot. */
-export function uploadFileToAws(file: UploadFile, kind: string): AppThunk {
+/** What an upload put in its kind's slot, for the one screen that started it. */
+export interface UploadOutcome {
+  /** The stored file's address; null when the upload failed. */
+  address: string | null;
+  /** The text to show when it failed. */
+  failure: string | null;
+}
+
+/**
+ * Uploads a photo or a voice recording; the stored address lands in that kind's slot,
+ * which every screen sees. The promise tells the starter its own outcome, so that a
+ * screen never takes another screen's upload for its own.
+ */
+export function uploadFileToAws(file: UploadFile, kind: string): AppThunk<UploadOutcome> {
   return async (dispatch, getState) => {
     let address: string | null = null;
     let failure: Error | null = null;
@@ -87,7 +99,10 @@ export function uploadFileToAws(file: UploadFile, kind: string): AppThunk {
     }
 
     const slot = slots[kind as MediaKind];
-    if (!slot) return;
+    const result: UploadOutcome = address
+      ? { address, failure: null }
+      : { address: null, failure: errorMessages.FileUploadError };
+    if (!slot) return result;
     const outcome = address
       ? { [slot.success]: address, [slot.fail]: false }
       : { [slot.success]: false, [slot.fail]: errorMessages.FileUploadError };
@@ -100,5 +115,6 @@ export function uploadFileToAws(file: UploadFile, kind: string): AppThunk {
       reset: { type: slot.type, data: null },
       delay: UPLOAD_RESET_MS,
     });
+    return result;
   };
 }

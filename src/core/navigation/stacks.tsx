@@ -117,7 +117,10 @@ export const secondOnBoardScreens: Screens<SecondOnBoardParamList> = [
   ['onBoardSchoolName', lazyScreen(() => import('../../onboarding/OnBoardSchoolNameScreen'))],
   ['onBoardRelationShip', lazyScreen(() => import('../../onboarding/OnBoardRelationShipScreen'))],
   ['OnBoardHobbies', lazyScreen(() => import('../../onboarding/OnBoardHobbiesScreen'))],
-  ['OnBoardUserVerified', P],
+  [
+    'OnBoardUserVerified',
+    lazyScreen(() => import('../../onboarding/selfie/OnBoardUserVerifiedScreen')),
+  ],
   ['onBoardPhotoAdd', lazyScreen(() => import('../../onboarding/OnboardingPhotoAddScreen'))],
   ['OnBoard60Complete', lazyScreen(() => import('../../onboarding/OnBoard60CompleteScreen'))],
 ];

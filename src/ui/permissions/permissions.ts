@@ -16,7 +16,6 @@ const LAST_STORAGE_API = 29;
 const RECORDING_REFUSED = 'Permissions not granted, unable to record and store audio';
 
 type Callback = () => void;
-type CameraKit = typeof import('../../core/services/platform/camera');
 const nothing: Callback = () => undefined;
 
 export const isAndroid = (): boolean => Platform.OS === 'android';
@@ -162,9 +161,9 @@ export async function requestCameraPermission(): Promise<boolean> {
       if (await PermissionsAndroid.check(CAMERA)) return true;
       return (await PermissionsAndroid.request(CAMERA, CAMERA_RATIONALE)) === GRANTED;
     }
-    // The camera kit loads with the camera screen, not with the app.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { requestCameraAccess } = require('../../core/services/platform/camera') as CameraKit;
+    // The camera kit loads with the camera screens, not with the app: a require here
+    // would put it in the start-up bundle.
+    const { requestCameraAccess } = await import('../../core/services/platform/camera');
     return await requestCameraAccess();
   } catch {
     return false;

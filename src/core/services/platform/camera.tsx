@@ -1,6 +1,6 @@
 import { Camera, CameraView } from 'expo-camera';
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CameraSide = 'front' | 'back';
 
@@ -19,12 +19,14 @@ export interface CameraPreviewProps {
   side: CameraSide;
   flash: boolean;
   onReady: () => void;
+  /** Shows (and saves) the picture as in a mirror; for selfies. */
+  mirror?: boolean;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<CameraHandle>;
 }
 
 /** The live camera picture with autofocus; takes still pictures only. */
-export function CameraPreview({ side, flash, onReady, style, ref }: CameraPreviewProps) {
+export function CameraPreview({ side, flash, onReady, mirror, style, ref }: CameraPreviewProps) {
   const camera = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePicture(quality: number) {
@@ -41,6 +43,7 @@ export function CameraPreview({ side, flash, onReady, style, ref }: CameraPrevie
       facing={side}
       flash={flash ? 'on' : 'off'}
       autofocus="on"
+      mirror={mirror}
       onCameraReady={onReady}
     />
   );
@@ -50,4 +53,17 @@ export function CameraPreview({ side, flash, onReady, style, ref }: CameraPrevie
 export async function requestCameraAccess(): Promise<boolean> {
   const { granted } = await Camera.requestCameraPermissionsAsync();
   return granted;
+}
+
+/**
+ * Whether the device has a camera at all. Only a browser can lack one (or refuse to
+ * list it); on a phone the permission decides.
+ */
+export async function hasCamera(): Promise<boolean> {
+  if (Platform.OS !== 'web') return true;
+  try {
+    return await CameraView.isAvailableAsync();
+  } catch {
+    return false;
+  }
 }

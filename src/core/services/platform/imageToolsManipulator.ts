@@ -2,23 +2,45 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import type { CropOptions, CroppedImage, ResizeOptions, ResizedImage } from './imageToolsTypes';
 
-/** A resized JPEG (or PNG) copy of a local image. */
-export async function resize(uri: string, options: ResizeOptions): Promise<ResizedImage> {
-  const context = ImageManipulator.manipulate(uri);
-  context.resize({ width: options.width, height: options.height });
-  const image = await context.renderAsync();
-  const saved = await image.saveAsync({
-    format: options.format.toUpperCase() === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG,
-    compress: options.quality,
-  });
-  return { uri: saved.uri, width: saved.width, height: saved.height };
-}
-
 /** Bytes of the data a base64 text encodes. */
 function decodedLength(base64: string | undefined): number {
   if (!base64) return 0;
   const padding = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
   return Math.floor((base64.length * 3) / 4) - padding;
+}
+
+const FILE_SCHEME = /^file:\/\//i;
+
+/**
+ * A JPEG (or PNG) copy of a local image that fits within the given box, keeping its
+ * shape; a smaller image keeps its size and is only saved again at the quality.
+ */
+export async function resize(uri: string, options: ResizeOptions): Promise<ResizedImage> {
+  const source = await ImageManipulator.manipulate(uri).renderAsync();
+  const scale = Math.min(1, options.width / source.width, options.height / source.height);
+  const context = ImageManipulator.manipulate(source);
+  if (scale < 1) {
+    context.resize({
+      width: Math.max(1, Math.round(source.width * scale)),
+      height: Math.max(1, Math.round(source.height * scale)),
+    });
+  }
+  const image = await context.renderAsync();
+  // The base64 copy gives the exact size of the file without a file-system module.
+  const saved = await image.saveAsync({
+    format: options.format.toUpperCase() === 'PNG' ? SaveFormat.PNG : SaveFormat.JPEG,
+    compress: options.quality,
+    base64: true,
+  });
+  source.release();
+  image.release();
+  return {
+    uri: saved.uri,
+    path: saved.uri.replace(FILE_SCHEME, ''),
+    size: decodedLength(saved.base64),
+    width: saved.width,
+    height: saved.height,
+  };
 }
 
 /**

@@ -7,6 +7,10 @@ export interface ResizeOptions {
 
 export interface ResizedImage {
   uri: string;
+  /** The file's path without the "file://" scheme (iOS uploads name the file by it). */
+  path: string;
+  /** Bytes of the saved file. */
+  size: number;
   width: number;
   height: number;
 }
