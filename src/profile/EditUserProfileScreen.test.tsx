@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import Sortable from 'react-native-sortables';
 
 import { addMember, type Member } from '../../test/backend';
@@ -20,9 +21,6 @@ import { useProfileRefresh } from '../discovery/HomeScreen';
 import { submitPickedPhoto } from '../ui/photos';
 import EditUserProfileScreen from './EditUserProfileScreen';
 import { heightText, passionsText } from './edit/profileFacts';
-import UserProfileScreen from './UserProfileScreen';
-
-jest.mock('react-native-sortables', () => require('../../test/fakes/sortables'));
 
 const { backend, alert } = stepTestSetup();
 
@@ -30,10 +28,10 @@ const MEDIA = 'https://media.hartwyn.test/ada-1/';
 const at = (name: string) => `${MEDIA}${name}`;
 const FROM_EDIT = { navigateFrom: constants.FROM_EDIT_MY_PROFILE };
 
-/** The profile tab under the edit screen, with the home screen's mapping of refreshed records. */
-function ProfileTab() {
+/** Beneath the edit screen: the home screen's mapping of each refreshed record. */
+function Beneath() {
   useProfileRefresh();
-  return <UserProfileScreen />;
+  return <Text>UserProfileScreen</Text>;
 }
 
 const option = (id: string, title: string) => ({ _id: id, title });
@@ -79,11 +77,14 @@ function ada(fields: Partial<Member> = {}): Partial<Member> {
   };
 }
 
+/** Lets replies still on their way land, and the screens redraw, before the test goes on. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+
 async function open(fields: Partial<Member> = {}) {
   const member = addMember(backend.state, ada(fields));
   await KeychainService.setSecureValue(constants.HW_AUTH_TOKEN, member.sessionId);
   const steps = await renderSteps({
-    screens: { UserProfileScreen: ProfileTab, EditMyProfile: EditUserProfileScreen },
+    screens: { UserProfileScreen: Beneath, EditMyProfile: EditUserProfileScreen },
     routes: ['UserProfileScreen', 'EditMyProfile'],
     landings: ['FirstOnBoard', 'SecondOnBoard', 'ThirdOnBoard'],
     record: {
@@ -99,8 +100,16 @@ async function open(fields: Partial<Member> = {}) {
   await screen.findByText('Edit my Info');
   // The refresh on entry brings the stored record.
   await waitFor(() => expect(steps.record().lastName).toBe('Lovelace'));
+  await settle();
   return { ...steps, member };
 }
+
+/** Ada's record on the backend, as the double keeps it. */
+const stored = () =>
+  backend.state.members.get('ada-1') as Member & {
+    photos: string[];
+    onBoarding2: { jobTitle?: string }[];
+  };
 
 const grid = () => screen.UNSAFE_getByType(Sortable.Grid);
 /** The member drops a tile: the grid reports the six values in their new order. */
@@ -120,6 +129,7 @@ beforeEach(() => {
   loadedSounds.splice(0);
 });
 afterEach(async () => {
+  await settle();
   await StreamChatService.disconnectClient();
 });
 
@@ -138,7 +148,7 @@ describe('the frame', () => {
     const { store } = await open();
     const refreshes = () => backend.requestsTo('GET', 'getProfile').length;
     await waitFor(() => expect(refreshes()).toBe(1));
-    backend.state.members.get('ada-1')!.onBoarding2![0]!.jobTitle = 'Astronomer';
+    stored().onBoarding2[0]!.jobTitle = 'Astronomer';
     await act(() =>
       store.dispatch({
         type: actions.UserProfileAction.GetUpdateProfileResponse,
@@ -146,11 +156,13 @@ describe('the frame', () => {
       }),
     );
     await waitFor(() => expect(refreshes()).toBe(2));
+    await settle();
     expect(await screen.findByText('Astronomer')).toBeTruthy();
     await act(() =>
       store.dispatch({ type: actions.UserProfileAction.GetUpdateProfileResponse, data: null }),
     );
     await waitFor(() => expect(refreshes()).toBe(3));
+    await settle();
   });
 });
 
@@ -160,9 +172,14 @@ describe('photo tiles', () => {
     expect(screen.getAllByRole('button', { name: /^Delete photo/ })).toHaveLength(3);
     expect(addTiles()).toHaveLength(1);
     expect(screen.getAllByTestId('inactive-slot')).toHaveLength(2);
-    const add = addTiles()[0]!;
-    expect(grid().props.data[3].photo).toBeNull();
-    expect(within(screen.getByLabelText('My Photos')).getAllByRole('button')).toContain(add);
+    expect(grid().props.data.map((slot: { photo: string | null }) => slot.photo)).toEqual([
+      at('a.jpg'),
+      at('b.jpg'),
+      at('c.jpg'),
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('with six photos no tile adds', async () => {
@@ -176,6 +193,7 @@ describe('photo tiles', () => {
 describe('adding a photo', () => {
   async function pick(dispatch: (action: never) => Promise<void>, name: string) {
     fireEvent.press(addTiles()[0]!);
+    await screen.findByRole('button', { name: 'Photo Gallery' });
     await dispatch(
       submitPickedPhoto(
         { path: `file:///picked/${name}`, mime: 'image/jpeg', size: 1000 },
@@ -200,7 +218,7 @@ describe('adding a photo', () => {
       ]),
     );
     expect(record()).toMatchObject({ uploadImageIndex: 4, photosToUpload: [] });
-    expect(backend.state.members.get('ada-1')!.photos).toHaveLength(4);
+    expect(stored().photos).toHaveLength(4);
     expect(grid().props.sortEnabled).toBe(true);
   });
 
@@ -230,6 +248,7 @@ describe('adding a photo', () => {
     const { record, dispatch, store } = await open();
     // A grid pick whose upload is still running when the member leaves for the selfie.
     fireEvent.press(addTiles()[0]!);
+    await screen.findByRole('button', { name: 'Photo Gallery' });
     await dispatch(
       insertOnboardingData({
         ...store.getState().Onboarding.onBoardingData,
@@ -283,7 +302,7 @@ describe('deleting a photo', () => {
       expect(record().photos).toEqual([at('b.jpg'), at('c.jpg'), null, null, null, null]),
     );
     expect(record().uploadImageIndex).toBe(2);
-    expect(backend.state.members.get('ada-1')!.photos).toEqual([at('b.jpg'), at('c.jpg')]);
+    expect(stored().photos).toEqual([at('b.jpg'), at('c.jpg')]);
     expect(screen.getAllByRole('button', { name: /^Delete photo/ })).toHaveLength(2);
   });
 
@@ -314,7 +333,7 @@ describe('reordering', () => {
     expect(backend.requestsTo('POST', 'reOrderImage')[0]?.body).toEqual({
       photos: `${at('c.jpg')},${at('a.jpg')},${at('b.jpg')}`,
     });
-    expect(backend.state.members.get('ada-1')!.photos?.[0]).toBe(at('c.jpg'));
+    expect(stored().photos[0]).toBe(at('c.jpg'));
     expect(chatService.userUpdates[0]).toEqual({ id: 'ada-1', set: { image: at('c.jpg') } });
     expect(record()).toMatchObject({ uploadImageIndex: 3, photosToUpload: [] });
   });

@@ -60,7 +60,7 @@ export function PhotoSortGrid({
     [uploadIndex, side, onAdd, onDelete],
   );
   return (
-    <View style={styles.grid} accessibilityLabel="My Photos">
+    <View style={styles.grid}>
       <Sortable.Grid
         data={slots}
         renderItem={renderItem}

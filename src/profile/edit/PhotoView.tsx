@@ -37,7 +37,11 @@ export const PhotoView = memo(function PhotoView({
     return (
       <View style={[styles.cell, square]}>
         <GradientBorder>
-          <View style={[styles.inner, inner]} accessibilityLabel={`Photo ${index + 1}`}>
+          <View
+            style={[styles.inner, inner]}
+            accessibilityRole="image"
+            accessibilityLabel={`Photo ${index + 1}`}
+          >
             <Image source={{ uri: photo }} style={styles.fill} contentFit="cover" />
           </View>
         </GradientBorder>

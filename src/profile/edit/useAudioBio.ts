@@ -66,7 +66,10 @@ export function useAudioBio(address: string, openRecorder: () => void): AudioBio
           buttonAlert(
             ALERT_TITLE,
             AUDIO_BIO_TEXTS.loadFailed,
-            [{ text: 'Make new audio', onPress: openRecorder }, { text: 'Cancel' }],
+            [
+              { text: 'Make new audio', onPress: openRecorder },
+              { text: 'Cancel', style: 'cancel' },
+            ],
             { cancelable: true },
           );
         },
