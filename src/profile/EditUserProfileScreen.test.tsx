@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Sortable from 'react-native-sortables';
 
@@ -163,6 +163,22 @@ describe('the frame', () => {
     );
     await waitFor(() => expect(refreshes()).toBe(3));
     await settle();
+  });
+});
+
+describe('the verified badge', () => {
+  it.each([
+    [0, 'Become a verified user', false],
+    [1, 'You are Verified', true],
+  ])('verifyStatus %p reads %p; the mark shows: %p', async (verifyStatus, title, marked) => {
+    await open({ verifyStatus });
+    const row = screen.getByRole('button', { name: title });
+    expect(within(row).queryByLabelText('Verified') !== null).toBe(marked);
+    fireEvent.press(row);
+    expect(await landedParams('SecondOnBoard')).toEqual({
+      screen: 'OnBoardUserVerified',
+      params: FROM_EDIT,
+    });
   });
 });
 
