@@ -19,7 +19,7 @@ import { CameraGalleryModal } from '../ui/photos/CameraGalleryModal';
 import { CameraScreenModal } from '../ui/photos/CameraScreenModal';
 import { ProfileBackgroundColor, whiteColor } from '../ui/theme/appTheme';
 import { AudioBioCard } from './edit/AudioBioCard';
-import { pendingSlot } from './edit/editPhotos';
+import { pendingSlot, selectSlots } from './edit/editPhotos';
 import {
   EditProfileHeader,
   EditProfileHeading,
@@ -53,11 +53,6 @@ const selectFacts = (state: RootState): FactFields => {
 const selectPrompts = (state: RootState) => {
   const { mySelfPrompt, myDream, myDreamPartner, freeText } = state.Onboarding.onBoardingData;
   return { mySelfPrompt, myDream, myDreamPartner, freeText };
-};
-
-const selectSlots = (state: RootState) => {
-  const { photos, uploadImageIndex, photosToUpload, percentage } = state.Onboarding.onBoardingData;
-  return { photos, uploadImageIndex, photosToUpload, percentage };
 };
 
 type Navigation = NavigationProp<ParamListBase>;

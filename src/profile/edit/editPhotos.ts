@@ -1,7 +1,7 @@
 import type { ProfileRecord } from '../../core/store/types';
-import { SLOT_COUNT, isStored, pendingSlot } from '../../onboarding/photos/photoSlots';
+import { SLOT_COUNT, isStored, pendingSlot, selectSlots } from '../../onboarding/photos/photoSlots';
 
-export { isStored, pendingSlot };
+export { isStored, pendingSlot, selectSlots };
 
 export const EDIT_PHOTO_TEXTS = Object.freeze({
   minimum: 'Minimum 2 images are mandatory',
