@@ -2,7 +2,7 @@
 // the roads in e2e/checks/ (one file per road, run in name order; each exports
 // `checks`: [name, ({ page, context, url, backend, addMember, chat }) => Promise] pairs).
 // `node e2e/smoke.mjs NAME…` runs only the check files whose names contain a NAME.
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
@@ -19,11 +19,38 @@ const files = readdirSync(new URL('./checks/', import.meta.url))
   .filter((file) => only.length === 0 || only.some((name) => file.includes(name)))
   .sort();
 
+// The doubles listen where the export calls: its addresses were fixed when it was built,
+// and a port given here that differs from them would leave every check without a backend.
+function exportTargets() {
+  const dir = 'dist/_expo/static/js/web';
+  const entry = readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
+  const text = entry ? readFileSync(`${dir}/${entry}`, 'utf8') : '';
+  const port = (key) => {
+    const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
+    return found ? Number(found[1]) : undefined;
+  };
+  return { backend: port('apiBaseUrl'), chat: port('streamChatBaseUrl') };
+}
+
+const targets = exportTargets();
+const asked = {
+  backend: process.env.BACKEND_PORT ? Number(process.env.BACKEND_PORT) : undefined,
+  chat: process.env.CHAT_PORT ? Number(process.env.CHAT_PORT) : undefined,
+};
+for (const name of ['backend', 'chat']) {
+  if (targets[name] === undefined) {
+    console.error(`smoke: the export does not call a ${name} double on 127.0.0.1; rebuild it`);
+    process.exit(1);
+  }
+  if (asked[name] !== undefined && asked[name] !== targets[name]) {
+    console.warn(`smoke: the export calls the ${name} on ${targets[name]}, not ${asked[name]}`);
+  }
+}
+
 const backend = createBackend();
-const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
-await backend.start(backendPort);
+await backend.start(targets.backend);
 const chat = createChatDouble({ directory: backendDirectory(backend) });
-await chat.start(Number(process.env.CHAT_PORT ?? backendPort + 1));
+await chat.start(targets.chat);
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath: findChromium(),
@@ -38,20 +65,55 @@ const browser = await chromium.launch({
 });
 mkdirSync('e2e/artifacts', { recursive: true });
 
-let failed = 0;
+// Whether a page of the export reaches both doubles, said once before the checks and
+// again at the end.
+async function reachDoubles() {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    return await page.evaluate(async (origins) => {
+      const lines = [];
+      for (const origin of origins) {
+        try {
+          const response = await fetch(origin, { method: 'GET' });
+          lines.push(`${origin} answers ${response.status}`);
+        } catch (error) {
+          lines.push(`${origin} unreachable: ${String(error)}`);
+        }
+      }
+      return lines.join('; ');
+    }, [`${backend.origin}api/getAppVersion`, chat.origin ?? `http://127.0.0.1:${targets.chat}/`]);
+  } catch (error) {
+    return `the export did not open: ${String(error)}`;
+  } finally {
+    await context.close();
+  }
+}
+const reach = await reachDoubles();
+console.log(`smoke: from the page, ${reach}`);
+
+const failures = [];
 for (const file of files) {
   const { checks } = await import(`./checks/${file}`);
   for (const [index, [name, check]] of checks.entries()) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const errors = [];
+    const lost = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('requestfailed', (request) =>
+      lost.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
+    );
+    page.on('response', (response) => {
+      if (response.status() >= 500) lost.push(`${response.url()}: ${response.status()}`);
+    });
     try {
       await check({ page, context, url, backend, addMember, chat });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       console.log(`smoke ok: ${name}`);
     } catch (error) {
-      failed += 1;
+      failures.push({ name, error, lost });
       console.error(`smoke FAILED: ${name}:`, error);
     } finally {
       const shot = `e2e/artifacts/${file.replace(/\.mjs$/, '')}-${index + 1}.png`;
@@ -61,8 +123,16 @@ for (const file of files) {
   }
 }
 
+// Repeated last, where a shortened log still shows it: what failed and what the page lost.
+for (const { name, error, lost } of failures) {
+  console.error(`smoke summary FAILED: ${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+  for (const line of lost.slice(0, 3)) console.error(`  lost: ${line}`);
+}
+console.log(`smoke: from the page, ${reach}`);
+console.log(`smoke: ${files.length} files, ${failures.length} failed checks`);
+
 await browser.close();
 server.close();
 await backend.stop();
 await chat.stop();
-process.exit(failed > 0 ? 1 : 0);
+process.exit(failures.length > 0 ? 1 : 0);

@@ -21,7 +21,7 @@ export const checks = [
       await openSignedIn(page, url, member.sessionId, { user_id: member._id });
 
       await page.getByRole('button', { name: 'Favourites' }).waitFor({ timeout: 30000 });
-      await page.getByRole('button', { name: 'Filters' }).waitFor();
+      await page.getByRole('button', { name: 'Filters', exact: true }).waitFor();
       await page.getByRole('heading', { name: first.firstName }).waitFor({ timeout: 10000 });
       const reports = backend.state.deviceInfo.filter((report) => report.from === member._id);
       if (reports.length !== 1 || reports[0].osType !== 'web') {

@@ -37,7 +37,7 @@ export const checks = [
         .getByRole('heading', { name: candidates[0].firstName })
         .waitFor({ timeout: 30000 });
 
-      await page.getByRole('button', { name: 'Filters' }).click();
+      await page.getByRole('button', { name: 'Filters', exact: true }).click();
       await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor({ timeout: 10000 });
       await page.getByText('30 to 45').waitFor();
       await expectAccessible(page, 'filter screen');
