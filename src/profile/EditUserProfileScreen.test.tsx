@@ -12,7 +12,7 @@ import {
   stackRoutes,
   stepTestSetup,
 } from '../../test/stepHarness';
-import { insertOnboardingData } from '../backend/actionCreators';
+import { insertOnboardingData, updateUserProfile } from '../backend/actionCreators';
 import { actions, constants } from '../core/constants';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../core/services';
@@ -163,6 +163,28 @@ describe('the frame', () => {
     );
     await waitFor(() => expect(refreshes()).toBe(3));
     await settle();
+  });
+});
+
+describe('an editor saving the profile', () => {
+  it('its save comes back through the refresh: the row shows the stored value', async () => {
+    const { store } = await open();
+    const record = store.getState().Onboarding.onBoardingData;
+    // What a questionnaire step in edit mode does before it goes back.
+    await act(() =>
+      store.dispatch(updateUserProfile({ ...record, jobTitle: 'Astronomer' }, record.sessionId)),
+    );
+    await screen.findByLabelText('Work, Astronomer');
+    await settle();
+    expect(stored().onBoarding2[0]?.jobTitle).toBe('Astronomer');
+    expect(store.getState().Onboarding.onBoardingData.photos).toEqual([
+      at('a.jpg'),
+      at('b.jpg'),
+      at('c.jpg'),
+      null,
+      null,
+      null,
+    ]);
   });
 });
 

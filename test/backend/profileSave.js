@@ -19,6 +19,9 @@ function promptsOf(entries, list, idField) {
     }));
 }
 
+// A stage the member has not submitted yet stays unsubmitted: a save only edits stored ones.
+const stored = (member, stage) => (Array.isArray(member[stage]) ? member[stage][0] : undefined);
+
 function applyProfileSave(state, member, data) {
   const { options } = state;
   const has = (key) => data[key] !== undefined;
@@ -30,7 +33,7 @@ function applyProfileSave(state, member, data) {
   ]) {
     if (has(key)) member[field] = data[key];
   }
-  const one = { ...(member.onBoarding1?.[0] ?? {}) };
+  const one = { ...stored(member, 'onBoarding1') };
   if (has('interested')) one.interested = optionOf(options.interested, data.interested);
   if (has('religion')) one.religion = optionOf(options.religion, data.religion);
   if (has('otherReligion')) one.otherReligion = data.otherReligion;
@@ -43,10 +46,10 @@ function applyProfileSave(state, member, data) {
         ? optionOf(options.ethnicity, data.ethnicity)
         : data.ethnicity;
   if (has('nationality')) one.nationality = data.nationality;
-  member.onBoarding1 = [one];
+  if (stored(member, 'onBoarding1')) member.onBoarding1 = [one];
 
-  const two = { ...(member.onBoarding2?.[0] ?? {}) };
-  if (has('height')) two.height = Number(data.height);
+  const two = { ...stored(member, 'onBoarding2') };
+  if (has('height') && Number.isFinite(Number(data.height))) two.height = Number(data.height);
   if (has('jobTitle')) two.jobTitle = data.jobTitle;
   if (has('schoolName')) two.schoolName = data.schoolName;
   if (has('education')) two.education = optionOf(options.education, data.education);
@@ -57,9 +60,9 @@ function applyProfileSave(state, member, data) {
       .split(',')
       .map((id) => optionOf(options.hobbies, id))
       .filter(Boolean);
-  member.onBoarding2 = [two];
+  if (stored(member, 'onBoarding2')) member.onBoarding2 = [two];
 
-  const three = { ...(member.onBoarding3?.[0] ?? {}) };
+  const three = { ...stored(member, 'onBoarding3') };
   const mySelf = promptsOf(data.mySelf, options.mySelf, 'mySelf_id');
   const myDreams = promptsOf(data.myDreams, options.myDream, 'myDreams_id');
   const partner = promptsOf(data.myDreamsPartner, options.myDreamPartner, 'myDreams_id');
@@ -67,7 +70,7 @@ function applyProfileSave(state, member, data) {
   if (myDreams) three.myDreams = myDreams;
   if (partner) three.myDreamsPartner = partner;
   if (has('Freestyle')) three.Freestyle = data.Freestyle;
-  member.onBoarding3 = [three];
+  if (stored(member, 'onBoarding3')) member.onBoarding3 = [three];
 
   if (has('voiceNote')) member.voiceNote = data.voiceNote ? [data.voiceNote] : [];
   if (typeof data.photos === 'string' && data.photos !== '') {
