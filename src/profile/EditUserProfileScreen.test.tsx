@@ -592,6 +592,26 @@ describe('Audio Bio', () => {
     expect(loadedSounds.map((sound) => sound.source)).toEqual([VOICE]);
   });
 
+  it('adding a photo leaves the Audio Bio playing', async () => {
+    const { dispatch } = await open({ voiceNote: [VOICE] });
+    const sound = loadedSounds[0]!;
+    act(() => sound.finishLoading());
+    fireEvent.press(screen.getByRole('button', { name: 'Play Audio Bio' }));
+    fireEvent.press(addTiles()[0]!);
+    await screen.findByRole('button', { name: 'Photo Gallery' });
+    await dispatch(
+      submitPickedPhoto(
+        { path: 'file:///picked/d.jpg', mime: 'image/jpeg', size: 1000 },
+        true,
+        'gallery',
+      ) as never,
+    );
+    await waitFor(() => expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(1));
+    await settle();
+    expect(sound).toMatchObject({ playing: true, released: false });
+    expect(loadedSounds).toHaveLength(1);
+  });
+
   it('a load error alerts once; "Make new audio" opens the recorder; unmount releases', async () => {
     await open({ voiceNote: [VOICE] });
     const sound = loadedSounds[0]!;
