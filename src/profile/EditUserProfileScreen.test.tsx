@@ -124,6 +124,19 @@ const landedParams = async (name: string) => {
   return JSON.parse(screen.getByTestId(`${name}.params`).props.children as string);
 };
 
+/** The member taps the add tile and picks a picture from the gallery. */
+async function pick(dispatch: (action: never) => Promise<void>, name: string) {
+  fireEvent.press(addTiles()[0]!);
+  await screen.findByRole('button', { name: 'Photo Gallery' });
+  await dispatch(
+    submitPickedPhoto(
+      { path: `file:///picked/${name}`, mime: 'image/jpeg', size: 1000 },
+      true,
+      'gallery',
+    ) as never,
+  );
+}
+
 beforeEach(() => {
   resetChatService();
   loadedSounds.splice(0);
@@ -229,18 +242,6 @@ describe('photo tiles', () => {
 });
 
 describe('adding a photo', () => {
-  async function pick(dispatch: (action: never) => Promise<void>, name: string) {
-    fireEvent.press(addTiles()[0]!);
-    await screen.findByRole('button', { name: 'Photo Gallery' });
-    await dispatch(
-      submitPickedPhoto(
-        { path: `file:///picked/${name}`, mime: 'image/jpeg', size: 1000 },
-        true,
-        'gallery',
-      ) as never,
-    );
-  }
-
   it('an upload saves its address, and the refresh brings the stored order', async () => {
     const { record, dispatch } = await open();
     await pick(dispatch as never, 'd.jpg');
@@ -597,15 +598,7 @@ describe('Audio Bio', () => {
     const sound = loadedSounds[0]!;
     act(() => sound.finishLoading());
     fireEvent.press(screen.getByRole('button', { name: 'Play Audio Bio' }));
-    fireEvent.press(addTiles()[0]!);
-    await screen.findByRole('button', { name: 'Photo Gallery' });
-    await dispatch(
-      submitPickedPhoto(
-        { path: 'file:///picked/d.jpg', mime: 'image/jpeg', size: 1000 },
-        true,
-        'gallery',
-      ) as never,
-    );
+    await pick(dispatch as never, 'd.jpg');
     await waitFor(() => expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(1));
     await settle();
     expect(sound).toMatchObject({ playing: true, released: false });
