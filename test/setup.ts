@@ -77,6 +77,8 @@ jest.mock('../src/core/services/platform/conference', () => require('./fakes/con
 jest.mock('../src/core/services/platform/device', () => require('./fakes/device'));
 jest.mock('../src/core/services/platform/chatKit', () => require('./fakes/chatKit'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The drag-sort kit needs worklets the reanimated mock lacks; tests report drops themselves.
+jest.mock('react-native-sortables', () => require('./fakes/sortables'));
 // The chat kit's video thumbnails are a native module of its own.
 jest.mock('stream-chat-expo/src/native/NativeStreamVideoThumbnail', () => ({
   __esModule: true,

@@ -54,6 +54,7 @@ export {
 export type {
   DeleteAccountRequest,
   DeleteImageRequest,
+  PhotoOrderRequest,
   LocationRequest,
   PushStatusRequest,
   SupportQuery,

@@ -81,7 +81,7 @@ function useSessionCheck() {
 }
 
 /** Each profile reply becomes the member's record, with the device's current address. */
-function useProfileRefresh() {
+export function useProfileRefresh() {
   const dispatch = useAppDispatch();
   const reply = useAppSelector((state) => state.HomeScreen.getProfileResponse);
   const store = useStore<RootState>();

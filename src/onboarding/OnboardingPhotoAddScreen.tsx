@@ -45,6 +45,7 @@ import {
   deleteStep,
   freshSlots,
   pendingSlot,
+  selectSlots,
   slotsOf,
   withoutSlot,
 } from './photos/photoSlots';
@@ -72,16 +73,6 @@ interface StageReply {
   getOnboardSuccess?: unknown;
   getOnboardFail?: unknown;
 }
-
-const selectSlots = (state: { Onboarding: { onBoardingData: ProfileRecord } }) => {
-  const record = state.Onboarding.onBoardingData;
-  return {
-    photos: record.photos,
-    uploadImageIndex: record.uploadImageIndex,
-    photosToUpload: record.photosToUpload,
-    percentage: record.percentage,
-  };
-};
 
 function stayingAlert(message: string, button: string, onPress?: () => void) {
   buttonAlert(ALERT_TITLE, message, [{ text: button, onPress }], { cancelable: false });

@@ -1,6 +1,7 @@
 'use strict';
 
 /** Endpoints of the member's own profile, settings and legal texts. */
+const { applyProfileSave } = require('./profileSave');
 const { ok, refuse } = require('./replies');
 
 /** The text of one field of a multipart form body. */
@@ -23,7 +24,8 @@ function profileRoutes({ endpoint, withSession }) {
           return refuse(400, 'Invalid profile data');
         }
         Object.assign(member, { profile: data });
-        return ok({ ...member, onBoarding1: [], onBoarding2: [], onBoarding3: [], photos: [] });
+        applyProfileSave(ctx.state, member, data);
+        return ok(member);
       }),
     ),
     endpoint(
@@ -46,7 +48,11 @@ function profileRoutes({ endpoint, withSession }) {
     endpoint(
       'POST',
       'deleteImage',
-      withSession(() => ok(null, 'Image deleted')),
+      withSession((ctx, member) => {
+        const url = ctx.body?.imageUrl;
+        member.photos = (member.photos ?? []).filter((photo) => photo !== url);
+        return ok(null, 'Image deleted');
+      }),
     ),
     endpoint(
       'PUT',

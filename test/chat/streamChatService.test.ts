@@ -5,6 +5,7 @@ import { startStore } from '../storeHarness';
 import { constants } from '../../src/core/constants';
 import { KeychainService, CrashlyticsService } from '../../src/core/services';
 import { StreamChatService } from '../../src/core/services/StreamChatService';
+import { partialUpdateUser } from '../../src/core/services/platform/chat';
 import * as crashLog from '../../src/core/services/platform/crashLog';
 import { defaultProfileRecord } from '../../src/core/store/slices/Onboarding';
 import type { ProfileRecord } from '../../src/core/store/types';
@@ -114,6 +115,17 @@ describe('connecting', () => {
     expect(client?.userID).toBe(ada._id);
     expect(connectedAs(ada._id)).toHaveLength(1);
     expect(chat.requests.filter((request) => request.method === 'WS')).toHaveLength(2);
+  });
+
+  it("a partial update sets the member's image and keeps the rest; another member's is refused", async () => {
+    const { service } = await makeService();
+    const client = (await service.getClient(recordOf(ada)))!;
+    await partialUpdateUser(client, ada._id, { image: 'https://media.hartwyn.test/ada-2.jpg' });
+    expect(chat.state.users.get(ada._id)).toMatchObject({
+      name: 'Ada',
+      image: 'https://media.hartwyn.test/ada-2.jpg',
+    });
+    await expect(partialUpdateUser(client, bob._id, { image: 'x' })).rejects.toThrow();
   });
 });
 

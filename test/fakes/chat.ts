@@ -14,7 +14,8 @@ type Operation =
   | 'createMessagingChannel'
   | 'queryChannels'
   | 'deleteChannel'
-  | 'removeChannelMembers';
+  | 'removeChannelMembers'
+  | 'partialUpdateUser';
 
 /** A channel as the fake service keeps it; queries hand these out. */
 export interface FakeChannel {
@@ -46,6 +47,8 @@ interface FakeService {
   channels: FakeChannel[];
   createdChannels: { type: string; members: string[] }[];
   queries: ChannelQuery[];
+  /** Partial updates of chat users, in order. */
+  userUpdates: { id: string; set: Partial<ChatUser> }[];
   unreadCount: number;
   failures: Map<Operation, Error[]>;
   /** Connections that stay pending until released, by user id. */
@@ -58,6 +61,7 @@ export const chatService: FakeService = {
   channels: [],
   createdChannels: [],
   queries: [],
+  userUpdates: [],
   unreadCount: 0,
   failures: new Map(),
   heldConnections: new Map(),
@@ -70,6 +74,7 @@ export function resetChatService(): void {
   chatService.channels = [];
   chatService.createdChannels = [];
   chatService.queries = [];
+  chatService.userUpdates = [];
   chatService.unreadCount = 0;
   chatService.failures = new Map();
   chatService.heldConnections = new Map();
@@ -196,3 +201,12 @@ export const removeChannelMembers = jest.fn(async (channel: ChatChannel, userIds
   const held = channel as unknown as FakeChannel;
   held.members = held.members.filter((member) => !userIds.includes(member));
 });
+
+export const partialUpdateUser = jest.fn(
+  async (client: ChatClient, id: string, set: Partial<ChatUser>) => {
+    const error = failure('partialUpdateUser');
+    if (error) throw error;
+    if (fake(client).userID !== id) throw new Error('Only your own user can be updated');
+    chatService.userUpdates.push({ id, set: { ...set } });
+  },
+);

@@ -30,6 +30,10 @@ export interface PushStatusRequest {
 export interface DeleteImageRequest {
   imageUrl: string;
 }
+/** The member's photo addresses in their new order, joined by ",". */
+export interface PhotoOrderRequest {
+  photos: string;
+}
 export interface LocationRequest {
   location: string;
   latitude: string;
@@ -286,9 +290,10 @@ export function reOrderPhoto(photos: string, token: string | undefined): AppThun
     let data: Record<string, unknown>;
     let accepted = false;
     try {
+      const request: PhotoOrderRequest = { photos };
       const { data: body } = await plainClient.post(
         'reOrderImage',
-        { photos },
+        request,
         {
           headers: sessionHeaders(token),
         },

@@ -186,7 +186,7 @@ describe('tab screen', () => {
 
     await user.press(tab(/^Likes/));
     act(() => navigationRef.dispatch(CommonActions.navigate('EditMyProfile')));
-    await screen.findByRole('header', { name: 'EditMyProfile' });
+    await screen.findByRole('header', { name: 'Edit my Info' });
     act(() => navigationRef.dispatch(CommonActions.navigate('UserProfile')));
     await screen.findByText(/^Your app version: /);
     await user.press(tab(/^Likes/));

@@ -75,6 +75,7 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 // `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
 const P = PlaceholderScreen;
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
+const EditMyProfile = lazyScreen(() => import('../../profile/EditUserProfileScreen'));
 const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
 // The typed report stands in the home stack and the Messages stack.
 const OtherReportScreen = lazyScreen(() => import('../../messaging/OtherReportScreen'));
@@ -162,7 +163,7 @@ export const dashBoardScreens: Screens<DashBoardParamList> = [
 export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikedProfileScreen', lazyScreen(() => import('../../discovery/likesMe/LikedProfileScreen'))],
   ['LikeUserDetails', LikeUserDetails],
-  ['EditMyProfile', P],
+  ['EditMyProfile', EditMyProfile],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
 ];
 
@@ -181,7 +182,7 @@ export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
 
 export const userProfileScreens: Screens<UserProfileParamList> = [
   ['UserProfileScreen', lazyScreen(() => import('../../profile/UserProfileScreen'))],
-  ['EditMyProfile', P],
+  ['EditMyProfile', EditMyProfile],
   ['PrivacySettings', lazyScreen(() => import('../../profile/PrivacySettingsScreen'))],
   ['ProfileAccount', lazyScreen(() => import('../../profile/ProfileAccountScreen'))],
   ['EmailAndConfirmEmail', lazyScreen(() => import('../../profile/EmailAndConfirmEmailScreen'))],

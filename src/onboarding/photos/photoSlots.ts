@@ -4,6 +4,17 @@ export const SLOT_COUNT = 6;
 
 type Slots = Pick<ProfileRecord, 'photos' | 'uploadImageIndex' | 'photosToUpload' | 'percentage'>;
 
+/** The slot fields of the member's record, for a shallow-equal selector. */
+export const selectSlots = (state: { Onboarding: { onBoardingData: ProfileRecord } }): Slots => {
+  const record = state.Onboarding.onBoardingData;
+  return {
+    photos: record.photos,
+    uploadImageIndex: record.uploadImageIndex,
+    photosToUpload: record.photosToUpload,
+    percentage: record.percentage,
+  };
+};
+
 /** A photo the backend holds since an earlier submit. */
 export const isStored = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo.includes('https://');

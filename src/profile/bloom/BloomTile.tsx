@@ -26,11 +26,7 @@ export function BloomTile({ bloom }: { bloom: BloomState }) {
   const title = running ? 'Bloom active' : 'Activate Bloom';
   return (
     <View style={[styles.tile, { height: isIPhoneX() ? 155 : 145 }]}>
-      <Pressable
-        onPress={onPress}
-        style={styles.content}
-        accessibilityRole="button"
-      >
+      <Pressable onPress={onPress} style={styles.content} accessibilityRole="button">
         <Animated.View style={{ transform: [{ rotate }, { scale }] }}>
           <Image source={appImages.PROFILE_BLOOM} style={styles.picture} contentFit="contain" />
         </Animated.View>

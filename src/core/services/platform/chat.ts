@@ -61,6 +61,15 @@ export function connectedUserId(client: ChatClient): string | undefined {
   return client.userID;
 }
 
+/** Sets some fields of a chat user and leaves the others as they are. */
+export async function partialUpdateUser(
+  client: ChatClient,
+  id: string,
+  set: Partial<Omit<ChatUser, 'id'>>,
+): Promise<void> {
+  await client.partialUpdateUser({ id, set });
+}
+
 export async function addPushDevice(client: ChatClient, token: string): Promise<void> {
   await client.addDevice(token, 'firebase');
 }

@@ -1,0 +1,81 @@
+'use strict';
+
+/**
+ * What the backend keeps of a profile save: each fact the form carries replaces the
+ * stored one (list answers as whole option records, as the replies carry them), and
+ * photos sent with it join the member's.
+ */
+function optionOf(list, id) {
+  return (list ?? []).find((option) => option._id === id) ?? null;
+}
+
+function promptsOf(entries, list, idField) {
+  if (!Array.isArray(entries)) return undefined;
+  return entries
+    .filter((entry) => entry && entry[idField])
+    .map((entry) => ({
+      [idField]: optionOf(list, entry[idField]),
+      answer_prompt: entry.answer_prompt ?? '',
+    }));
+}
+
+// A stage the member has not submitted yet stays unsubmitted: a save only edits stored ones.
+const stored = (member, stage) => (Array.isArray(member[stage]) ? member[stage][0] : undefined);
+
+function applyProfileSave(state, member, data) {
+  const { options } = state;
+  const has = (key) => data[key] !== undefined;
+  for (const [key, field] of [
+    ['firstName', 'firstName'],
+    ['lastName', 'lastName'],
+    ['gender', 'gender'],
+    ['d_o_b', 'dateOfBirth'],
+  ]) {
+    if (has(key)) member[field] = data[key];
+  }
+  const one = { ...stored(member, 'onBoarding1') };
+  if (has('interested')) one.interested = optionOf(options.interested, data.interested);
+  if (has('religion')) one.religion = optionOf(options.religion, data.religion);
+  if (has('otherReligion')) one.otherReligion = data.otherReligion;
+  if (has('importanceReligion'))
+    one.importanceReligion = optionOf(options.religionImportance, data.importanceReligion);
+  // The save sends the ethnicity as the whole option record.
+  if (has('ethnicity'))
+    one.ethnicity =
+      typeof data.ethnicity === 'string'
+        ? optionOf(options.ethnicity, data.ethnicity)
+        : data.ethnicity;
+  if (has('nationality')) one.nationality = data.nationality;
+  if (stored(member, 'onBoarding1')) member.onBoarding1 = [one];
+
+  const two = { ...stored(member, 'onBoarding2') };
+  if (has('height') && Number.isFinite(Number(data.height))) two.height = Number(data.height);
+  if (has('jobTitle')) two.jobTitle = data.jobTitle;
+  if (has('schoolName')) two.schoolName = data.schoolName;
+  if (has('education')) two.education = optionOf(options.education, data.education);
+  if (has('relationshipStatus'))
+    two.relationshipStatus = optionOf(options.relationship, data.relationshipStatus);
+  if (has('hobbies'))
+    two.hobbies = String(data.hobbies)
+      .split(',')
+      .map((id) => optionOf(options.hobbies, id))
+      .filter(Boolean);
+  if (stored(member, 'onBoarding2')) member.onBoarding2 = [two];
+
+  const three = { ...stored(member, 'onBoarding3') };
+  const mySelf = promptsOf(data.mySelf, options.mySelf, 'mySelf_id');
+  const myDreams = promptsOf(data.myDreams, options.myDream, 'myDreams_id');
+  const partner = promptsOf(data.myDreamsPartner, options.myDreamPartner, 'myDreams_id');
+  if (mySelf) three.mySelf = mySelf;
+  if (myDreams) three.myDreams = myDreams;
+  if (partner) three.myDreamsPartner = partner;
+  if (has('Freestyle')) three.Freestyle = data.Freestyle;
+  if (stored(member, 'onBoarding3')) member.onBoarding3 = [three];
+
+  if (has('voiceNote')) member.voiceNote = data.voiceNote ? [data.voiceNote] : [];
+  if (typeof data.photos === 'string' && data.photos !== '') {
+    member.photos = [...(member.photos ?? []), ...data.photos.split(',')];
+  }
+}
+
+module.exports = { applyProfileSave };
