@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { CustomSplashScreen } from './CustomSplashScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { registerPreload } from './screenPreload';
 import type {
   DashBoardParamList,
@@ -71,9 +70,8 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
   return StackScreen;
 }
 
-// The one place where the subsystems register their screens: a built screen is
-// `lazyScreen(() => import('../../<subsystem>/<Screen>'))`, one not built yet the placeholder.
-const P = PlaceholderScreen;
+// The one place where the subsystems register their screens, each as
+// `lazyScreen(() => import('../../<subsystem>/<Screen>'))`.
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
 const EditMyProfile = lazyScreen(() => import('../../profile/EditUserProfileScreen'));
 const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
