@@ -68,7 +68,9 @@ function stageSubmit(stage, apply) {
     if (!fields) return refuse(400, 'Expected a form');
     ctx.state.stageForms.push({ stage, member: member._id, fields });
     apply(member, Object.fromEntries(fields), ctx.state);
-    return ok({ ...member, percentage: stage === 3 ? 90 : stage * 30 });
+    // Kept on the member, so later profile replies carry it as the service's do.
+    member.percentage = stage === 3 ? 90 : stage * 30;
+    return ok({ ...member });
   };
 }
 
