@@ -35,8 +35,8 @@ const KNOWN = {
     'nested-interactive': "the bottom-sheet kit's slider holds the sheet's buttons",
     'label-content-name-mismatch': 'the empty tile\'s "+" is not in its name "Add photo 3"',
   },
-  '30-percent': { 'color-contrast': 'white percentages on the pale hearts of the ladder' },
-  '60-percent': { 'color-contrast': 'white percentages on the pale hearts of the ladder' },
+  '30-percent': { 'color-contrast': 'white percentages on the grey pills of the ladder' },
+  '60-percent': { 'color-contrast': 'white percentages on the grey pills of the ladder' },
   conversation: { 'button-name': "the chat kit's photo and file buttons carry no name" },
   reply: { 'button-name': "the chat kit's photo and file buttons carry no name" },
   'match-list': {
