@@ -4,17 +4,15 @@
 // sign in again and the deletion of the account. Each stage leaves a screenshot in
 // e2e/artifacts/ and must have no serious accessibility finding.
 import { createRequire } from 'node:module';
-import { fileURLToPath } from 'node:url';
 
 import { collectAlerts, navigateInApp, seriousViolations, until, waitForAlert } from '../lib.mjs';
+import { addPhoto } from './25-stage-one.mjs';
+import { answerPrompt } from './27-stage-three.mjs';
 
 const require = createRequire(import.meta.url);
 const { addSampleCandidates } = require('../../test/backend/sample/index.js');
 const { likeBack, otherMember } = require('../../test/chat/index.js');
 
-const PHOTO = fileURLToPath(
-  new URL('../../src/assets/onBoarding/headerImage.png', import.meta.url),
-);
 const BRISTOL = { latitude: 51.4545, longitude: -2.5879 };
 const DIGITS = '7700900456';
 const NUMBER = `44${DIGITS}`;
@@ -105,15 +103,6 @@ async function phoneAndCode(page, backend, stage) {
   await page.getByRole('textbox', { name: 'Verification code' }).fill(code);
   await stage?.('code');
   await button(page, 'Next').click();
-}
-
-/** A tile of the grid, the sheet's gallery road (consent once) and a file from disk. */
-async function addPhoto(page, slot) {
-  await button(page, `Add photo ${slot}`).click();
-  const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
-  await button(page, 'Photo Gallery').click();
-  if (slot === 1) await button(page, 'Allow').click({ timeout: 10000 });
-  await (await chooser).setFiles(PHOTO);
 }
 
 async function accountSteps(page, stage) {
@@ -214,14 +203,6 @@ async function stageTwo(page, stage) {
   await button(page, 'Done').click();
   await page.getByText(/Your Profile is at 60%/).waitFor({ timeout: 15000 });
   await stage('60-percent');
-}
-
-async function answerPrompt(page, chooser, prompt, answer) {
-  await heading(page, chooser).waitFor({ timeout: 20000 });
-  await button(page, prompt).click();
-  await heading(page, prompt).waitFor();
-  await page.getByRole('textbox', { name: 'Type your Answer...' }).fill(answer);
-  await button(page, 'Next').click();
 }
 
 async function stageThree(page, backend, member, alerts, stage) {

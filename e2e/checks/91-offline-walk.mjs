@@ -4,9 +4,9 @@
 import { createRequire } from 'node:module';
 
 import { expectAccessible, messagesTab, openAsChatMember, openSignedIn, until } from '../lib.mjs';
+import { openFeed } from './35-cards.mjs';
 
 const require = createRequire(import.meta.url);
-const { addSampleCandidates } = require('../../test/backend/sample/index.js');
 const { otherMember } = require('../../test/chat/index.js');
 
 const OFFLINE = 'You are offline!';
@@ -67,12 +67,7 @@ export const checks = [
   [
     'the home feed gives way to the offline view and comes back on the same card; one skip sent',
     async ({ page, context, url, backend, addMember }) => {
-      backend.reset();
-      const people = addSampleCandidates(backend.state, backend.origin);
-      const member = addMember(backend.state, { firstName: 'Ada', percentage: 60 });
-      await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
-      await openSignedIn(page, url, member.sessionId, { user_id: member._id, percentage: 60 });
-      await page.getByTestId(`candidate-card-${people[0]._id}`).waitFor({ timeout: 30000 });
+      const { people, member } = await openFeed({ page, url, backend, addMember });
       await button(page, 'Skip').click();
       await page.getByTestId(`candidate-card-${people[1]._id}`).waitFor({ timeout: 10000 });
 
