@@ -55,6 +55,8 @@ function stages(page) {
   const stage = async (name) => {
     count += 1;
     const number = String(count).padStart(2, '0');
+    // Fades end first: a dialog takes its role, and text its full colour, once they have.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/journey-${number}-${name}.png` });
     for (const line of await seriousViolations(page)) {
       const rule = line.split(' ')[1];
