@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rawRootEntry, startStore } from '../test/storeHarness';
+import { rawRootEntry, restored, startStore } from '../test/storeHarness';
+import { createAppStore } from '../src/core/store/createAppStore';
 import { actions } from '../src/core/constants';
 import type { KeyValueStorage } from '../src/core/store/persistence/secretKeepingStorage';
 import { candidates } from './candidates';
 import { reportFigure, reportMeasure } from './figures';
 
 const { HomeAction } = actions;
+const RESTORES = 5;
 const ROOT = 'persist:root';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -53,5 +55,50 @@ describe('persisted state cost', () => {
       5 * Math.round(size / 1024),
       ' KB',
     );
+  });
+
+  it('restore time of a full root: 50 candidates, 50 likes and the favourites', async () => {
+    const { store, persistor } = await startStore();
+    const people = candidates(100);
+    store.dispatch({
+      type: HomeAction.GetHomeUserListSuccess,
+      data: { homeUserList: people.slice(0, 50) },
+    });
+    // Likes me and the favourites as the lists carry them: a member and the like's details.
+    const likedMeList = people.slice(50).map((person, n) => ({
+      ...person,
+      isLike: { dateTime: new Date(Date.now() - n * 60_000).toISOString() },
+      text: n % 2 === 0 ? 'Your walking boots photo made me laugh. Where was it taken?' : '',
+      audio: n % 3 === 0 ? `https://media.example.com/likes/${n}.m4a` : '',
+    }));
+    store.dispatch({ type: HomeAction.GetLikeMeSuccess, data: { likedMeList } });
+    store.dispatch({
+      type: HomeAction.GetShortlistSuccess,
+      data: { myShortlisted: people.slice(0, 20) },
+    });
+    store.dispatch({
+      type: HomeAction.GetShortlistBySuccess,
+      data: { shortlistedBy: people.slice(50, 70) },
+    });
+    await persistor.flush();
+    await sleep(100);
+    const size = (await rawRootEntry())?.length ?? 0;
+    reportMeasure('size of a full root', Math.round(size / 1024), ' KB');
+
+    // The restore as a restart does it: a new store reading the stored entry.
+    const times: number[] = [];
+    for (let n = 0; n < RESTORES; n += 1) {
+      const started = performance.now();
+      const made = createAppStore({ timeout: 0 });
+      await restored(made.persistor);
+      times.push(performance.now() - started);
+      made.stopWatchingAppState();
+      const home = made.store.getState().HomeScreen;
+      expect(home.homeUserList).toHaveLength(50);
+      expect(home.likedMeList).toHaveLength(50);
+      expect(home.myShortlisted).toHaveLength(20);
+    }
+    const median = [...times].sort((a, b) => a - b)[Math.floor(RESTORES / 2)];
+    reportMeasure(`restore time of a full root (median of ${RESTORES})`, Math.round(median), ' ms');
   });
 });

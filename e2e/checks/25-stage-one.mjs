@@ -13,7 +13,7 @@ const heading = (page, name) => page.getByRole('heading', { name, exact: true })
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A tile of the grid, the sheet's gallery road (consent once) and a file from disk. */
-async function addPhoto(page, slot) {
+export async function addPhoto(page, slot) {
   await button(page, `Add photo ${slot}`).click();
   const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
   await button(page, 'Photo Gallery').click();

@@ -15,7 +15,7 @@ async function waitFor(test, what, timeout = 15000) {
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-async function answerPrompt(page, chooser, prompt, answer) {
+export async function answerPrompt(page, chooser, prompt, answer) {
   await heading(page, chooser).waitFor({ timeout: 20000 });
   await button(page, prompt).click();
   await heading(page, prompt).waitFor();

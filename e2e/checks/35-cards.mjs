@@ -15,7 +15,7 @@ async function gone(page, person) {
 }
 
 /** The sample candidates and Ada, signed in with the tour already seen; her feed shown. */
-async function openFeed({ page, url, backend, addMember }) {
+export async function openFeed({ page, url, backend, addMember }) {
   backend.reset();
   const people = addSampleCandidates(backend.state, backend.origin);
   const member = addMember(backend.state, { firstName: 'Ada', percentage: 60 });

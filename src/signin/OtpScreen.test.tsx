@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { addMember } from '../../test/backend';
 import { startTestBackend } from '../../test/backend/startTestBackend';
@@ -12,6 +13,7 @@ import { defaultLocation } from '../core/constants/options';
 import { navigationRef } from '../core/navigation/NavigationService';
 import * as analytics from '../core/services/platform/analytics';
 import * as crashLog from '../core/services/platform/crashLog';
+import { codeInputHints } from './OtpScreen';
 import { forgetSignUpCode, signUpCode } from './signUpCode';
 
 const backend = startTestBackend();
@@ -49,6 +51,24 @@ async function typeAndSubmit(code: string) {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
 }
+
+describe('the code field', () => {
+  it.each([
+    ['ios', 'one-time-code', undefined],
+    ['android', 'sms-otp', undefined],
+    // A web form knows no "sms-otp"; the field over the cells shows no faint copy there.
+    ['web', 'one-time-code', 0],
+  ])('on %s takes the autofill hint %j', (os, autoComplete, opacity) => {
+    const hints = codeInputHints(os);
+    expect(hints.autoComplete).toBe(autoComplete);
+    expect(StyleSheet.flatten(hints.textInputStyle)?.opacity).toBe(opacity);
+  });
+
+  it('offers the hint of the platform it runs on', async () => {
+    await openCode('Login');
+    expect(screen.getByLabelText('Verification code').props.autoComplete).toBe('one-time-code');
+  });
+});
 
 describe('the code', () => {
   it.each(['', '482'])('%j is refused on the device and nothing is sent', async (code) => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 import { useStore } from 'react-redux';
 
@@ -17,7 +17,7 @@ import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import { AnalyticsEvent, AnalyticsService, KeychainService } from '../core/services';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { IS_IOS, getFontSize } from '../core/utils/device';
+import { getFontSize } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../core/utils/saveOnBoardData';
 import { replaceHyphenWithSpace } from '../core/utils/text';
@@ -135,7 +135,7 @@ export default function OtpScreen({ navigation, route }: Props) {
         cellCount={CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete={IS_IOS ? 'one-time-code' : 'sms-otp'}
+        {...codeInputHints(Platform.OS)}
         autoFocus
         accessibilityLabel="Verification code"
         rootStyle={[styles.codeRoot, { width: width * 0.75 }]}
@@ -169,7 +169,19 @@ export default function OtpScreen({ navigation, route }: Props) {
   );
 }
 
+/**
+ * The autofill hint each platform knows for a texted code. On the web the field over
+ * the cells is fully transparent: the cells show the digits, and a faint copy of them
+ * would read as unreadable text to assistive checks.
+ */
+export function codeInputHints(os: string) {
+  if (os === 'android') return { autoComplete: 'sms-otp' as const };
+  if (os === 'web') return { autoComplete: 'one-time-code' as const, textInputStyle: styles.unseen };
+  return { autoComplete: 'one-time-code' as const };
+}
+
 const styles = StyleSheet.create({
+  unseen: { opacity: 0 },
   sentRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

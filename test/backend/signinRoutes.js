@@ -1,9 +1,20 @@
 'use strict';
 
 /** Endpoints of sign-in, account creation, the questionnaire and the selfie check. */
+const { randomUUID } = require('node:crypto');
+
 const { ok, refuse } = require('./replies');
 const { applyStageOne, applyStageTwo } = require('./stageAnswers');
 const { addMember } = require('./state');
+
+/** A member signing in gets a live session: a fresh one when the last was logged out. */
+function signedIn(state, member) {
+  if (!state.sessions.has(member.sessionId)) {
+    member.sessionId = `session-${randomUUID()}`;
+    state.sessions.set(member.sessionId, member._id);
+  }
+  return { ...member, onBoarding1: member.onBoarding1 ?? [] };
+}
 
 /** The fields of a multipart body as sent, in order: [name, value]. */
 function formFields(ctx) {
@@ -59,7 +70,7 @@ function socialMember(ctx, expectedTypes) {
       referralKey: ctx.body.referralKey,
     });
   // A returning member's first stage comes back, as the phone login's does.
-  return ok({ ...member, onBoarding1: member.onBoarding1 ?? [] });
+  return ok(signedIn(ctx.state, member));
 }
 
 function stageSubmit(stage, apply) {
@@ -68,7 +79,9 @@ function stageSubmit(stage, apply) {
     if (!fields) return refuse(400, 'Expected a form');
     ctx.state.stageForms.push({ stage, member: member._id, fields });
     apply(member, Object.fromEntries(fields), ctx.state);
-    return ok({ ...member, percentage: stage === 3 ? 90 : stage * 30 });
+    // Kept on the member, so later profile replies carry it as the service's do.
+    member.percentage = stage === 3 ? 90 : stage * 30;
+    return ok({ ...member });
   };
 }
 
@@ -125,7 +138,7 @@ function signinRoutes({ endpoint, withSession }) {
       if (!codeMatches(ctx.state, mobileNo, otp)) return refuse(400, 'Invalid OTP', 200);
       const member = byMobile(ctx.state, mobileNo);
       if (!member) return refuse(404, 'User not found', 200);
-      return ok({ ...member, onBoarding1: member.onBoarding1 ?? [] }, 'Logged in');
+      return ok(signedIn(ctx.state, member), 'Logged in');
     }),
     endpoint('POST', 'v1/socialLogin', (ctx) => socialMember(ctx, ['facebook', 'google'])),
     endpoint('POST', 'appleLogin', (ctx) => socialMember(ctx, ['Apple'])),

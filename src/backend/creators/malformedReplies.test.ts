@@ -8,7 +8,13 @@ import type { SecretStore } from '../../core/store/persistence/secretKeepingStor
 import { emptyLocationAddress } from '../../core/store/slices/AppState';
 import { defaultHomeFilters } from '../../core/store/slices/HomeScreen';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { sendLikeBack } from '../../discovery/details/likeBack';
+import { sendUserAppActivity } from '../../core/navigation/tabs/activity';
+import { sendAppRating } from '../../core/utils/rating';
+import { deleteAccountAndLeave } from '../../ui/modals/accountDeletion';
+import { submitPickedPhoto } from '../../ui/photos/submitPickedPhoto';
 import * as creators from '../actionCreators';
+import type { MediaKind } from '../actionCreators';
 
 // A backend that never answers fails a call after the clients' timeout; a short one here.
 jest.mock('../../core/http/timeouts', () => ({ REQUEST_TIMEOUT_MS: 300, UPLOAD_TIMEOUT_MS: 300 }));
@@ -268,6 +274,99 @@ describe.each(replies)('after %s', (_case, reply) => {
       return [];
     });
     expect(faults).toEqual([]);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+// The calls screens make beside the import point's creators, and the roads that wrap
+// one. Each reads the outcome its screen acts on; null where the road reports none.
+const mediaSlot = (store: Store, kind: MediaKind) =>
+  kind === constants.PHOTO_MEDIA
+    ? store.getState().UserProfile.uploadPhotoResponse
+    : store.getState().UserProfile.uploadAudioResponse;
+
+/** Waits (briefly) for a slot the road fills after it has returned. */
+async function filled(read: () => unknown): Promise<unknown> {
+  const end = Date.now() + SETTLE_MS;
+  while (read() == null && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return read();
+}
+
+interface ScreenCall {
+  call: (store: Store) => Promise<unknown>;
+  /** The outcome the screen acts on; absent for a report whose answer nobody reads. */
+  outcome?: (store: Store, value: unknown) => unknown;
+}
+
+const screenCalls: [string, ScreenCall][] = [
+  [
+    'a photo picked on the photo step',
+    {
+      call: async (store) => {
+        store.dispatch(creators.insertOnboardingData({ ...profile, uploadImageIndex: 1 }));
+        await store.dispatch(
+          submitPickedPhoto(
+            { path: 'file:///cache/crop/IMG_2.jpg', mime: 'image/jpeg', size: 120 },
+            true,
+            'gallery',
+          ),
+        );
+      },
+      outcome: (store) => filled(() => mediaSlot(store, constants.PHOTO_MEDIA)),
+    },
+  ],
+  [
+    'a recorded voice note',
+    {
+      call: (store) =>
+        store.dispatch(
+          creators.uploadFileToAws(
+            { path: 'file:///cache/audio/bio.m4a', type: 'audio/m4a', name: 'bio.m4a' },
+            constants.AUDIO_MEDIA,
+          ),
+        ),
+      outcome: (store) => mediaSlot(store, constants.AUDIO_MEDIA),
+    },
+  ],
+  [
+    "the rating sheet's rating",
+    { call: () => sendAppRating({ rating: 4, opinion: 'Lovely app' }), outcome: (_, v) => v },
+  ],
+  [
+    'a like from the member details',
+    { call: () => sendLikeBack('bob-2', 1), outcome: (_, value) => value },
+  ],
+  [
+    'the account deletion with a reason',
+    {
+      call: (store) => store.dispatch(deleteAccountAndLeave('Moving abroad')),
+      // Accepted, the member is logged out; refused, the screen shows the stored failure.
+      outcome: (store, value) =>
+        value === true
+          ? value
+          : value === false
+            ? store.getState().UserProfile.deleteAccountResponse
+            : null,
+    },
+  ],
+  // Reported once and never retried: its answer is not read.
+  ['the activity report of the tabs', { call: () => sendUserAppActivity(constants.USER_IN) }],
+];
+
+describe.each(replies)("the screens' own calls after %s", (_case, reply) => {
+  it.each(screenCalls)('%s settles, rejects nothing and leaves its outcome', async (_n, road) => {
+    backend.override('*', '*', reply);
+    const { store } = await startStore({ storage: nowhere, secureStore: noSecrets });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<'late'>((resolve) => {
+      timer = setTimeout(() => resolve('late'), SETTLE_MS);
+    });
+    const value = await Promise.race([road.call(store), late]).finally(() => clearTimeout(timer));
+    expect(value).not.toBe('late');
+    if (road.outcome) expect(await road.outcome(store, value)).toEqual(expect.anything());
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(unhandled).toEqual([]);
   });
 });

@@ -30,7 +30,8 @@ export function AppLoader() {
         accessibilityViewIsModal
         onStartShouldSetResponder={() => true}
       >
-        <ActivityIndicator size="large" color={linearGradienColor0} />
+        {/* The cover is the one named progress bar; the spinner inside is its picture. */}
+        <ActivityIndicator size="large" color={linearGradienColor0} aria-hidden />
       </View>
     </DialogModal>
   );

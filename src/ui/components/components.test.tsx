@@ -1,7 +1,14 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { startStore } from '../../../test/storeHarness';
@@ -202,6 +209,9 @@ describe('AppLoader', () => {
       store.dispatch(setLoader(true));
     });
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    // The named cover is the progress bar; a browser would expose the spinner inside as
+    // a second, nameless one.
+    expect(isHiddenFromAccessibility(screen.UNSAFE_getByType(ActivityIndicator))).toBe(true);
     const modal = screen.UNSAFE_getByType(Modal);
     expect(modal.props).toMatchObject({ transparent: true, animationType: 'fade', visible: true });
 
