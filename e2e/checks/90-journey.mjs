@@ -355,20 +355,37 @@ async function likesAndFilters(page, { admirer }, stage) {
 }
 
 /** Changing one fact of the profile from the edit screen; added with that screen. */
-async function editAFact(page) {
-  void page;
+/** Edit profile from the tab: the job title through its step in edit mode, and back. */
+async function editAFact(page, member, stage) {
+  await button(page, 'Edit my info').click();
+  await heading(page, 'Edit my Info').waitFor({ timeout: 15000 });
+  await stage('edit-profile');
+  await page.getByRole('button', { name: /^Work\b/ }).click();
+  const field = page.getByRole('textbox', { name: 'Type job title' });
+  await field.waitFor({ timeout: 15000 });
+  await field.fill('Astronomer');
+  await button(page, 'Done').click();
+  await heading(page, 'Edit my Info').waitFor({ timeout: 15000 });
+  await button(page, 'Work, Astronomer').waitFor({ timeout: 15000 });
+  await until(
+    () => member.onBoarding2?.[0]?.jobTitle === 'Astronomer',
+    'the new job title stored',
+  );
+  await stage('edit-profile-saved');
+  await button(page, 'Done').click();
+  await page.getByTestId('completeness-ring').waitFor({ timeout: 15000 });
 }
 
 async function profileTab(page, { backend, member }, alerts, stage) {
   await button(page, 'Profile').click();
   await page.getByTestId('completeness-ring').waitFor({ timeout: 30000 });
   await stage('profile-tab');
-  await editAFact(page);
+  await editAFact(page, member, stage);
 
   await button(page, 'Account').click();
   await heading(page, 'Account').waitFor({ timeout: 15000 });
   await stage('account');
-  // No opener on the tab yet: the settings screen opens as the edit screen will open it.
+  // No control of the app opens the privacy settings screen: the walk opens it by route.
   await navigateInApp(page, 'PrivacySettings');
   await heading(page, 'Privacy Settings').waitFor({ timeout: 10000 });
   await stage('privacy');
