@@ -28,21 +28,9 @@ const chip = (page, name) => page.getByRole('checkbox', { name, exact: true });
  * longer makes, so that the entry leaves this list.
  */
 const KNOWN = {
-  photos: {
-    'aria-required-attr': "the bottom-sheet kit's own slider role, with no value",
-    'nested-interactive': "the bottom-sheet kit's slider holds the sheet's buttons",
-    'label-content-name-mismatch': 'the empty tile\'s "+" is not in its name "Add photo 3"',
-  },
-  '30-percent': { 'color-contrast': 'white percentages on the grey pills of the ladder' },
-  '60-percent': { 'color-contrast': 'white percentages on the grey pills of the ladder' },
   conversation: { 'button-name': "the chat kit's photo and file buttons carry no name" },
   reply: { 'button-name': "the chat kit's photo and file buttons carry no name" },
-  'match-list': {
-    'aria-required-attr': "the chat kit's bottom sheet: a slider role with no value",
-    'nested-interactive': "the chat kit's bottom sheet holds buttons in its slider",
-    'button-name': "the chat kit's overlay touchables carry no name",
-    'label-content-name-mismatch': 'the rows are named for the partner, not the last message',
-  },
+  'match-list': { 'button-name': "the chat kit's overlay touchables carry no name" },
 };
 
 /**

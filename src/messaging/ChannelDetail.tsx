@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { createContext, memo, useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { newMessagePointer } from '../backend/actionCreators';
 import type { ChatChannel } from '../core/services/platform/chat';
 import { useChatKit } from '../core/services/platform/chatKit';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { sbGetOtherUserDetail } from '../core/utils/text';
-import { Image } from '../ui/components';
+import { Image, RowText } from '../ui/components';
 import { AppErrorColor, appFonts } from '../ui/theme';
 import type { ChannelMember } from './conversation';
 import { followChannel } from './channelEvents';
@@ -105,30 +105,34 @@ export const ChannelDetail = memo(function ChannelDetail({
   const unread = (channel.state.unreadCount ?? 0) > 0;
   const age = timeAgo(channel.state.last_message_at);
   const name = partner.user?.name ?? '';
+  const shown = typing ? TYPING : preview;
   return (
     <TouchableOpacity
       activeOpacity={ACTIVE_OPACITY}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={`Conversation with ${name}`}
+      accessibilityLabel={rowName(`Conversation with ${name}`, shown, age)}
       style={styles.row}
     >
       <Image source={{ uri: partner.user?.image || undefined }} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={styles.firstLine}>
           {unread ? <View style={styles.dot} accessibilityLabel="Unread messages" /> : null}
-          <Text style={styles.name}>{name}</Text>
+          <RowText style={styles.name}>{name}</RowText>
         </View>
-        {typing ? (
-          <Text style={[styles.preview, styles.faded]}>Typing...</Text>
-        ) : (
-          <Text style={styles.preview}>{preview}</Text>
-        )}
-        {age ? <Text style={[styles.time, styles.faded]}>{age}</Text> : null}
+        <RowText style={typing ? [styles.preview, styles.faded] : styles.preview}>{shown}</RowText>
+        {age ? <RowText style={[styles.time, styles.faded]}>{age}</RowText> : null}
       </View>
     </TouchableOpacity>
   );
 });
+
+const TYPING = 'Typing...';
+
+/** A row's name: what it opens, then the lines it shows, so that the name holds them. */
+export function rowName(...parts: (string | undefined)[]): string {
+  return parts.filter((part) => part).join(', ');
+}
 
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../ui/components';
+import { Image, RowText } from '../ui/components';
 import { appImages } from '../ui/images';
-import { rowStyles } from './ChannelDetail';
+import { rowName, rowStyles } from './ChannelDetail';
 import { shortText, timeAgo, type SupportThreadStatus } from './matchList';
 
 interface SupportThreadRowProps {
@@ -14,13 +14,15 @@ interface SupportThreadRowProps {
 export function SupportThreadRow({ record, onPress }: SupportThreadRowProps) {
   const title = record.title ?? '';
   const text = record.lastMsg?.text;
+  const preview = text ? shortText(text) : '';
+  const age = record.lastMsg ? timeAgo(record.lastMsg.createdDate) : '';
   return (
     <>
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={rowName(title, preview, age)}
         style={rowStyles.row}
       >
         <View style={rowStyles.picture}>
@@ -31,12 +33,10 @@ export function SupportThreadRow({ record, onPress }: SupportThreadRowProps) {
             {(record.unreadMsg ?? 0) > 0 ? (
               <View style={rowStyles.dot} accessibilityLabel="Unread messages" />
             ) : null}
-            <Text style={rowStyles.name}>{title}</Text>
+            <RowText style={rowStyles.name}>{title}</RowText>
           </View>
-          <Text style={rowStyles.preview}>{text ? shortText(text) : ''}</Text>
-          <Text style={[rowStyles.time, rowStyles.faded]}>
-            {record.lastMsg ? timeAgo(record.lastMsg.createdDate) : ''}
-          </Text>
+          <RowText style={rowStyles.preview}>{preview}</RowText>
+          <RowText style={[rowStyles.time, rowStyles.faded]}>{age}</RowText>
         </View>
       </TouchableOpacity>
       <View style={separator} />

@@ -33,7 +33,7 @@ beforeEach(() => {
 /** The member opens Bob's conversation from the match list, as they would. */
 async function openConversation(store: MemberStore, { online = true } = {}) {
   mountMessages(store);
-  const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+  const row = await screen.findByRole('button', { name: /^Conversation with Bob\b/ });
   if (!online) {
     act(() => {
       store.dispatch({ type: actions.AppAction.SetConnectionStatus, hasNetworkConnection: false });
@@ -159,7 +159,7 @@ describe('the conversation', () => {
   it('a channel frozen since the list was queried hides the header’s actions', async () => {
     const { store } = await memberStore(ada);
     mountMessages(store);
-    const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+    const row = await screen.findByRole('button', { name: /^Conversation with Bob\b/ });
     const record = chat.state.channels.get(bobActs.cid);
     if (record) record.frozen = true;
 

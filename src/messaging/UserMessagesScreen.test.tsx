@@ -41,7 +41,10 @@ describe('the match list', () => {
 
     await openList(store);
 
-    const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+    // The row's name begins with what it opens and holds every word it shows.
+    const row = await screen.findByRole('button', {
+      name: /^Conversation with Bob, See you at the café, .+ ago$/,
+    });
     expect(within(row).getByText('Bob')).toBeTruthy();
     expect(within(row).getByText('See you at the café')).toBeTruthy();
     expect(within(row).getByLabelText('Unread messages')).toBeTruthy();
@@ -67,7 +70,7 @@ describe('the match list', () => {
     partnerOf({ backend, chat }, bob, ada);
     const { store } = await memberStore(ada);
     await openList(store);
-    const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+    const row = await screen.findByRole('button', { name: /^Conversation with Bob\b/ });
     act(() => {
       store.dispatch({ type: actions.AnimationAction.ShowNewMessageIndicator, show: true });
     });
@@ -109,7 +112,9 @@ describe('the match list', () => {
     const { store } = await memberStore(ada);
     await openList(store);
 
-    const support = await screen.findByRole('button', { name: 'Hartwyn Support' });
+    const support = await screen.findByRole('button', {
+      name: /^Hartwyn Support, Where can I change my \.\.\., .+ ago$/,
+    });
     expect(within(support).getByText('Where can I change my ...')).toBeTruthy();
     expect(within(support).getByText(/ ago$/)).toBeTruthy();
     fireEvent.press(support);
@@ -117,7 +122,7 @@ describe('the match list', () => {
     expect(navigationState().routes.at(-1)?.params).toEqual({ title: 'Hartwyn Support' });
 
     act(() => NavigationService.goBack());
-    fireEvent.press(await screen.findByRole('button', { name: 'Hartwyn Team' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Hartwyn Team\b/ }));
     await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
     // Each focus of the list asks again.
     expect(requested('getContactUs')).toHaveLength(2);
@@ -188,7 +193,7 @@ describe('the match list', () => {
     await openList(store);
     await screen.findByText('Hi');
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Hartwyn Team' }));
+    fireEvent.press(await screen.findByRole('button', { name: /^Hartwyn Team\b/ }));
     await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
     act(() => {
       bobActs.sendMessage(bobActs.cid, 'Still there?');

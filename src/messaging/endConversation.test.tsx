@@ -34,7 +34,7 @@ beforeEach(() => {
 async function openConversation({ online = true } = {}) {
   const { store } = await memberStore(ada);
   mountMessages(store);
-  const row = await screen.findByRole('button', { name: 'Conversation with Bob' });
+  const row = await screen.findByRole('button', { name: /^Conversation with Bob\b/ });
   if (!online) {
     act(() => {
       store.dispatch({ type: actions.AppAction.SetConnectionStatus, hasNetworkConnection: false });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { addMember } from '../../test/backend';
 import {
@@ -69,6 +69,10 @@ describe('photo grid on the map road', () => {
     expect(record()).toMatchObject({ photos: empty, uploadImageIndex: 0, photosToUpload: [] });
     expect(liveTiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['Add photo 1']);
     expect(screen.getByText('34% more likes')).toBeTruthy();
+    // The live tile's heading shows over it, but outside the button and its name.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('1 photo', hidden)).toBeTruthy();
+    expect(within(liveTiles()[0]!).queryByText('1 photo', hidden)).toBeNull();
   });
 
   it('an upload keeps its address for the submit and opens the next slot', async () => {

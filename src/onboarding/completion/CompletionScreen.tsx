@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greyPill: { backgroundColor: '#ccc' },
+  // The mid grey of the levels ahead: white on a lighter grey is too faint to read.
+  greyPill: { backgroundColor: '#767676' },
   pillText: { color: whiteColor, fontFamily: appFonts.bold, fontSize: getFontSize(14) },
   equals: { marginHorizontal: 12, fontSize: getFontSize(18), color: AppBlackColor },
   hearts: { flexDirection: 'row', width: 5 * 26 },

@@ -24,6 +24,16 @@ export const PhotoGridStyles = StyleSheet.create({
     backgroundColor: whiteColor,
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The upper half of a live tile, laid over it.
+  tileHeading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { fontSize: getFontSize(18), fontFamily: appFonts.medium, color: AppBlackColor },
   placeholderHeading: {
     fontSize: getFontSize(18),

@@ -55,19 +55,24 @@ export const PhotoGridTile = memo(function PhotoGridTile({
     return (
       <View style={styles.cell}>
         <GradientBorder>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`Add photo ${index + 1}`}
-            onPress={() => onAdd(index)}
-            style={styles.square}
-          >
-            <View style={styles.half}>
+          <View>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Add photo ${index + 1}`}
+              onPress={() => onAdd(index)}
+              style={styles.square}
+            >
+              <View style={styles.half} />
+              <View style={styles.half}>
+                <Image source={appImages.BUTTON_ACTIVE} style={styles.plus} />
+              </View>
+            </TouchableOpacity>
+            {/* The heading lies over the button, outside it: a button's visible words must
+              be in its name, and "+1 photo" only says for the eye what "Add photo" says. */}
+            <View style={styles.tileHeading} pointerEvents="none" aria-hidden>
               <Text style={styles.heading}>{label.heading}</Text>
             </View>
-            <View style={styles.half}>
-              <Image source={appImages.BUTTON_ACTIVE} style={styles.plus} />
-            </View>
-          </TouchableOpacity>
+          </View>
         </GradientBorder>
       </View>
     );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { Image } from '../../ui/components/Image';
+import { RowText } from '../../ui/components/RowText';
 import { NormalHeader } from '../../ui/headers/NormalHeader';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, styles2, whiteColor } from '../../ui/theme/appTheme';
@@ -95,7 +96,7 @@ export function EditProfileRow({
       accessibilityLabel={value ? `${title}, ${value}` : title}
     >
       <View style={styles.texts}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        <RowText style={styles.rowTitle}>{title}</RowText>
         {value ? (
           <Text style={[styles.value, styles.dimmed]} numberOfLines={1} ellipsizeMode="tail">
             {value}

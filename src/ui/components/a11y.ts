@@ -20,3 +20,14 @@ export function currentPage(current: boolean): AriaProps {
   if (Platform.OS !== 'web') return { 'aria-selected': current };
   return current ? { 'aria-current': 'page' } : {};
 }
+
+/**
+ * The bottom-sheet kit makes its container one adjustable element named "Bottom Sheet".
+ * A sheet of buttons is no slider: without a role of its own, each control in it stands
+ * on its own for a screen reader.
+ */
+export const sheetOfControls = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as const;

@@ -4,6 +4,7 @@ export * from './Image';
 export { AppButton } from './AppButton';
 export { AppLoader } from './AppLoader';
 export { GradientBorder } from './GradientBorder';
+export { RowText } from './RowText';
 export { DashBorder } from './DashBorder';
 export { NormalHeader } from '../headers/NormalHeader';
 export { OnboardingHeader as Header, OnboardingHeader } from '../headers/OnboardingHeader';

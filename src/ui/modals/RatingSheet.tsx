@@ -1,4 +1,7 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -16,6 +19,7 @@ import { constants } from '../../core/constants';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { cancelRating, sendAppRating } from '../../core/utils/rating';
+import { sheetOfControls } from '../components/a11y';
 import { AppButton } from '../components/AppButton';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
@@ -32,6 +36,11 @@ export const CHOOSE_RATING = 'Please choose rating';
 
 function WhiteHandle() {
   return <View style={styles.handle} />;
+}
+
+// The kit's own background is another adjustable "Bottom Sheet" element.
+function WhiteBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View style={[styles.background, style]} pointerEvents={pointerEvents} />;
 }
 
 export interface RatingSheetProps {
@@ -89,6 +98,8 @@ export default function RatingSheet({ open }: RatingSheetProps) {
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       handleComponent={WhiteHandle}
+      backgroundComponent={WhiteBackground}
+      {...sheetOfControls}
       onChange={(index) => {
         if (index === HIDDEN && open) close();
       }}
@@ -143,6 +154,7 @@ export default function RatingSheet({ open }: RatingSheetProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  background: { backgroundColor: whiteColor, borderRadius: 15 },
   handle: {
     height: 24,
     backgroundColor: whiteColor,

@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { sheetOfControls } from '../components/a11y';
 import { brandGradient } from '../components/gradient';
 import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
@@ -85,6 +86,7 @@ export default function PhotoSourceSheet({
       enableDynamicSizing={false}
       handleComponent={null}
       backgroundComponent={InertBackground}
+      {...sheetOfControls}
       onChange={(index) => {
         // Resting anywhere below the top (a drag may stop on the empty snap point) is closed.
         if (index !== EXPANDED) onCollapsed();
