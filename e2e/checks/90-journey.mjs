@@ -27,11 +27,7 @@ const chip = (page, name) => page.getByRole('checkbox', { name, exact: true });
  * walk prints them on every run and fails on any other; it also prints an entry axe no
  * longer makes, so that the entry leaves this list.
  */
-const KNOWN = {
-  conversation: { 'button-name': "the chat kit's photo and file buttons carry no name" },
-  reply: { 'button-name': "the chat kit's photo and file buttons carry no name" },
-  'match-list': { 'button-name': "the chat kit's overlay touchables carry no name" },
-};
+const KNOWN = {};
 
 /**
  * One stage of the walk: its screenshot and the accessibility scan of what it shows.

@@ -3,6 +3,8 @@
 import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
 import { Platform, View, type FlatListProps, type ViewProps } from 'react-native';
 import {
+  AccessibilityProvider,
+  AttachmentPickerSelectionBar,
   Channel,
   ChannelList,
   Chat,
@@ -31,6 +33,18 @@ export type KitMessageAction = MessageActionType;
 /** The kit's overlay root: message actions and full-screen viewers draw over the tab. */
 export function KitOverlay({ children }: PropsWithChildren) {
   return <OverlayProvider>{children}</OverlayProvider>;
+}
+
+const NAMED_CONTROLS = { enabled: true };
+
+// The kit names its buttons only in its accessibility mode, which as a whole fails on the
+// web (it asks for native node handles): the attachment picker's bar alone runs in it.
+function PickerSelectionBar() {
+  return (
+    <AccessibilityProvider value={NAMED_CONTROLS}>
+      <AttachmentPickerSelectionBar />
+    </AccessibilityProvider>
+  );
 }
 
 /** The kit's chat root around one screen. */
@@ -82,6 +96,8 @@ export function KitChannelList({
         options={options as never}
         onSelect={onSelect}
         additionalFlatListProps={listProps as never}
+        // The rows have no swipe actions (mute, channel details).
+        swipeActionsEnabled={false}
       />
     </WithComponents>
   );
@@ -131,6 +147,7 @@ export function KitChannel({
         // The composer's leading view draws the kit's own buttons, not the InputButtons slot.
         MessageComposerLeadingView: InputButtons as never,
         InputButtons,
+        AttachmentPickerSelectionBar: PickerSelectionBar,
         SendButton: SendButton as never,
         TypingIndicator: TypingIndicator as never,
         MessageListLoadingIndicator: LoadingIndicator as never,
@@ -144,6 +161,9 @@ export function KitChannel({
         messageActions={messageActions}
         myMessageTheme={myMessageTheme as never}
         keyboardVerticalOffset={keyboardVerticalOffset}
+        // Photos only: the attachment picker offers no files and no commands.
+        hasFilePicker={false}
+        hasCommands={false}
         // The long-press menu and the picker's gallery do not lay out on the web yet.
         {...(onWeb ? { onLongPressMessage: () => undefined, hasImagePicker: false } : {})}
       >
