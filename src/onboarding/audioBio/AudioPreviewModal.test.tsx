@@ -16,6 +16,7 @@ import * as crashLog from '../../core/services/platform/crashLog';
 import type { ProfileRecord } from '../../core/store/types';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { AudioPreviewModal } from './AudioPreviewModal';
+import { Onboard2NotifyModal } from './Onboard2NotifyModal';
 
 const backend = startTestBackend();
 const Stack = createNativeStackNavigator();
@@ -40,7 +41,12 @@ afterEach(() => {
 });
 
 function Recorder({ route }: { route: { params?: { navigateFrom?: string } } }) {
-  return <AudioPreviewModal mode={route.params?.navigateFrom ?? constants.FROM_ONBOARDING} />;
+  return (
+    <>
+      <AudioPreviewModal mode={route.params?.navigateFrom ?? constants.FROM_ONBOARDING} />
+      <Onboard2NotifyModal />
+    </>
+  );
 }
 
 async function mountPreview(mode: string, profile: Partial<ProfileRecord> = {}) {
@@ -260,6 +266,16 @@ describe('Discard and record again', () => {
       isOpen: true,
       type: constants.ONBOARD_AUDIO_TIP_NOTIFICATION_POPUP,
     });
+    expect(screen.getByRole('header', { name: 'Tips to improve the recording' })).toBeTruthy();
+    expect(screen.getByText('Sit up straight. Your posture affects your voice')).toBeTruthy();
+
+    // Read once, the tips stay closed after later discards.
+    fireEvent.press(screen.getByRole('button', { name: 'I got it!' }));
+    expect(store.getState().AppState.notifyNewOnboard.audioTipPopUp).toBe(true);
+    expect(screen.queryByText('Tips to improve the recording')).toBeNull();
+    act(() => void store.dispatch(audioPreviewModal(true)));
+    fireEvent.press(screen.getByRole('button', { name: 'Discard and record again' }));
+    expect(screen.queryByText('Tips to improve the recording')).toBeNull();
   });
 
   it.each([

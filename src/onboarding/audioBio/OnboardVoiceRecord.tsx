@@ -8,6 +8,7 @@ import { whiteColor } from '../../ui/theme/appTheme';
 import { QuestionnaireHeader, usePermissionPrePrompt, useScreenMode } from '../questionnaire';
 import { AudioBioRecorder } from './AudioBioRecorder';
 import { AudioPreviewModal } from './AudioPreviewModal';
+import { Onboard2NotifyModal } from './Onboard2NotifyModal';
 
 /** The Audio Bio's recording page: the last step of stage three, or the profile's re-recording. */
 export default function OnboardVoiceRecord() {
@@ -25,6 +26,7 @@ export default function OnboardVoiceRecord() {
       </View>
       <AudioBioRecorder mode={mode} />
       <AudioPreviewModal mode={mode} />
+      <Onboard2NotifyModal />
       <AppPermissionModal />
       <AppLoader />
     </SafeAreaView>

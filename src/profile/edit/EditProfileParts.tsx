@@ -1,12 +1,13 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { Image } from '../../ui/components/Image';
-import { RowText } from '../../ui/components/RowText';
 import { NormalHeader } from '../../ui/headers/NormalHeader';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, styles2, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
+
+const IS_WEB = Platform.OS === 'web';
 
 /** The back arrow and "Done" both go back: every change is already saved. */
 export function EditProfileHeader({ onBack }: { onBack: () => void }) {
@@ -93,10 +94,11 @@ export function EditProfileRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={value ? `${title}, ${value}` : title}
+      // On the web a row is named by the texts it shows, so the name and what is seen agree.
+      accessibilityLabel={IS_WEB ? undefined : value ? `${title}, ${value}` : title}
     >
       <View style={styles.texts}>
-        <RowText style={styles.rowTitle}>{title}</RowText>
+        <Text style={styles.rowTitle}>{title}</Text>
         {value ? (
           <Text style={[styles.value, styles.dimmed]} numberOfLines={1} ellipsizeMode="tail">
             {value}
