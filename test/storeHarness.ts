@@ -17,9 +17,17 @@ export function restored(persistor: Persistor): Promise<void> {
   });
 }
 
+// Stores of a test stop writing when it ends: a late throttled write of one test's store
+// would otherwise land in the next test's stored entry.
+const open: { close: () => Promise<void> }[] = [];
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((made) => made.close()));
+});
+
 /** A fresh store over the (shared, per-test) key-value and secure stores. */
 export async function startStore(options: StoreOptions = {}) {
   const made = createAppStore({ timeout: 0, ...options });
+  open.push(made);
   await restored(made.persistor);
   return made;
 }

@@ -75,7 +75,13 @@ export function createAppStore(options: StoreOptions = {}) {
   const subscription = DeviceAppState.addEventListener('change', (next) => {
     if (next !== 'active') flush();
   });
-  return { store, persistor, stopWatchingAppState: () => subscription?.remove() };
+  /** Stops writing: what waits is written now, later states are not. */
+  const close = async () => {
+    persistor?.pause();
+    subscription?.remove();
+    await storage.flush();
+  };
+  return { store, persistor, stopWatchingAppState: () => subscription?.remove(), close };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
