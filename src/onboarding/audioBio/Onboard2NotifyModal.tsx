@@ -1,18 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { NotifyNewOnboarding, openOnBoardNotifyModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { audioRecordTips } from '../../core/constants/options';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { IS_ANDROID, getFontSize } from '../../core/utils/device';
+import { getFontSize } from '../../core/utils/device';
 import { AppButton } from '../../ui/components/AppButton';
-import { DialogModal } from '../../ui/components/DialogModal';
 import { Image } from '../../ui/components/Image';
 import { brandGradient } from '../../ui/components/gradient';
 import { appImages } from '../../ui/images/appImages';
-import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
+import { AppBlackColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
+import { NoticeDialog } from '../questionnaire/VerifyModalCard';
 
 const KIND = constants.ONBOARD_AUDIO_TIP_NOTIFICATION_POPUP;
 const TITLE = 'Tips to improve the recording';
@@ -33,50 +33,29 @@ export function Onboard2NotifyModal() {
   };
 
   return (
-    <DialogModal label={TITLE} visible={open} transparent animationType="fade" statusBarTranslucent>
-      <StatusBar
-        barStyle="light-content"
-        {...(IS_ANDROID ? { backgroundColor: 'rgba(0,0,0,0.5)', translucent: true } : {})}
+    <NoticeDialog label={TITLE} visible={open} cardStyle={{ width: width - 36, borderRadius: 8 }}>
+      <Image
+        source={appImages.MICRO_PHONE_PERMISSION}
+        style={{ width: width / 3, height: width / 3 }}
+        contentFit="contain"
       />
-      <View style={styles.backdrop}>
-        <View style={[styles.card, { width: width - 36 }]}>
-          <Image
-            source={appImages.MICRO_PHONE_PERMISSION}
-            style={{ width: width / 3, height: width / 3 }}
-            contentFit="contain"
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {TITLE}
-          </Text>
-          {audioRecordTips.map((tip) => (
-            <View key={tip} style={styles.tip}>
-              <LinearGradient {...brandGradient} style={styles.dot} />
-              <Text style={styles.tipText}>{tip}</Text>
-            </View>
-          ))}
-          <View style={styles.button}>
-            <AppButton width={width - 84} title="I got it!" onPress={gotIt} />
-          </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {TITLE}
+      </Text>
+      {audioRecordTips.map((tip) => (
+        <View key={tip} style={styles.tip}>
+          <LinearGradient {...brandGradient} style={styles.dot} />
+          <Text style={styles.tipText}>{tip}</Text>
         </View>
+      ))}
+      <View style={styles.button}>
+        <AppButton width={width - 84} title="I got it!" onPress={gotIt} />
       </View>
-    </DialogModal>
+    </NoticeDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  card: {
-    paddingVertical: 24,
-    paddingHorizontal: 20,
-    borderRadius: 8,
-    backgroundColor: whiteColor,
-    alignItems: 'center',
-  },
   title: {
     marginVertical: 16,
     fontSize: getFontSize(24),

@@ -1,5 +1,8 @@
+import type { ReactNode } from 'react';
 import {
   StatusBar,
+  type StyleProp,
+  type ViewStyle,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -42,8 +45,50 @@ export function VerifyModalCard({
 }: VerifyModalCardProps) {
   const { width } = useWindowDimensions();
   return (
+    <NoticeDialog label={title} visible={visible} cardStyle={{ borderRadius: cornerRadius }}>
+      <Image
+        source={picture}
+        style={{ width: width / 3, height: width / 2.5 }}
+        contentFit="contain"
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      <AppButton width={width - 120} title={button} onPress={onButton} />
+      {onSkip ? (
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onSkip}
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          style={styles.skip}
+        >
+          <Text style={styles.skipText}>Skip</Text>
+        </TouchableOpacity>
+      ) : null}
+    </NoticeDialog>
+  );
+}
+
+/**
+ * The frame of the onboarding notices: a white card fading in over a darkened screen;
+ * the Android back button leaves it open.
+ */
+export function NoticeDialog({
+  label,
+  visible,
+  cardStyle,
+  children,
+}: {
+  label: string;
+  visible: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
     <DialogModal
-      label={title}
+      label={label}
       visible={visible}
       transparent
       animationType="fade"
@@ -54,29 +99,7 @@ export function VerifyModalCard({
         {...(IS_ANDROID ? { backgroundColor: 'rgba(0,0,0,0.5)', translucent: true } : {})}
       />
       <View style={styles.backdrop}>
-        <View style={[styles.card, { borderRadius: cornerRadius }]}>
-          <Image
-            source={picture}
-            style={{ width: width / 3, height: width / 2.5 }}
-            contentFit="contain"
-          />
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text style={styles.text}>{text}</Text>
-          <AppButton width={width - 120} title={button} onPress={onButton} />
-          {onSkip ? (
-            <TouchableOpacity
-              activeOpacity={0.8}
-              onPress={onSkip}
-              accessibilityRole="button"
-              accessibilityLabel="Skip"
-              style={styles.skip}
-            >
-              <Text style={styles.skipText}>Skip</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <View style={[styles.card, cardStyle]}>{children}</View>
       </View>
     </DialogModal>
   );
