@@ -8,8 +8,8 @@ import { Provider } from 'react-redux';
 import { addMember } from '../../test/backend';
 import { startTestBackend } from '../../test/backend/startTestBackend';
 import { loadedSounds } from '../../test/fakes/player';
-import { resetChatService } from '../../test/fakes/chat';
 import { platformSwitch, signedInAda } from '../../test/memberHarness';
+import { withScreenTestClock } from '../../test/detailsHarness';
 import { Named } from '../../test/navigationHarness';
 import {
   likeDislikeUser,
@@ -53,18 +53,7 @@ function Home() {
   );
 }
 
-beforeEach(() => {
-  // The clock moves only when a test says so; replies of the double still arrive.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  resetChatService();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  await StreamChatService.disconnectClient();
-  jest.clearAllTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withScreenTestClock();
 
 /** Ada signed in, the double holding the candidates, the stack over the fetched list. */
 async function mountStack(people: ReturnType<typeof candidate>[], percentage = 60) {
