@@ -29,7 +29,7 @@ async function openEditProfile(page, url, addMember, backend) {
   await page.getByRole('button', { name: 'Edit my info', exact: true }).click({ timeout: 15000 });
   await page.getByRole('heading', { name: 'Edit my Info' }).waitFor({ timeout: 15000 });
   // The refresh on entry brings the stored record.
-  await page.getByRole('button', { name: "Height 5'10" }).waitFor({ timeout: 15000 });
+  await page.getByLabel("Height, 5'10").waitFor({ timeout: 15000 });
   return member;
 }
 
@@ -61,14 +61,14 @@ export const checks = [
         `the new order stored (now ${JSON.stringify(member.photos)})`,
       );
 
-      await page.getByRole('button', { name: 'Work Engineer' }).click();
+      await page.getByRole('button', { name: 'Work, Engineer' }).click();
       const field = page.getByRole('textbox', { name: 'Type job title' });
       await field.waitFor({ timeout: 15000 });
       await expectAccessible(page, 'job title step in edit mode');
       await field.fill('Astronomer');
       await page.getByRole('button', { name: 'Done', exact: true }).click();
       await page.getByRole('heading', { name: 'Edit my Info' }).waitFor({ timeout: 15000 });
-      await page.getByRole('button', { name: 'Work Astronomer' }).waitFor({ timeout: 15000 });
+      await page.getByRole('button', { name: 'Work, Astronomer' }).waitFor({ timeout: 15000 });
       await until(
         () => member.onBoarding2?.[0]?.jobTitle === 'Astronomer',
         'the job title stored',

@@ -350,7 +350,7 @@ async function editAFact(page, member, stage) {
   await field.fill('Astronomer');
   await button(page, 'Done').click();
   await heading(page, 'Edit my Info').waitFor({ timeout: 15000 });
-  await button(page, 'Work Astronomer').waitFor({ timeout: 15000 });
+  await button(page, 'Work, Astronomer').waitFor({ timeout: 15000 });
   await until(
     () => member.onBoarding2?.[0]?.jobTitle === 'Astronomer',
     'the new job title stored',

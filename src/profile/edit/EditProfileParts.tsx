@@ -1,13 +1,13 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { Image } from '../../ui/components/Image';
+import { RowText } from '../../ui/components/RowText';
 import { NormalHeader } from '../../ui/headers/NormalHeader';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, styles2, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-const IS_WEB = Platform.OS === 'web';
 
 /** The back arrow and "Done" both go back: every change is already saved. */
 export function EditProfileHeader({ onBack }: { onBack: () => void }) {
@@ -94,15 +94,14 @@ export function EditProfileRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      // On the web a row is named by the texts it shows, so the name and what is seen agree.
-      accessibilityLabel={IS_WEB ? undefined : value ? `${title}, ${value}` : title}
+      accessibilityLabel={value ? `${title}, ${value}` : title}
     >
       <View style={styles.texts}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        <RowText style={styles.rowTitle}>{title}</RowText>
         {value ? (
-          <Text style={[styles.value, styles.dimmed]} numberOfLines={1} ellipsizeMode="tail">
-            {value}
-          </Text>
+          <RowText style={[styles.value, styles.dimmed]} numberOfLines={1} ellipsizeMode="tail">
+            {String(value)}
+          </RowText>
         ) : null}
       </View>
       {right}
