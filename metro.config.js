@@ -34,7 +34,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 // --- end of the chat UI kit block ----------------------------------------------------
 
-// The web page starts without the chunk that lazily loaded screens share.
+// The web page starts without the chunk that lazily loaded screens share, and gets its
+// first code as parts that the browser compiles side by side.
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 module.exports = config;

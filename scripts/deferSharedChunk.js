@@ -7,6 +7,8 @@
 
 const { createHash } = require('node:crypto');
 
+const { splitEntryChunk } = require('./splitEntryChunk');
+
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 // A chunk that needs no more than this much of the shared chunk carries its own copy of it
 // (Metro's runtime keeps the first definition of a module), so the first screen never
@@ -15,9 +17,19 @@ const OWN_COPY_LIMIT = 160 * 1024;
 // How a module definition of a production chunk ends: its id, then its dependency table.
 const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);\s*$/s;
 
+// The comment lines an export with source maps puts after a chunk's code
+// ("//# sourceMappingURL=…", "//# debugId=…").
+const TRAILER = /(?:\n\/\/[#@] [^\n]*)+\s*$/;
+
+/** A chunk's code and the comment lines after it. */
+function splitTrailer(source) {
+  const found = TRAILER.exec(source);
+  return found ? [source.slice(0, found.index), source.slice(found.index)] : [source, ''];
+}
+
 /** The shared chunk's module definitions by module id, or null when it can't be read. */
 function definitionsById(source) {
-  const lines = source.split('\n');
+  const lines = splitTrailer(source)[0].split('\n');
   const definitions = new Map();
   let current = null;
   const close = () => {
@@ -169,6 +181,27 @@ function loaderPrelude(sharedAddress, needing) {
 `;
 }
 
+/** Moves a chunk's source map down by `lines`, for code put in front of the chunk. */
+function shiftSourceMap(map, lines) {
+  if (!map || lines === 0) return;
+  let parsed;
+  try {
+    parsed = JSON.parse(map.source);
+  } catch {
+    return;
+  }
+  if (Array.isArray(parsed.sections)) {
+    for (const section of parsed.sections) {
+      if (section.offset) section.offset.line += lines;
+    }
+  } else if (typeof parsed.mappings === 'string') {
+    parsed.mappings = ';'.repeat(lines) + parsed.mappings;
+  } else {
+    return;
+  }
+  map.source = JSON.stringify(parsed);
+}
+
 // A chunk's name carries a hash of its text: a chunk that took copies gets a new one, and
 // every table that names it follows.
 function contentName(filename, source) {
@@ -262,7 +295,8 @@ function deferSharedChunk(assets, graph, createModuleId) {
       : [];
     const size = copies.reduce((total, text) => total + (text?.length ?? Infinity), 0);
     if (definitions && size <= OWN_COPY_LIMIT) {
-      asset.source = `${asset.source.replace(/\s*$/, '')}\n${copies.join('\n')}\n`;
+      const [code, trailer] = splitTrailer(asset.source);
+      asset.source = `${code.replace(/\s*$/, '')}\n${copies.join('\n')}${trailer || '\n'}`;
       copied.set(asset, [...reached]);
     } else {
       needing.push(asset.filename);
@@ -300,7 +334,12 @@ function deferSharedChunk(assets, graph, createModuleId) {
     ...entry.metadata,
     requires: entry.metadata.requires.filter((name) => name !== shared.filename),
   };
-  entry.source = loaderPrelude(sharedAddress, needing) + entry.source;
+  const prelude = loaderPrelude(sharedAddress, needing);
+  entry.source = prelude + entry.source;
+  shiftSourceMap(
+    assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`),
+    prelude.split('\n').length - 1,
+  );
   renameChunks(scripts, new Map([[entry.filename, contentName(entry.filename, entry.source)]]));
   for (const map of assets.filter((asset) => asset.type === 'map')) {
     const chunk = scripts.find((script) => map.filename === `${script.originalName}.map`);
@@ -310,14 +349,19 @@ function deferSharedChunk(assets, graph, createModuleId) {
   return true;
 }
 
-/** Wraps Expo's serializer so that web exports defer their shared chunk. */
+/** Wraps Expo's serializer so that web exports defer their shared chunk and split their entry. */
 function withDeferredSharedChunk(serializer) {
   if (typeof serializer !== 'function') return serializer;
+  const rework = (artifacts, graph, options) => {
+    const deferred = deferSharedChunk(artifacts, graph, options?.createModuleId);
+    const split = graph?.transformOptions?.platform === 'web' && splitEntryChunk(artifacts);
+    return deferred || split;
+  };
   const deferring = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     // Exports hand back { artifacts, assets }; older callers take the artifacts as JSON.
     if (Array.isArray(output?.artifacts)) {
-      deferSharedChunk(output.artifacts, graph, options?.createModuleId);
+      rework(output.artifacts, graph, options);
       return output;
     }
     if (typeof output !== 'string' || !output.startsWith('[')) return output;
@@ -327,8 +371,7 @@ function withDeferredSharedChunk(serializer) {
     } catch {
       return output;
     }
-    if (!Array.isArray(artifacts) || !deferSharedChunk(artifacts, graph, options?.createModuleId))
-      return output;
+    if (!Array.isArray(artifacts) || !rework(artifacts, graph, options)) return output;
     return JSON.stringify(artifacts);
   };
   return Object.assign(deferring, serializer);

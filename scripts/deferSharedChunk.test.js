@@ -123,6 +123,34 @@ describe('deferring the shared chunk of the web export', () => {
     expect(entry.source).toMatch(/var needing = \[.*Small-.*Heavy-/);
   });
 
+  it('reads and keeps an export with source maps: comment lines last, the entry map moved down by the loader', () => {
+    const { graph, assets, entry, shared, small, heavy } = build();
+    const trailer = (chunk) => `\n//# sourceMappingURL=/${chunk.filename}.map\n//# debugId=abc`;
+    for (const chunk of [entry, shared, small, heavy]) chunk.source += trailer(chunk);
+    const entryMap = {
+      type: 'map',
+      filename: `${entry.filename}.map`,
+      source: JSON.stringify({ version: 3, sources: ['/index.ts'], names: [], mappings: 'AAAA' }),
+    };
+    assets.push(entryMap);
+
+    deferSharedChunk(assets, graph, idOf);
+
+    expect(small.source).toContain(',4,[]);');
+    expect(small.source).toMatch(
+      /,4,\[\]\);\n\/\/# sourceMappingURL=\/\S+\.map\n\/\/# debugId=abc$/,
+    );
+    expect(small.source).toContain(`sourceMappingURL=/${small.filename}.map`);
+    expect(entry.source).toContain(`var needing = ["${heavy.filename}"]`);
+    // The first mapped line is still the entry's first module.
+    const { mappings } = JSON.parse(entryMap.source);
+    const firstMappedLine = mappings.slice(0, mappings.indexOf('AAAA')).split(';').length - 1;
+    expect(entry.source.split('\n')[firstMappedLine]).toMatch(
+      /^__d\(function\(g,r,i,a,m,e,d\)\{x\},1,/,
+    );
+    expect(entryMap.filename).toBe(`${entry.filename}.map`);
+  });
+
   it('has the loader fetch the shared chunk once, before the chunks that need it', async () => {
     const { graph, assets, entry, shared, alone, heavy } = build();
     deferSharedChunk(assets, graph, idOf);

@@ -1,0 +1,113 @@
+// The browser compiles each script of the page on a thread of its own before running it,
+// and compiles a function only when it is first called, on the main thread. The web
+// export's one entry script holds the code the first screen runs, so the page gets it as
+// several parts that compile side by side, each marked for the browser to compile every
+// function up front (a compile hint; browsers without it read it as a comment). The
+// screens' own chunks, which run as soon as they arrive, get the same mark.
+'use strict';
+
+const { createHash } = require('node:crypto');
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+const PART_SIZE = 128 * 1024;
+const MAX_PARTS = 8;
+// Chunks loaded on demand that are marked too: up to this size (a screen, not a kit that
+// runs only in part).
+const HINTED_CHUNK_LIMIT = 160 * 1024;
+const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);\s*$/s;
+const SHARED = /(^|\/)__common-[^/]*\.js$/;
+
+/** The entry's text as [before the modules, module definitions, the start calls], or null. */
+function entryParts(source) {
+  const lines = source.split('\n');
+  const head = [];
+  const definitions = [];
+  let index = 0;
+  while (index < lines.length && !lines[index].startsWith('__d(')) head.push(lines[index++]);
+  let current = null;
+  for (; index < lines.length; index += 1) {
+    const line = lines[index];
+    if (line.startsWith('__d(') || line.startsWith('__r(')) {
+      if (current !== null) {
+        const text = current.join('\n');
+        if (!DEFINITION_END.test(text)) return null;
+        definitions.push(text);
+        current = null;
+      }
+      if (line.startsWith('__r(')) break;
+      current = [line];
+    } else if (current !== null) {
+      current.push(line);
+    } else {
+      return null;
+    }
+  }
+  if (current !== null || definitions.length === 0 || index === lines.length) return null;
+  return [head.join('\n'), definitions, lines.slice(index).join('\n')];
+}
+
+/** Module definitions in `count` runs of about equal size, in their order. */
+function runsOf(definitions, count) {
+  const total = definitions.reduce((sum, text) => sum + text.length, 0);
+  const runs = Array.from({ length: count }, () => []);
+  let done = 0;
+  for (const text of definitions) {
+    runs[Math.min(count - 1, Math.floor((done * count) / total))].push(text);
+    done += text.length;
+  }
+  return runs.filter((run) => run.length > 0);
+}
+
+const hashOf = (text) => createHash('md5').update(text).digest('hex');
+
+/**
+ * Splits the web export's entry script into parts listed before it on the page and marks
+ * them, and the screens' chunks, for up-front compiling. An export with source maps is
+ * left as it is (its maps count the lines). Returns whether the assets changed.
+ */
+function splitEntryChunk(assets) {
+  if (assets.some((asset) => asset.type === 'map')) return false;
+  const scripts = assets.filter((asset) => asset.type === 'js');
+  const entries = scripts.filter(
+    (asset) => !asset.metadata?.isAsync && (asset.metadata?.requires?.length ?? 0) > 0,
+  );
+  if (entries.length !== 1) return false;
+  const [entry] = entries;
+  const parsed = entryParts(entry.source);
+  if (!parsed) return false;
+  const [head, definitions, start] = parsed;
+
+  const count = Math.min(MAX_PARTS, Math.ceil(entry.source.length / PART_SIZE));
+  const runs = runsOf(definitions, count);
+  const texts = runs.map((run) => run.join('\n'));
+  if (head) texts[0] = `${head}\n${texts[0]}`;
+  texts[texts.length - 1] = `${texts[texts.length - 1]}\n${start}`;
+
+  // Each part is a page script of its own, in order: the first after what the entry
+  // already needed, the entry (now the last part) after all of them.
+  let before = [...entry.metadata.requires];
+  for (const text of texts.slice(0, -1)) {
+    const source = HINT + text;
+    const filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(source)}.js`);
+    assets.push({
+      type: 'js',
+      filename,
+      source,
+      metadata: { isAsync: false, requires: before, modulePaths: [], paths: {} },
+    });
+    before = [filename];
+  }
+  entry.source = HINT + texts[texts.length - 1];
+  entry.filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(entry.source)}.js`);
+  entry.metadata = { ...entry.metadata, requires: before };
+
+  for (const asset of scripts) {
+    if (!asset.metadata?.isAsync || SHARED.test(asset.filename)) continue;
+    if (asset.source.length > HINTED_CHUNK_LIMIT || asset.source.startsWith(HINT)) continue;
+    // The chunk's address is in other chunks' tables: its name stays.
+    asset.source = HINT + asset.source;
+  }
+  return true;
+}
+
+module.exports = { splitEntryChunk, HINT };
