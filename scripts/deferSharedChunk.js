@@ -5,17 +5,13 @@
 // first chunk that needs it, or once the page has settled.
 'use strict';
 
-const { createHash } = require('node:crypto');
-
+const { contentName, DEFINITION_END, SHARED } = require('./chunkText');
 const { splitEntryChunk } = require('./splitEntryChunk');
 
-const SHARED = /(^|\/)__common-[^/]*\.js$/;
 // A chunk that needs no more than this much of the shared chunk carries its own copy of it
 // (Metro's runtime keeps the first definition of a module), so the first screen never
 // waits for the rest.
 const OWN_COPY_LIMIT = 160 * 1024;
-// How a module definition of a production chunk ends: its id, then its dependency table.
-const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);\s*$/s;
 
 // The comment lines an export with source maps puts after a chunk's code
 // ("//# sourceMappingURL=…", "//# debugId=…").
@@ -202,13 +198,7 @@ function shiftSourceMap(map, lines) {
   map.source = JSON.stringify(parsed);
 }
 
-// A chunk's name carries a hash of its text: a chunk that took copies gets a new one, and
-// every table that names it follows.
-function contentName(filename, source) {
-  const hash = createHash('md5').update(source).digest('hex');
-  return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
-}
-
+// A chunk that took copies gets a new name, and every table that names it follows.
 function renameChunks(scripts, renamed) {
   if (renamed.size === 0) return;
   const rename = (text) => {

@@ -6,7 +6,7 @@
 // screens' own chunks, which run as soon as they arrive, get the same mark.
 'use strict';
 
-const { createHash } = require('node:crypto');
+const { contentName, DEFINITION_END, SHARED } = require('./chunkText');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const PART_SIZE = 128 * 1024;
@@ -14,8 +14,6 @@ const MAX_PARTS = 8;
 // Chunks loaded on demand that are marked too: up to this size (a screen, not a kit that
 // runs only in part).
 const HINTED_CHUNK_LIMIT = 160 * 1024;
-const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);\s*$/s;
-const SHARED = /(^|\/)__common-[^/]*\.js$/;
 
 /** The entry's text as [before the modules, module definitions, the start calls], or null. */
 function entryParts(source) {
@@ -58,8 +56,6 @@ function runsOf(definitions, count) {
   return runs.filter((run) => run.length > 0);
 }
 
-const hashOf = (text) => createHash('md5').update(text).digest('hex');
-
 /**
  * Splits the web export's entry script into parts listed before it on the page and marks
  * them, and the screens' chunks, for up-front compiling. An export with source maps is
@@ -88,7 +84,7 @@ function splitEntryChunk(assets) {
   let before = [...entry.metadata.requires];
   for (const text of texts.slice(0, -1)) {
     const source = HINT + text;
-    const filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(source)}.js`);
+    const filename = contentName(entry.filename, source);
     assets.push({
       type: 'js',
       filename,
@@ -98,7 +94,7 @@ function splitEntryChunk(assets) {
     before = [filename];
   }
   entry.source = HINT + texts[texts.length - 1];
-  entry.filename = entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hashOf(entry.source)}.js`);
+  entry.filename = contentName(entry.filename, entry.source);
   entry.metadata = { ...entry.metadata, requires: before };
 
   for (const asset of scripts) {
