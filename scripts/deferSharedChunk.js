@@ -5,7 +5,7 @@
 // first chunk that needs it, or once the page has settled.
 'use strict';
 
-const { contentName, DEFINITION_END, SHARED } = require('./chunkText');
+const { contentName, DEFINITION_END, readChunk, SHARED } = require('./chunkText');
 const { splitEntryChunk } = require('./splitEntryChunk');
 
 // A chunk that needs no more than this much of the shared chunk carries its own copy of it
@@ -25,28 +25,9 @@ function splitTrailer(source) {
 
 /** The shared chunk's module definitions by module id, or null when it can't be read. */
 function definitionsById(source) {
-  const lines = splitTrailer(source)[0].split('\n');
-  const definitions = new Map();
-  let current = null;
-  const close = () => {
-    if (current === null) return true;
-    const text = current.join('\n');
-    const end = DEFINITION_END.exec(text);
-    if (!end) return false;
-    definitions.set(Number(end[1]), text);
-    return true;
-  };
-  for (const line of lines) {
-    if (line.startsWith('__d(')) {
-      if (!close()) return null;
-      current = [line];
-    } else if (current !== null) {
-      current.push(line);
-    } else if (line.trim() !== '') {
-      return null;
-    }
-  }
-  return close() ? definitions : null;
+  const chunk = readChunk(splitTrailer(source)[0]);
+  if (!chunk || chunk.head.trim() !== '' || chunk.tail.trim() !== '') return null;
+  return new Map(chunk.definitions.map((text) => [Number(DEFINITION_END.exec(text)[1]), text]));
 }
 
 /** Modules that `modulePath` loads with `import()`. */
@@ -186,15 +167,8 @@ function shiftSourceMap(map, lines) {
   } catch {
     return;
   }
-  if (Array.isArray(parsed.sections)) {
-    for (const section of parsed.sections) {
-      if (section.offset) section.offset.line += lines;
-    }
-  } else if (typeof parsed.mappings === 'string') {
-    parsed.mappings = ';'.repeat(lines) + parsed.mappings;
-  } else {
-    return;
-  }
+  if (typeof parsed.mappings !== 'string') return;
+  parsed.mappings = ';'.repeat(lines) + parsed.mappings;
   map.source = JSON.stringify(parsed);
 }
 

@@ -6,7 +6,7 @@
 // screens' own chunks, which run as soon as they arrive, get the same mark.
 'use strict';
 
-const { contentName, DEFINITION_END, SHARED } = require('./chunkText');
+const { contentName, readChunk, SHARED } = require('./chunkText');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const PART_SIZE = 128 * 1024;
@@ -14,35 +14,6 @@ const MAX_PARTS = 8;
 // Chunks loaded on demand that are marked too: up to this size (a screen, not a kit that
 // runs only in part).
 const HINTED_CHUNK_LIMIT = 160 * 1024;
-
-/** The entry's text as [before the modules, module definitions, the start calls], or null. */
-function entryParts(source) {
-  const lines = source.split('\n');
-  const head = [];
-  const definitions = [];
-  let index = 0;
-  while (index < lines.length && !lines[index].startsWith('__d(')) head.push(lines[index++]);
-  let current = null;
-  for (; index < lines.length; index += 1) {
-    const line = lines[index];
-    if (line.startsWith('__d(') || line.startsWith('__r(')) {
-      if (current !== null) {
-        const text = current.join('\n');
-        if (!DEFINITION_END.test(text)) return null;
-        definitions.push(text);
-        current = null;
-      }
-      if (line.startsWith('__r(')) break;
-      current = [line];
-    } else if (current !== null) {
-      current.push(line);
-    } else {
-      return null;
-    }
-  }
-  if (current !== null || definitions.length === 0 || index === lines.length) return null;
-  return [head.join('\n'), definitions, lines.slice(index).join('\n')];
-}
 
 /** Module definitions in `count` runs of about equal size, in their order. */
 function runsOf(definitions, count) {
@@ -69,9 +40,9 @@ function splitEntryChunk(assets) {
   );
   if (entries.length !== 1) return false;
   const [entry] = entries;
-  const parsed = entryParts(entry.source);
-  if (!parsed) return false;
-  const [head, definitions, start] = parsed;
+  const chunk = readChunk(entry.source);
+  if (!chunk || chunk.definitions.length === 0 || chunk.tail === '') return false;
+  const { head, definitions, tail: start } = chunk;
 
   const count = Math.min(MAX_PARTS, Math.ceil(entry.source.length / PART_SIZE));
   const runs = runsOf(definitions, count);
