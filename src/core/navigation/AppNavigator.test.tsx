@@ -92,6 +92,10 @@ describe('navigator shell', () => {
     const texts = textsInOrder();
     expect(texts.indexOf('You are offline!')).toBeLessThan(texts.indexOf('hartwyn'));
     expect(store.getState().AppState.hasNetworkConnection).toBe(false);
+    // A due banner brings the banner kit at once: let it arrive within the test.
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
 
     reportNetwork(true);
     expect(store.getState().AppState.hasNetworkConnection).toBe(true);

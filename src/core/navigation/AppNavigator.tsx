@@ -25,6 +25,7 @@ import {
 } from '../services';
 import { useAppDispatch } from '../store/hooks';
 import { BannerHost } from './BannerHost';
+import { preloadScreen, registerPreload } from './screenPreload';
 import type { RootStackParamList } from './routeParams';
 import { whenIdle } from '../utils/whenIdle';
 import {
@@ -46,6 +47,8 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const TabBarScreen = lazyScreen(() =>
   import('./tabs/TabBarScreen').then((tabs) => ({ default: tabs.TabBarScreen })),
 );
+// A signed-in member starts on the tabs, which open on the home feed.
+registerPreload('TabBar', () => Promise.all([TabBarScreen.preload(), preloadScreen('HomeScreen')]));
 
 export const OFFLINE_NOTICE = {
   title: 'You are offline!',

@@ -7,12 +7,12 @@ export function registerPreload(name: string, preload: () => Promise<unknown>): 
   if (!preloads.has(name)) preloads.set(name, preload);
 }
 
-/** Loads the code of the screen registered as `name`. Never rejects. */
-export function preloadScreen(name: string): Promise<void> {
+/** Loads the code of the screen registered as `name`; resolves whether it is loaded. */
+export function preloadScreen(name: string): Promise<boolean> {
   const preload = preloads.get(name);
-  if (!preload) return Promise.resolve();
+  if (!preload) return Promise.resolve(false);
   return preload().then(
-    () => undefined,
-    () => undefined,
+    () => true,
+    () => false,
   );
 }

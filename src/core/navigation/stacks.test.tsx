@@ -4,8 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Named } from '../../../test/navigationHarness';
 import { NavigationService, navigationRef } from './NavigationService';
+// The app's navigator registers the tabs for loading ahead.
+import './AppNavigator';
 import { preloadScreen } from './screenPreload';
 import { lazyScreen } from './stacks';
+import { startRouteFor } from './startRoute';
 
 const Stack = createNativeStackNavigator();
 // Loaded only when first opened, as the registered screens are.
@@ -47,7 +50,7 @@ describe('lazily registered screens', () => {
     expect(screen.getByRole('header', { name: 'ahead' })).toBeTruthy();
   });
 
-  it('tries a failed load again, and finds registered screens by route name', async () => {
+  it('tries a failed load again', async () => {
     let attempts = 0;
     const Flaky = lazyScreen(() => {
       attempts += 1;
@@ -58,8 +61,36 @@ describe('lazily registered screens', () => {
     await expect(Flaky.preload()).rejects.toThrow('offline');
     await expect(Flaky.preload()).resolves.toBeTruthy();
     expect(attempts).toBe(2);
+  });
 
-    await expect(preloadScreen('loginScreen')).resolves.toBeUndefined();
-    await expect(preloadScreen('no such route')).resolves.toBeUndefined();
+  const none = {
+    isSignedUp: false,
+    isLoggedIn: false,
+    firstOnBoardingCompleted: false,
+    SecondOnBoardingCompleted: false,
+    thirdOnBoardingCompleted: false,
+  };
+  it.each([
+    ['a newcomer', none],
+    ['a signed-in member', { ...none, isSignedUp: true, isLoggedIn: true }],
+    ['a member in stage one', { ...none, isSignedUp: true }],
+    ['a member in stage two', { ...none, isSignedUp: true, firstOnBoardingCompleted: true }],
+    [
+      'a member in stage three',
+      {
+        ...none,
+        isSignedUp: true,
+        firstOnBoardingCompleted: true,
+        SecondOnBoardingCompleted: true,
+      },
+    ],
+  ])('loads the first screen of %s ahead by its route name', async (_, flags) => {
+    const route = startRouteFor(flags);
+    const name = route.kind === 'navigate' ? route.params.screen : route.name;
+    await expect(preloadScreen(name)).resolves.toBe(true);
+  });
+
+  it('finds nothing to load for a route that is not registered', async () => {
+    await expect(preloadScreen('no such route')).resolves.toBe(false);
   });
 });
