@@ -77,9 +77,12 @@ export function createAppStore(options: StoreOptions = {}) {
   });
   /** Stops writing: what waits is written now, later states are not. */
   const close = async () => {
+    // Slices the persistor still holds go to the storage first, or it writes them later.
+    const handed = persistor?.flush();
     persistor?.pause();
     subscription?.remove();
     await storage.flush();
+    await handed;
   };
   return { store, persistor, stopWatchingAppState: () => subscription?.remove(), close };
 }

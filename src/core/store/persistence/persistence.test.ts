@@ -77,6 +77,22 @@ describe('writes of "root"', () => {
     ]);
   });
 
+  it('closing writes what the store holds, and nothing after', async () => {
+    jest.useFakeTimers();
+    const made = await startStore();
+    await jest.advanceTimersByTimeAsync(1000);
+    const distance = async () =>
+      ((await readRootEntry())?.HomeScreen as { filters: { distance: number[] } }).filters.distance;
+
+    made.store.dispatch({ type: HomeAction.SetDistanceFilter, value: [123] });
+    await made.close();
+    expect(await distance()).toEqual([123]);
+
+    made.store.dispatch({ type: HomeAction.SetDistanceFilter, value: [150] });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(await distance()).toEqual([123]);
+  });
+
   it('a log out is written at once, without waiting for the next write', async () => {
     jest.useFakeTimers();
     const first = await startStore();
