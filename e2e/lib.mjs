@@ -127,6 +127,31 @@ export async function expectAccessible(page, where) {
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
 
+/** Role queries by exact name. */
+export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** The member's record as the page has persisted it. */
+export async function storedRecord(page) {
+  return page.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return JSON.parse(root.Onboarding ?? '{}').onBoardingData ?? {};
+  });
+}
+
+/** Waits until the persisted record passes `check` (it follows the store after a delay). */
+export async function waitForStoredRecord(page, check, what, ms = 15000) {
+  const end = Date.now() + ms;
+  for (;;) {
+    const record = await storedRecord(page);
+    if (check(record)) return record;
+    if (Date.now() > end) {
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(record).slice(0, 1500)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Waits until the check holds; the doubles live in this process, not the page. */
 export async function until(check, what, ms = 15000) {
   const end = Date.now() + ms;

@@ -3,10 +3,7 @@
 // The code step hands a new number on to the e-mail step; these roads start there
 // from the record the earlier steps leave stored, and open the step as the code step
 // does, through the navigator of the screen on show.
-import { collectAlerts, openAccountStep, waitForAlert } from '../lib.mjs';
-
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+import { button, collectAlerts, heading, openAccountStep, waitForAlert } from '../lib.mjs';
 
 export const checks = [
   [

@@ -2,15 +2,12 @@
 // two photos from files, the submit and the 30 % screen, then on to the tabs.
 import { fileURLToPath } from 'node:url';
 
-import { collectAlerts, openAccountStep, waitForAlert } from '../lib.mjs';
+import { button, collectAlerts, heading, openAccountStep, waitForAlert } from '../lib.mjs';
 
 const PHOTO = fileURLToPath(
   new URL('../../src/assets/onBoarding/headerImage.png', import.meta.url),
 );
 const BRISTOL = { latitude: 51.4545, longitude: -2.5879 };
-
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A tile of the grid, the sheet's gallery road (consent once) and a file from disk. */
 export async function addPhoto(page, slot) {

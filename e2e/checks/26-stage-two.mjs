@@ -3,18 +3,19 @@
 // the passions to the photo step or the submit and the 60 % screen; the passions
 // editor's limit; and the social buttons of the web preview.
 import {
+  button,
   collectAlerts,
   expectAccessible,
+  heading,
   navigateInApp,
   openSignedIn,
+  storedRecord,
   waitForAlert,
 } from '../lib.mjs';
 
 const SOCIAL_IN_APPS =
   'Facebook, Google and Apple sign-in run in the phone apps. Here, please sign in with your phone number.';
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const chip = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
 const photoSlots = (count) =>
@@ -53,13 +54,6 @@ async function routeOnShow(page) {
       return { name: route.name, params: route.params ?? null };
     }
     return null;
-  });
-}
-
-async function storedRecord(page) {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.Onboarding ?? '{}').onBoardingData ?? {};
   });
 }
 

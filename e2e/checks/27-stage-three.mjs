@@ -2,7 +2,7 @@
 // and the Audio Bio skipped. A member who finished stage two starts on the
 // introduction; the headless browser has no microphone, so the recorder shows its
 // permission alert and the member takes the skip road.
-import { collectAlerts, expectAccessible, openSignedIn } from '../lib.mjs';
+import { button, collectAlerts, expectAccessible, heading, openSignedIn } from '../lib.mjs';
 
 async function waitFor(test, what, timeout = 15000) {
   const started = Date.now();
@@ -11,9 +11,6 @@ async function waitFor(test, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 export async function answerPrompt(page, chooser, prompt, answer) {
   await heading(page, chooser).waitFor({ timeout: 20000 });

@@ -5,7 +5,16 @@
 // e2e/artifacts/ and must have no serious accessibility finding.
 import { createRequire } from 'node:module';
 
-import { collectAlerts, navigateInApp, seriousViolations, until, waitForAlert } from '../lib.mjs';
+import {
+  button,
+  collectAlerts,
+  heading,
+  navigateInApp,
+  seriousViolations,
+  until,
+  waitForAlert,
+  waitForStoredRecord,
+} from '../lib.mjs';
 import { addPhoto } from './25-stage-one.mjs';
 import { answerPrompt } from './27-stage-three.mjs';
 
@@ -18,16 +27,7 @@ const DIGITS = '7700900456';
 const NUMBER = `44${DIGITS}`;
 const NOTE = 'Your hiking photos look amazing, where was that?';
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const chip = (page, name) => page.getByRole('checkbox', { name, exact: true });
-
-/**
- * Findings axe still makes on these stages, by stage and rule, each with its cause. The
- * walk prints them on every run and fails on any other; it also prints an entry axe no
- * longer makes, so that the entry leaves this list.
- */
-const KNOWN = {};
 
 /**
  * One stage of the walk: its screenshot and the accessibility scan of what it shows.
@@ -42,35 +42,11 @@ function stages(page) {
     // Fades end first: a dialog takes its role, and text its full colour, once they have.
     await page.waitForTimeout(800);
     await page.screenshot({ path: `e2e/artifacts/journey-${number}-${name}.png` });
-    for (const line of await seriousViolations(page)) {
-      const rule = line.split(' ')[1];
-      const known = KNOWN[name]?.[rule];
-      if (known) console.log(`journey: known finding at ${name}: ${rule}: ${known}`);
-      else found.push(`stage ${number} (${name}): ${line}`);
-      hits.add(`${name} ${rule}`);
-    }
-    walked.add(name);
+    for (const line of await seriousViolations(page))
+      found.push(`stage ${number} (${name}): ${line}`);
   };
-  const hits = new Set();
-  const walked = new Set();
-  /** Known findings of the stages walked that axe no longer makes. */
-  stage.stale = () =>
-    Object.entries(KNOWN).flatMap(([name, rules]) =>
-      walked.has(name)
-        ? Object.keys(rules)
-            .filter((rule) => !hits.has(`${name} ${rule}`))
-            .map((rule) => `${name} ${rule}`)
-        : [],
-    );
   stage.findings = () => found;
   return stage;
-}
-
-async function storedRecord(page) {
-  return page.evaluate(() => {
-    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-    return JSON.parse(root.Onboarding ?? '{}').onBoardingData ?? {};
-  });
 }
 
 /** The login screen's phone road: the number, the code the double texted, Next. */
@@ -338,7 +314,6 @@ async function likesAndFilters(page, { admirer }, stage) {
   await button(page, 'Favourites').waitFor({ timeout: 10000 });
 }
 
-/** Changing one fact of the profile from the edit screen; added with that screen. */
 /** Edit profile from the tab: the job title through its step in edit mode, and back. */
 async function editAFact(page, member, stage) {
   await button(page, 'Edit my info').click();
@@ -351,10 +326,7 @@ async function editAFact(page, member, stage) {
   await button(page, 'Done').click();
   await heading(page, 'Edit my Info').waitFor({ timeout: 15000 });
   await button(page, 'Work, Astronomer').waitFor({ timeout: 15000 });
-  await until(
-    () => member.onBoarding2?.[0]?.jobTitle === 'Astronomer',
-    'the new job title stored',
-  );
+  await until(() => member.onBoarding2?.[0]?.jobTitle === 'Astronomer', 'the new job title stored');
   await stage('edit-profile-saved');
   await button(page, 'Done').click();
   await page.getByTestId('completeness-ring').waitFor({ timeout: 15000 });
@@ -414,19 +386,12 @@ async function signInAgainAndDelete(page, { backend, member }, stage) {
   // Home at once: the questionnaire is not asked again.
   await button(page, 'Favourites').waitFor({ timeout: 30000 });
   await stage('signed-in-again');
-  // The persisted copy follows the store after a short delay.
-  await page
-    .waitForFunction(
-      (id) => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        return JSON.parse(root.Onboarding ?? '{}').onBoardingData?.user_id === id;
-      },
-      member._id,
-      { timeout: 10000 },
-    )
-    .catch(async () => {
-      throw new Error(`signed in as ${JSON.stringify(await storedRecord(page)).slice(0, 1500)}`);
-    });
+  await waitForStoredRecord(
+    page,
+    (record) => record.user_id === member._id,
+    'the new session',
+    10000,
+  );
 
   await button(page, 'Profile').click();
   await button(page, 'Account').click({ timeout: 30000 });
@@ -465,7 +430,6 @@ export const checks = [
         error.message += `\nalerts: ${JSON.stringify(alerts)}`;
         throw error;
       }
-      for (const entry of stage.stale()) console.log(`journey: no longer found: ${entry}`);
       if (stage.findings().length > 0) throw new Error(stage.findings().join('\n'));
     },
   ],

@@ -3,7 +3,16 @@
 // is back nothing typed or chosen is lost and nothing is sent twice.
 import { createRequire } from 'node:module';
 
-import { expectAccessible, messagesTab, openAsChatMember, openSignedIn, until } from '../lib.mjs';
+import {
+  button,
+  expectAccessible,
+  heading,
+  messagesTab,
+  openAsChatMember,
+  openSignedIn,
+  until,
+  waitForStoredRecord,
+} from '../lib.mjs';
 import { openFeed } from './35-cards.mjs';
 
 const require = createRequire(import.meta.url);
@@ -13,8 +22,6 @@ const OFFLINE = 'You are offline!';
 const NO_NETWORK =
   'Network connection unavailable. Please check that you have a data connection and try again.';
 
-const heading = (page, name) => page.getByRole('heading', { name, exact: true });
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const shot = (page, name) => page.screenshot({ path: `e2e/artifacts/offline-${name}.png` });
 
 /** Cuts the network, waits for `shown`, checks it, and brings the network back. */
@@ -57,11 +64,11 @@ export const checks = [
       await heading(page, "What's your highest\neducation qualification?").waitFor({
         timeout: 10000,
       });
-      await page.waitForFunction(() => {
-        const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
-        const record = JSON.parse(root.Onboarding ?? '{}').onBoardingData ?? {};
-        return record.jobTitle === 'Lighthouse keeper';
-      });
+      await waitForStoredRecord(
+        page,
+        (record) => record.jobTitle === 'Lighthouse keeper',
+        'the job title in the stored record',
+      );
     },
   ],
   [
