@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { rawRootEntry, restored, startStore } from '../test/storeHarness';
-import { createAppStore } from '../src/core/store/createAppStore';
+import { rawRootEntry, startStore } from '../test/storeHarness';
 import { actions } from '../src/core/constants';
 import type { KeyValueStorage } from '../src/core/store/persistence/secretKeepingStorage';
 import { candidates } from './candidates';
@@ -89,10 +88,8 @@ describe('persisted state cost', () => {
     const times: number[] = [];
     for (let n = 0; n < RESTORES; n += 1) {
       const started = performance.now();
-      const made = createAppStore({ timeout: 0 });
-      await restored(made.persistor);
+      const made = await startStore();
       times.push(performance.now() - started);
-      made.stopWatchingAppState();
       const home = made.store.getState().HomeScreen;
       expect(home.homeUserList).toHaveLength(50);
       expect(home.likedMeList).toHaveLength(50);

@@ -84,7 +84,7 @@ export function createAppStore(options: StoreOptions = {}) {
     await storage.flush();
     await handed;
   };
-  return { store, persistor, stopWatchingAppState: () => subscription?.remove(), close };
+  return { store, persistor, close };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
