@@ -215,22 +215,25 @@ interface Outcome {
   changed: boolean;
 }
 
-async function run(name: string, make: () => Thunk): Promise<Outcome> {
-  const { store } = await startStore({ storage: nowhere, secureStore: noSecrets });
-  runs[name as keyof typeof creators]?.prepare?.(store);
-  const before = store.getState();
+/** The promise's value, or 'late' when it has not settled within SETTLE_MS. */
+async function settleWithin(promise: Promise<unknown>): Promise<unknown> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<'late'>((resolve) => {
     timer = setTimeout(() => resolve('late'), SETTLE_MS);
   });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+async function run(name: string, make: () => Thunk): Promise<Outcome> {
+  const { store } = await startStore({ storage: nowhere, secureStore: noSecrets });
+  runs[name as keyof typeof creators]?.prepare?.(store);
+  const before = store.getState();
   try {
-    const value = await Promise.race([store.dispatch(make() as never) as Promise<unknown>, late]);
+    const value = await settleWithin(store.dispatch(make() as never) as Promise<unknown>);
     if (value === 'late') return { settled: false, rejected: null, value, changed: false };
     return { settled: true, rejected: null, value, changed: store.getState() !== before };
   } catch (error) {
     return { settled: true, rejected: error, value: undefined, changed: false };
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -359,11 +362,7 @@ describe.each(replies)("the screens' own calls after %s", (_case, reply) => {
   it.each(screenCalls)('%s settles, rejects nothing and leaves its outcome', async (_n, road) => {
     backend.override('*', '*', reply);
     const { store } = await startStore({ storage: nowhere, secureStore: noSecrets });
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const late = new Promise<'late'>((resolve) => {
-      timer = setTimeout(() => resolve('late'), SETTLE_MS);
-    });
-    const value = await Promise.race([road.call(store), late]).finally(() => clearTimeout(timer));
+    const value = await settleWithin(road.call(store));
     expect(value).not.toBe('late');
     if (road.outcome) expect(await road.outcome(store, value)).toEqual(expect.anything());
     await new Promise((resolve) => setTimeout(resolve, 20));
