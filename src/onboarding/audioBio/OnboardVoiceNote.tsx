@@ -18,8 +18,8 @@ import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { QuestionnaireHeader } from '../questionnaire';
+import { stageResult } from '../questionnaire/stageResult';
 import { AudioBioPopup } from './AudioBioPopup';
-import { stageThreeResult } from './stageThreeResult';
 
 const { SAMPLE_AUDIO } = constants;
 const player = new AudioPlayer();
@@ -63,9 +63,7 @@ export default function OnboardVoiceNote() {
     queueMicrotask(() => {
       if (alive.current) setPlaying(false);
     });
-    void dispatch(
-      stageThreeResult(reply, () => NavigationService.navigate(Route.OnBoard100Complete)),
-    );
+    void dispatch(stageResult(reply, () => NavigationService.navigate(Route.OnBoard100Complete)));
   });
   useEffect(() => onStageReply(stageReply), [stageReply]);
 

@@ -20,7 +20,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
-import { stageThreeResult } from './stageThreeResult';
+import { stageResult } from '../questionnaire/stageResult';
 
 const { USER_AUDIO_LOCAL_STORE, USER_AUDIO_URL, AUDIO_MEDIA } = constants;
 const LOADER_DELAY_MS = 1000;
@@ -121,7 +121,7 @@ export function useVoiceNoteSave(editing: boolean) {
     stage.current = 'idle';
     dropLoaderTimer();
     void dispatch(
-      stageThreeResult(reply, () =>
+      stageResult(reply, () =>
         NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] }),
       ),
     );

@@ -99,7 +99,9 @@ export function NoticeDialog({
         {...(IS_ANDROID ? { backgroundColor: 'rgba(0,0,0,0.5)', translucent: true } : {})}
       />
       <View style={styles.backdrop}>
-        <View style={[styles.card, cardStyle]}>{children}</View>
+        <View style={[styles.card, cardStyle]} accessibilityViewIsModal>
+          {children}
+        </View>
       </View>
     </DialogModal>
   );

@@ -392,6 +392,33 @@ describe('selfie verification in onboarding mode', () => {
     expect(backend.requestsTo('POST', 'onBoarding2')).toHaveLength(0);
   });
 
+  it('a selfie retaken while the first one uploads: only the retake is checked', async () => {
+    const RETAKE = 'again-resized.jpg';
+    const release = holdUploads(SELFIE, RETAKE);
+    await open(undefined, stageTwo);
+    fireEvent.press(await screen.findByRole('button', { name: 'Verify Me' }));
+    await camera();
+    capture();
+    await screen.findByText('Scanning, please stay still');
+
+    // "Skip", then "Verify Me", brings the camera back while the first upload is in flight.
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    await screen.findByText('Are you sure?');
+    fireEvent.press(screen.getByRole('button', { name: 'Verify Me' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    takePicture.mockResolvedValueOnce({ ...cameraPicture, uri: 'file:///data/camera/again.jpg' });
+    fireEvent.press(await screen.findByLabelText('Take selfie'));
+    await waitFor(() =>
+      expect(backend.requestsTo('POST', 'v1/profile/uploadMedia')).toHaveLength(2),
+    );
+
+    await release(SELFIE);
+    expect(backend.requestsTo('PUT', 'v1/profile/verifyAccount')).toHaveLength(0);
+    await release(RETAKE);
+    await screen.findByText('Verified badge');
+    expect(checkedUrls()).toEqual([`${STORED}${RETAKE}`]);
+  });
+
   it('a passed check earns the badge, whose Continue submits stage two', async () => {
     const { landed } = await open(undefined, stageTwo);
     fireEvent.press(await screen.findByRole('button', { name: 'Verify Me' }));

@@ -13,8 +13,6 @@ import { useStore } from 'react-redux';
 
 import {
   appLoader,
-  clearGetOnBoardResponse,
-  insertOnboardingData,
   onBoardingSecondComplete,
   uploadFileToAws,
   userVerifyModal,
@@ -30,7 +28,6 @@ import type { StoredResult } from '../../core/store/types';
 import { resizeImage } from '../../core/utils/appUtils';
 import { IS_ANDROID, getFontSize } from '../../core/utils/device';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppLoader } from '../../ui/components/AppLoader';
 import { Image } from '../../ui/components/Image';
@@ -43,8 +40,9 @@ import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { AppBlackColor, ProfileBackgroundColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { isEditMode, useScreenMode } from '../questionnaire';
+import { stageResult } from '../questionnaire/stageResult';
 import { useScanRay } from './scanRay';
-import { VerifyUserModal } from './VerifyUserModal';
+import { VERIFY_INVITATION, VerifyUserModal } from './VerifyUserModal';
 
 // The camera kit loads with this screen, not with the app.
 const loadCameraKit = () => import('../../core/services/platform/camera');
@@ -56,9 +54,10 @@ const RAY_LEAD = 24;
 // The faded texts: half transparent black is too faint to read on white (under 4.5:1).
 const FADED = 0.6;
 export const NO_CAMERA = 'No camera here: take your selfie in the app on your phone.';
+const noop = () => undefined;
 
 /** The reason a refused selfie gives; anything unknown, or no reply, says so plainly. */
-export function refusalText(statusCode: unknown): string {
+function refusalText(statusCode: unknown): string {
   switch (statusCode) {
     case constants.FACE_NOT_FOUND:
       return errorMessages.FaceNotDetected;
@@ -102,7 +101,7 @@ interface SelfieVerifyContentProps {
 }
 
 /** Viewfinder, capture, upload and check; the badge and the refusals. */
-export function SelfieVerifyContent({ edit, onSubmitStage }: SelfieVerifyContentProps) {
+function SelfieVerifyContent({ edit, onSubmitStage }: SelfieVerifyContentProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
@@ -198,12 +197,7 @@ export function SelfieVerifyContent({ edit, onSubmitStage }: SelfieVerifyContent
         <Text style={styles.title} accessibilityRole="header">
           Become a verified user
         </Text>
-        <Text style={styles.lead}>
-          {
-            'Take a selfie to verify your account! This lets other users know that you can be trusted and increases your'
-          }{' '}
-          likelihood of getting compatible matches
-        </Text>
+        <Text style={styles.lead}>{VERIFY_INVITATION}</Text>
       </View>
       <View style={styles.middle}>
         <View
@@ -250,7 +244,6 @@ interface CameraViewProps {
 
 /** The live front camera, mirrored; a tap captures. Refused: empty. No camera: a notice. */
 function CameraView({ access, cameraRef, onPress }: CameraViewProps) {
-  const noop = useCallback(() => undefined, []);
   if (access === 'absent') return <Text style={styles.notice}>{NO_CAMERA}</Text>;
   if (access !== 'granted') return null;
   return (
@@ -298,20 +291,12 @@ export default function OnBoardUserVerifiedScreen() {
 
   const onStageReply = useEffectEvent((reply: StoredResult | null) => {
     if (!submitted.current || !reply) return;
-    const success = reply.getOnboardSuccess;
-    const failure = reply.getOnboardFail;
-    if (success) {
-      submitted.current = false;
-      dispatch(appLoader(false));
-      const location = store.getState().AppState.location;
-      dispatch(insertOnboardingData(saveOnBoardData(success as ServerUser, location)));
-      dispatch(clearGetOnBoardResponse());
-      navigation.reset({ index: 0, routes: [{ name: 'OnBoard60Complete' }] });
-    } else if (typeof failure === 'string' && failure !== '') {
-      submitted.current = false;
-      dispatch(appLoader(false));
-      hartwynAlert(failure);
-    }
+    submitted.current = false;
+    void dispatch(
+      stageResult(reply, () =>
+        navigation.reset({ index: 0, routes: [{ name: 'OnBoard60Complete' }] }),
+      ),
+    );
   });
   useEffect(() => onStageReply(stageReply), [stageReply]);
 

@@ -9,13 +9,16 @@ type Kind =
   | typeof constants.VERIFIED_BADGE
   | typeof constants.SKIP_USER_VERIFICATION;
 
+/** The invitation's text; the screen's lead says the same. */
+export const VERIFY_INVITATION =
+  'Take a selfie to verify your account! This lets other users know that you can be trusted and increases' +
+  ' your likelihood of getting compatible matches';
+
 const content: Record<Kind, { picture: number; title: string; text: string; button: string }> = {
   [constants.USER_VERIFY_INFO]: {
     picture: appImages.VERIFY_USER_LOGO,
     title: 'Become a verified user!',
-    text:
-      'Take a selfie to verify your account! This lets other users know that you can be trusted and increases' +
-      ' your likelihood of getting compatible matches',
+    text: VERIFY_INVITATION,
     button: 'Verify Me',
   },
   [constants.VERIFIED_BADGE]: {

@@ -8,17 +8,17 @@ import { errorMessages } from '../../core/constants/messages';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 
-export interface StageThreeReply {
+export interface StageReply {
   getOnboardSuccess?: unknown;
   getOnboardFail?: unknown;
   [field: string]: unknown;
 }
 
 /**
- * Answers a stage-three result: a stored stage is mapped, kept and cleared
+ * Answers a stage submit's result: a stored stage is mapped, kept and cleared
  * before `onStored` leaves for the completion screen; a refusal is shown.
  */
-export function stageThreeResult(reply: StageThreeReply, onStored: () => void): AppThunk {
+export function stageResult(reply: StageReply, onStored: () => void): AppThunk {
   return async (dispatch, getState) => {
     dispatch(appLoader(false));
     const user = reply.getOnboardSuccess;
