@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import {
   appLoader,
   audioPreviewModal,
-  clearGetOnBoardResponse,
   insertOnboardingData,
   onBoardingThirdComplete,
 } from '../../backend/actionCreators';
@@ -17,7 +16,6 @@ import { AudioService } from '../../core/services';
 import { RecordingPermissionError } from '../../core/services/platform/recorderErrors';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import {
   audioRecordSettingsAlert,
@@ -25,6 +23,7 @@ import {
   withRecordingPermissions,
 } from '../../ui/permissions';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
+import { stageResult } from '../questionnaire/stageResult';
 
 /** The longest take, in seconds. */
 export const TAKE_SECONDS = 30;
@@ -70,7 +69,7 @@ export function useAudioBioRecorder() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const resetCounter = useAppSelector((state) => state.Onboarding.resetAudio);
-  const stageResult = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
+  const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
 
   const [isRecording, setRecordingState] = useState(false);
   const [hasTake, setHasTake] = useState(false);
@@ -188,22 +187,16 @@ export function useAudioBioRecorder() {
   });
   useEffect(() => onCounter(resetCounter), [resetCounter]);
 
-  const onStageResult = useEffectEvent((result: typeof stageResult) => {
-    if (!result || !submitting.current) return;
+  const onStageReply = useEffectEvent((reply: typeof stageReply) => {
+    if (!reply || !submitting.current) return;
     submitting.current = false;
-    dispatch(appLoader(false));
-    const user = result.getOnboardSuccess;
-    if (typeof user === 'object' && user !== null) {
-      const location = store.getState().AppState.location;
-      dispatch(insertOnboardingData(saveOnBoardData(user as ServerUser, location)));
-      dispatch(clearGetOnBoardResponse());
-      NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] });
-      return;
-    }
-    const text = result.getOnboardFail;
-    hartwynAlert(typeof text === 'string' && text !== '' ? text : errorMessages.GeneralError);
+    dispatch(
+      stageResult(reply, () =>
+        NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] }),
+      ),
+    );
   });
-  useEffect(() => onStageResult(stageResult), [stageResult]);
+  useEffect(() => onStageReply(stageReply), [stageReply]);
 
   const onMount = useEffectEvent(() => {
     if (onAndroid()) {
