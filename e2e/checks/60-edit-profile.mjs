@@ -69,17 +69,12 @@ export const checks = [
       await page.getByRole('button', { name: 'Done', exact: true }).click();
       await page.getByRole('heading', { name: 'Edit my Info' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Work, Astronomer' }).waitFor({ timeout: 15000 });
-      await until(
-        () => member.onBoarding2?.[0]?.jobTitle === 'Astronomer',
-        'the job title stored',
-      );
+      await until(() => member.onBoarding2?.[0]?.jobTitle === 'Astronomer', 'the job title stored');
 
       await page.getByRole('button', { name: 'Delete photo 3' }).click();
+      await waitForAlert(alerts, 'Are you sure, you want to delete this image?');
       await until(() => member.photos?.length === 2, 'the photo deleted on the double');
       await page.getByRole('button', { name: 'Add photo' }).waitFor({ timeout: 15000 });
-      if (!alerts.some((text) => text.includes('Are you sure, you want to delete this image?'))) {
-        throw new Error(`no delete confirmation: ${alerts.join(' | ')}`);
-      }
       await page.getByRole('button', { name: 'Delete photo 2' }).click();
       await waitForAlert(alerts, 'Minimum 2 images are mandatory');
       if (member.photos?.length !== 2) throw new Error('a photo below the minimum was deleted');

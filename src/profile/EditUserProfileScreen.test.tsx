@@ -118,6 +118,19 @@ function drop(values: (string | null)[], fromIndex = 0, toIndex = 1) {
   act(() => grid().props.onDragEnd({ data, fromIndex, toIndex, key: 'k0', indexToKey: [] }));
 }
 const addTiles = () => screen.queryAllByRole('button', { name: 'Add photo' });
+/** What each tile of the grid shows, in the grid's order. */
+const tileFaces = () =>
+  screen.root
+    .findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        (node.props.testID === 'inactive-slot' ||
+          /^(Photo \d|Add photo)$/.test(String(node.props.accessibilityLabel))),
+    )
+    .map((node) => {
+      if (node.props.testID === 'inactive-slot') return 'inactive';
+      return node.props.accessibilityLabel === 'Add photo' ? 'add' : 'photo';
+    });
 const alertTexts = () => alert().mock.calls.map((call) => call[1] as string);
 const landedParams = async (name: string) => {
   await screen.findByText(name);
@@ -343,6 +356,19 @@ describe('deleting a photo', () => {
     expect(record().uploadImageIndex).toBe(2);
     expect(stored().photos).toEqual([at('b.jpg'), at('c.jpg')]);
     expect(screen.getAllByRole('button', { name: /^Delete photo/ })).toHaveLength(2);
+    expect(tileFaces()).toEqual(['photo', 'photo', 'add', 'inactive', 'inactive', 'inactive']);
+  });
+
+  it('with six: "Yes" frees the last slot, and only it adds', async () => {
+    const six = ['a', 'b', 'c', 'd', 'e', 'f'].map((name) => at(`${name}.jpg`));
+    const { record } = await open({ photos: six });
+    expect(addTiles()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete photo 4' }));
+    const [, , buttons] = await shownAlert(alert(), 'Are you sure, you want to delete this image?');
+    pressAlertButton(buttons, 'Yes');
+    await waitFor(() => expect(addTiles()).toHaveLength(1));
+    expect(tileFaces()).toEqual(['photo', 'photo', 'photo', 'photo', 'photo', 'add']);
+    expect(record().photos).toEqual([...six.slice(0, 3), ...six.slice(4), null]);
   });
 
   it('"Cancel" sends nothing; a refused delete changes nothing and says so', async () => {
@@ -591,6 +617,21 @@ describe('Audio Bio', () => {
       }) as never,
     );
     expect(loadedSounds.map((sound) => sound.source)).toEqual([VOICE]);
+  });
+
+  it('the pencil stops the playing Audio Bio before the recorder opens', async () => {
+    await open({ voiceNote: [VOICE] });
+    const sound = loadedSounds[0]!;
+    act(() => sound.finishLoading());
+    fireEvent.press(screen.getByRole('button', { name: 'Play Audio Bio' }));
+    expect(sound.playing).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Record a new Audio Bio' }));
+    expect(sound.playing).toBe(false);
+    expect(await landedParams('ThirdOnBoard')).toEqual({
+      screen: 'onBoardVoiceRecord',
+      params: FROM_EDIT,
+    });
+    expect(sound.playing).toBe(false);
   });
 
   it('adding a photo leaves the Audio Bio playing', async () => {

@@ -11,6 +11,7 @@ import { AnalyticsEvent, AnalyticsService } from '../core/services';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
+import { pendingSlot, selectSlots } from '../onboarding/photos/photoSlots';
 import { FacebookPhotosModal } from '../ui/albums/FacebookPhotosModal';
 import { InstagramPhotosModal } from '../ui/albums/InstagramPhotosModal';
 import { EditReplacePrompt } from '../ui/modals/EditReplacePrompt';
@@ -19,7 +20,6 @@ import { CameraGalleryModal } from '../ui/photos/CameraGalleryModal';
 import { CameraScreenModal } from '../ui/photos/CameraScreenModal';
 import { ProfileBackgroundColor, whiteColor } from '../ui/theme/appTheme';
 import { AudioBioCard } from './edit/AudioBioCard';
-import { pendingSlot, selectSlots } from './edit/editPhotos';
 import {
   EditProfileHeader,
   EditProfileHeading,

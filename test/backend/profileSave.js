@@ -1,13 +1,6 @@
 'use strict';
 
-/**
- * What the backend keeps of a profile save: each fact the form carries replaces the
- * stored one (list answers as whole option records, as the replies carry them), and
- * photos sent with it join the member's.
- */
-function optionOf(list, id) {
-  return (list ?? []).find((option) => option._id === id) ?? null;
-}
+const { addPhotos, hobbiesOf, optionOf } = require('./stageAnswers');
 
 function promptsOf(entries, list, idField) {
   if (!Array.isArray(entries)) return undefined;
@@ -22,6 +15,11 @@ function promptsOf(entries, list, idField) {
 // A stage the member has not submitted yet stays unsubmitted: a save only edits stored ones.
 const stored = (member, stage) => (Array.isArray(member[stage]) ? member[stage][0] : undefined);
 
+/**
+ * What the backend keeps of a profile save: each fact the form carries replaces the
+ * stored one (list answers as whole option records, as the replies carry them), and
+ * photos sent with it join the member's.
+ */
 function applyProfileSave(state, member, data) {
   const { options } = state;
   const has = (key) => data[key] !== undefined;
@@ -55,11 +53,7 @@ function applyProfileSave(state, member, data) {
   if (has('education')) two.education = optionOf(options.education, data.education);
   if (has('relationshipStatus'))
     two.relationshipStatus = optionOf(options.relationship, data.relationshipStatus);
-  if (has('hobbies'))
-    two.hobbies = String(data.hobbies)
-      .split(',')
-      .map((id) => optionOf(options.hobbies, id))
-      .filter(Boolean);
+  if (has('hobbies')) two.hobbies = hobbiesOf(options, data.hobbies);
   if (stored(member, 'onBoarding2')) member.onBoarding2 = [two];
 
   const three = { ...stored(member, 'onBoarding3') };
@@ -73,9 +67,7 @@ function applyProfileSave(state, member, data) {
   if (stored(member, 'onBoarding3')) member.onBoarding3 = [three];
 
   if (has('voiceNote')) member.voiceNote = data.voiceNote ? [data.voiceNote] : [];
-  if (typeof data.photos === 'string' && data.photos !== '') {
-    member.photos = [...(member.photos ?? []), ...data.photos.split(',')];
-  }
+  addPhotos(member, data.photos);
 }
 
 module.exports = { applyProfileSave };

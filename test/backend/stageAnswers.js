@@ -5,7 +5,22 @@
  * chosen from its lists as whole option records, as its replies carry them.
  */
 function optionOf(list, id) {
-  return list.find((option) => option._id === id) ?? null;
+  return (list ?? []).find((option) => option._id === id) ?? null;
+}
+
+/** The passions sent as comma-separated ids, as their option records. */
+function hobbiesOf(options, ids) {
+  return String(ids ?? '')
+    .split(',')
+    .map((id) => optionOf(options.hobbies, id))
+    .filter(Boolean);
+}
+
+/** Photos sent as comma-separated addresses join the member's. */
+function addPhotos(member, photos) {
+  if (typeof photos === 'string' && photos !== '') {
+    member.photos = [...(member.photos ?? []), ...photos.split(',')];
+  }
 }
 
 function applyStageOne(state, member, form) {
@@ -39,10 +54,7 @@ function applyStageOne(state, member, form) {
  */
 function applyStageTwo(state, member, form) {
   const { options } = state;
-  const hobbies = String(form.hobbies ?? '')
-    .split(',')
-    .map((id) => optionOf(options.hobbies, id))
-    .filter(Boolean);
+  const hobbies = hobbiesOf(options, form.hobbies);
   member.onBoarding2 = [
     {
       height: Number(form.height),
@@ -53,7 +65,7 @@ function applyStageTwo(state, member, form) {
       hobbies,
     },
   ];
-  if (form.photos) member.photos = [...(member.photos ?? []), ...form.photos.split(',')];
+  addPhotos(member, form.photos);
 }
 
-module.exports = { applyStageOne, applyStageTwo };
+module.exports = { applyStageOne, applyStageTwo, optionOf, hobbiesOf, addPhotos };

@@ -2,7 +2,10 @@ import type { ProfileRecord } from '../../core/store/types';
 
 export const SLOT_COUNT = 6;
 
-type Slots = Pick<ProfileRecord, 'photos' | 'uploadImageIndex' | 'photosToUpload' | 'percentage'>;
+export type Slots = Pick<
+  ProfileRecord,
+  'photos' | 'uploadImageIndex' | 'photosToUpload' | 'percentage'
+>;
 
 /** The slot fields of the member's record, for a shallow-equal selector. */
 export const selectSlots = (state: { Onboarding: { onBoardingData: ProfileRecord } }): Slots => {
@@ -19,7 +22,7 @@ export const selectSlots = (state: { Onboarding: { onBoardingData: ProfileRecord
 export const isStored = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo.includes('https://');
 
-const isFilled = (photo: string | null | undefined): photo is string =>
+export const isFilled = (photo: string | null | undefined): photo is string =>
   typeof photo === 'string' && photo !== '';
 
 /** Always six slots, whatever the record holds. */
@@ -28,6 +31,13 @@ export function slotsOf(photos: readonly (string | null)[] | undefined): (string
     const photo = photos?.[index];
     return isFilled(photo) ? photo : null;
   });
+}
+
+/** The non-empty values in their order, then empty slots up to six. */
+export function packSlots(values: readonly (string | null | undefined)[]): (string | null)[] {
+  const photos: (string | null)[] = values.filter(isFilled).slice(0, SLOT_COUNT);
+  while (photos.length < SLOT_COUNT) photos.push(null);
+  return photos;
 }
 
 /** The slot whose local picture is still uploading, or -1. */
@@ -68,9 +78,14 @@ export function afterUpload(record: Slots, address: string) {
   };
 }
 
-/** The upload of the next slot failed: the slot is empty again. */
-export function afterFailedUpload(record: Slots) {
-  const photos = slotsOf(record.photos);
+/**
+ * The upload of the next slot failed: the slot is empty again. With `keepBlanks` the
+ * other slots keep a blank ('') as the record holds it instead of turning it into null.
+ */
+export function afterFailedUpload(record: Slots, keepBlanks = false) {
+  const photos = keepBlanks
+    ? Array.from({ length: SLOT_COUNT }, (_, index) => record.photos?.[index] ?? null)
+    : slotsOf(record.photos);
   photos[record.uploadImageIndex] = null;
   return { photos };
 }

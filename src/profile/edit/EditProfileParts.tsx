@@ -8,7 +8,6 @@ import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, styles2, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-
 /** The back arrow and "Done" both go back: every change is already saved. */
 export function EditProfileHeader({ onBack }: { onBack: () => void }) {
   return (

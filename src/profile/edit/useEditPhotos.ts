@@ -17,6 +17,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ProfileRecord } from '../../core/store/types';
 import { ALERT_TITLE, hartwynAlert } from '../../core/utils/hartwynAlert';
+import { afterFailedUpload, isStored, pendingSlot } from '../../onboarding/photos/photoSlots';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { confirmAlert } from '../../ui/permissions/confirmAlert';
 import {
@@ -24,10 +25,7 @@ import {
   afterDelete,
   afterOwnUpload,
   droppedOrder,
-  isStored,
   mayDelete,
-  pendingSlot,
-  withoutPending,
 } from './editPhotos';
 
 interface UploadReply {
@@ -110,7 +108,8 @@ export function useEditPhotos(): EditPhotos {
       return;
     }
     hartwynAlert(textOr(reply.uploadPhotoFail, errorMessages.FileUploadError));
-    keep(withoutPending(current));
+    // The pending slot is empty again, so the add tile comes back at the same place.
+    keep(afterFailedUpload(current, true));
   }, [uploadReply, dispatch, keep, record, save]);
 
   useEffect(() => {
@@ -189,7 +188,7 @@ export function useEditPhotos(): EditPhotos {
     ownUpload.current = false;
     // Its reply could not be told from the selfie's: the picture is given up, not mixed up.
     const current = record();
-    if (pendingSlot(current) >= 0) keep(withoutPending(current));
+    if (pendingSlot(current) >= 0) keep(afterFailedUpload(current, true));
   }, [keep, record]);
 
   return { onAdd, onDelete, onDrop, leaveForSelfie };
