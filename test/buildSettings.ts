@@ -19,4 +19,6 @@ export const testBuildSettings = {
   instagramOAuthUrl: `http://127.0.0.1:${testBackendPort}/instagram-oauth`,
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.hartwyn.app',
+  // The tests run as a phone build with every outside service configured.
+  services: { firebase: true, branch: true, facebook: true, googleSignIn: true },
 };

@@ -16,9 +16,33 @@ export interface BuildSettings {
   instagramOAuthUrl: string;
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The outside services this phone build was configured with; the app calls none it lacks. */
+  services: BuildServices;
+}
+
+export interface BuildServices {
+  /** Push, analytics, crash log and performance traces. */
+  firebase: boolean;
+  /** Deep links. */
+  branch: boolean;
+  facebook: boolean;
+  /** Google sign-in's iOS set-up (Android needs none in the build). */
+  googleSignIn: boolean;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readServices(value: unknown): BuildServices {
+  const given: Record<string, unknown> =
+    typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const on = (name: keyof BuildServices) => given[name] === true;
+  return {
+    firebase: on('firebase'),
+    branch: on('branch'),
+    facebook: on('facebook'),
+    googleSignIn: on('googleSignIn'),
+  };
+}
 
 function readSettings(): BuildSettings {
   const extra: Record<string, unknown> = Constants.expoConfig?.extra ?? {};
@@ -36,6 +60,7 @@ function readSettings(): BuildSettings {
     instagramOAuthUrl: text(extra.instagramOAuthUrl),
     appStoreUrl: text(extra.appStoreUrl),
     playStoreUrl: text(extra.playStoreUrl),
+    services: readServices(extra.services),
   };
 }
 

@@ -1,4 +1,7 @@
-export const facebookSignInAvailable = true;
+import { buildSettings } from '../../config';
+
+// A build without the Facebook app's id carries no Facebook SDK set-up.
+export const facebookSignInAvailable = buildSettings.services.facebook;
 
 type FacebookKit = typeof import('react-native-fbsdk-next');
 

@@ -4,11 +4,17 @@ import {
   type ConfigureParams,
 } from '@react-native-google-signin/google-signin';
 
+import { Platform } from 'react-native';
+
+import { buildSettings } from '../../config';
+
 import type { GoogleAccount } from './signInTypes';
 
 export type { GoogleAccount };
 
-export const googleSignInAvailable = true;
+// iOS needs the client id's URL scheme in the build; Android needs nothing there.
+export const googleSignInAvailable =
+  Platform.OS === 'android' || buildSettings.services.googleSignIn;
 
 /** The settings object the backend hands out under `GoogleCredentials`. */
 export type GoogleSignInSettings = Record<string, unknown>;

@@ -8,9 +8,14 @@ import {
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 
+import { buildSettings } from '../../config';
+
 import type { PushListener, PushMessage } from './push.types';
 
 export type { PushListener, PushMessage } from './push.types';
+
+// Pushes arrive through Firebase: a build without its files has no token and no pushes.
+const enabled = buildSettings.services.firebase;
 
 // Data values are texts on the wire; anything else is passed on as its JSON text.
 function textMap(data: Record<string, unknown> | undefined): Record<string, string> | undefined {
@@ -56,21 +61,25 @@ export async function requestPushPermission(): Promise<void> {
 
 /** The device's push token, or null when the platform has none. */
 export async function getPushToken(): Promise<string | null> {
+  if (!enabled) return null;
   const token = await getToken(getMessaging());
   return token || null;
 }
 
 export function onForegroundPush(listener: PushListener): () => void {
+  if (!enabled) return () => undefined;
   return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
 }
 
 /** A push tapped while the app ran in the background. */
 export function onPushOpened(listener: PushListener): () => void {
+  if (!enabled) return () => undefined;
   return onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message)));
 }
 
 /** The tapped push that started the app, if one did. */
 export async function getLaunchPush(): Promise<PushMessage | null> {
+  if (!enabled) return null;
   const message = await getInitialNotification(getMessaging());
   return message ? toPushMessage(message) : null;
 }
