@@ -68,4 +68,45 @@ function applyStageTwo(state, member, form) {
   addPhotos(member, form.photos);
 }
 
-module.exports = { applyStageOne, applyStageTwo, optionOf, hobbiesOf, addPhotos };
+/** Sent prompt answers as the backend keeps them: the chosen prompt as its option record. */
+function promptsOf(entries, list, idField) {
+  if (!Array.isArray(entries)) return undefined;
+  return entries
+    .filter((entry) => entry && entry[idField])
+    .map((entry) => ({
+      [idField]: optionOf(list, entry[idField]),
+      answer_prompt: entry.answer_prompt ?? '',
+    }));
+}
+
+/** The three prompt lists of a stage-three form or a profile save, as the backend keeps them. */
+function stageThreePrompts(options, data) {
+  return {
+    mySelf: promptsOf(data.mySelf, options.mySelf, 'mySelf_id'),
+    myDreams: promptsOf(data.myDreams, options.myDream, 'myDreams_id'),
+    myDreamsPartner: promptsOf(data.myDreamsPartner, options.myDreamPartner, 'myDreams_id'),
+  };
+}
+
+/** What the backend keeps of a third-stage form: the prompts as option records, the rest as sent. */
+function applyStageThree(state, member, data) {
+  const prompts = stageThreePrompts(state.options, data);
+  member.onBoarding3 = [
+    {
+      ...data,
+      mySelf: prompts.mySelf ?? [],
+      myDreams: prompts.myDreams ?? [],
+      myDreamsPartner: prompts.myDreamsPartner ?? [],
+    },
+  ];
+}
+
+module.exports = {
+  applyStageOne,
+  applyStageTwo,
+  applyStageThree,
+  stageThreePrompts,
+  optionOf,
+  hobbiesOf,
+  addPhotos,
+};
