@@ -20,3 +20,7 @@ export const testBuildSettings = {
   appStoreUrl: 'https://apps.apple.com/app/id0000000000',
   playStoreUrl: 'https://play.google.com/store/apps/details?id=com.hartwyn.app',
 };
+
+/** Where the backend double serves a member's uploads: its own address, then the storage's. */
+export const testStorage = (memberId: string) =>
+  `http://127.0.0.1:${testBackendPort}/storage/https://media.hartwyn.test/${memberId}/`;

@@ -1,6 +1,7 @@
 'use strict';
 
 const { addPhotos, hobbiesOf, optionOf, stageThreePrompts } = require('./stageAnswers');
+const { setDateOfBirth } = require('./state');
 
 // A stage the member has not submitted yet stays unsubmitted: a save only edits stored ones.
 const stored = (member, stage) => (Array.isArray(member[stage]) ? member[stage][0] : undefined);
@@ -17,10 +18,10 @@ function applyProfileSave(state, member, data) {
     ['firstName', 'firstName'],
     ['lastName', 'lastName'],
     ['gender', 'gender'],
-    ['d_o_b', 'dateOfBirth'],
   ]) {
     if (has(key)) member[field] = data[key];
   }
+  if (has('d_o_b')) setDateOfBirth(member, data.d_o_b);
   const one = { ...stored(member, 'onBoarding1') };
   if (has('interested')) one.interested = optionOf(options.interested, data.interested);
   if (has('religion')) one.religion = optionOf(options.religion, data.religion);

@@ -1,5 +1,7 @@
 'use strict';
 
+const { setDateOfBirth } = require('./state');
+
 /**
  * What the backend keeps of a first-stage form: the member's facts, and the answers
  * chosen from its lists as whole option records, as its replies carry them.
@@ -31,7 +33,7 @@ function applyStageOne(state, member, form) {
   member.firstName = form.firstName || member.firstName;
   member.lastName = form.lastName || member.lastName;
   member.email = form.email || member.email;
-  member.dateOfBirth = form.d_o_b || member.dateOfBirth;
+  if (form.d_o_b) setDateOfBirth(member, form.d_o_b);
   if (form.mobileNo) member.mobileNumber = form.mobileNo;
   member.latitude = form.latitude;
   member.longitude = form.longitude;

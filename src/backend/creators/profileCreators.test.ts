@@ -159,7 +159,11 @@ describe('a save right after stage three', () => {
   };
 
   it('sends the stored prompt ids and the three answers stay, in the reply and at the backend', async () => {
-    const member = addMember(backend.state, { firstName: 'Ada', onBoarding1: [{}], onBoarding2: [{}] });
+    const member = addMember(backend.state, {
+      firstName: 'Ada',
+      onBoarding1: [{}],
+      onBoarding2: [{}],
+    });
     const { store } = await startStore();
     await store.dispatch(onBoardingThirdComplete(profile(prompts), member.sessionId));
     const stored = store.getState().Onboarding.getOnBoardResponse?.getOnboardSuccess as ServerUser;

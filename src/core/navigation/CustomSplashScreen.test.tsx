@@ -111,18 +111,21 @@ describe('start-up routing', () => {
     ['in stage 1', flags(true, false, false, false, false)],
     ['in stage 2', flags(true, false, true, false, false)],
     ['in stage 3', flags(true, false, true, true, false)],
-  ])('a record %s without a stored session starts signed out on the login screen', async (_c, record) => {
-    await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
-    const store = await startApp({ ...record, firstName: 'Ada', gender: 'Woman' });
+  ])(
+    'a record %s without a stored session starts signed out on the login screen',
+    async (_c, record) => {
+      await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
+      const store = await startApp({ ...record, firstName: 'Ada', gender: 'Woman' });
 
-    await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']));
-    expect(store.getState().Onboarding.onBoardingData).toMatchObject({
-      firstName: '',
-      gender: '',
-      isSignedUp: false,
-    });
-    expect(hideBootSplash).toHaveBeenCalledTimes(1);
-  });
+      await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']));
+      expect(store.getState().Onboarding.onBoardingData).toMatchObject({
+        firstName: '',
+        gender: '',
+        isSignedUp: false,
+      });
+      expect(hideBootSplash).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a token an earlier release left in the key-value store still counts as the session', async () => {
     await AsyncStorage.multiSet([
