@@ -12,6 +12,7 @@ import { serveStatic } from './serveStatic.mjs';
 const require = createRequire(import.meta.url);
 const { createBackend, addMember } = require('../test/backend/index.js');
 const { backendDirectory, createChatDouble } = require('../test/chat/index.js');
+const { listenFailure } = require('../test/backend/preview.js');
 
 const only = process.argv.slice(2);
 const files = readdirSync(new URL('./checks/', import.meta.url))
@@ -47,10 +48,23 @@ for (const name of ['backend', 'chat']) {
   }
 }
 
+// The ports are the export's: moving them means building it for others.
+const rebuild =
+  'or build the export for free ports (API_BASE_URL and the other addresses, "To move the ports" in the README)';
 const backend = createBackend();
-await backend.start(targets.backend);
 const chat = createChatDouble({ directory: backendDirectory(backend) });
-await chat.start(targets.chat);
+try {
+  await backend.start(targets.backend).catch((error) => {
+    throw new Error(listenFailure('smoke: backend double', targets.backend, error, rebuild));
+  });
+  await chat.start(targets.chat).catch((error) => {
+    throw new Error(listenFailure('smoke: chat double', targets.chat, error, rebuild));
+  });
+} catch (error) {
+  console.error(error.message);
+  await backend.stop();
+  process.exit(1);
+}
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath: findChromium(),

@@ -22,3 +22,7 @@ export const testBuildSettings = {
   // The tests run as a phone build with every outside service configured.
   services: { firebase: true, branch: true, facebook: true, googleSignIn: true },
 };
+
+/** Where the backend double serves a member's uploads: its own address, then the storage's. */
+export const testStorage = (memberId: string) =>
+  `http://127.0.0.1:${testBackendPort}/storage/https://media.hartwyn.test/${memberId}/`;

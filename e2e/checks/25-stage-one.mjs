@@ -94,7 +94,10 @@ export const checks = [
       if (!sent || form.nationality !== 'Guinea' || form.latitude !== String(BRISTOL.latitude)) {
         throw new Error(`unexpected stage-one form ${JSON.stringify(form)}`);
       }
-      if (form.photos.split(',').length !== 2 || !form.photos.startsWith('https://')) {
+      // The double serves the uploads at its own address, the storage's "https://" after it.
+      const photos = form.photos.split(',');
+      const served = photos.every((photo) => photo.startsWith(`${backend.origin}storage/https://`));
+      if (photos.length !== 2 || !served) {
         throw new Error(`unexpected photos ${form.photos}`);
       }
       await page.waitForFunction(() => {

@@ -92,7 +92,10 @@ export const checks = [
       await expectAccessible(page, 'stage-three completion');
       const sent = backend.requestsTo('POST', 'onBoarding3');
       if (sent.length !== 1) throw new Error(`expected one stage-three submit, got ${sent.length}`);
-      const stored = backend.state.members.get(member._id)?.onBoarding3?.[0];
+      const form = backend.state.stageForms.find(
+        (entry) => entry.stage === 3 && entry.member === member._id,
+      );
+      const stored = JSON.parse(new Map(form?.fields ?? []).get('data') ?? '{}');
       const expected = {
         voiceNote: '',
         Freestyle: 'I like tea',

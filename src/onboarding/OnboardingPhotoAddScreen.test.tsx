@@ -14,10 +14,11 @@ import { KeychainService } from '../core/services';
 import type { ProfileRecord } from '../core/store/types';
 import { submitPickedPhoto } from '../ui/photos';
 import OnboardingPhotoAddScreen from './OnboardingPhotoAddScreen';
+import { testStorage } from '../../test/buildSettings';
 
 const { backend, alert } = stepTestSetup();
 
-const STORED = 'https://media.hartwyn.test/ada-1/';
+const STORED = testStorage('ada-1');
 const stored = (name: string) => `${STORED}${name}`;
 const empty = [null, null, null, null, null, null];
 

@@ -21,10 +21,11 @@ import { useProfileRefresh } from '../discovery/HomeScreen';
 import { submitPickedPhoto } from '../ui/photos';
 import EditUserProfileScreen from './EditUserProfileScreen';
 import { heightText, passionsText } from './edit/profileFacts';
+import { testStorage } from '../../test/buildSettings';
 
 const { backend, alert } = stepTestSetup();
 
-const MEDIA = 'https://media.hartwyn.test/ada-1/';
+const MEDIA = testStorage('ada-1');
 const at = (name: string) => `${MEDIA}${name}`;
 const FROM_EDIT = { navigateFrom: constants.FROM_EDIT_MY_PROFILE };
 

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { testBuildSettings } from '../buildSettings';
+import { testBuildSettings, testStorage } from '../buildSettings';
 import { CHAT_KEY, verifyChatToken } from '../chat';
 import { addMember } from './index';
 import { startTestBackend } from './startTestBackend';
@@ -97,5 +97,67 @@ describe('the backend double', () => {
     expect(keys.data.data.stream_chat_live).toEqual({ key: CHAT_KEY });
     expect(verifyChatToken(own.data.data.streamChatToken)).toEqual({ user_id: ann._id });
     expect(other.data.data).not.toHaveProperty('streamChatToken');
+  });
+
+  it('keeps an uploaded file and serves it, byte for byte, at the address it answers with', async () => {
+    const ann = addMember(backend.state, { _id: 'ann-1' });
+    const bytes = Uint8Array.from({ length: 256 }, (_, index) => index);
+    // The form as a browser sends it, with every byte value in the file.
+    const boundary = 'form-boundary-1';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="fileForm"; filename="beach photo.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      Buffer.from(bytes),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const upload = await http.post(`${testBuildSettings.apiV1BaseUrl}profile/uploadMedia`, body, {
+      headers: {
+        authentication: ann.sessionId,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
+    });
+    const address: string = upload.data.data.fileS3Address;
+    // The app tells an uploaded photo from one still on the device by "https://".
+    expect(address).toBe(`${testStorage('ann-1')}beach%20photo.jpg`);
+
+    const served = await http.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(new Uint8Array(served.data)).toEqual(bytes);
+    expect((await http.get(`${address}.missing`)).status).toBe(404);
+  });
+
+  it('a member carries the age of the birth date; a received like its bothLike and no private fields', async () => {
+    const ann = addMember(backend.state, { firstName: 'Ann', dateOfBirth: '2000-01-01' });
+    const bea = addMember(backend.state, {
+      firstName: 'Bea',
+      lastName: 'Private',
+      email: 'bea@example.test',
+      mobileNumber: '447700900123',
+    });
+    backend.state.likes.push({
+      from: bea._id,
+      userId: ann._id,
+      type: 1,
+      at: '2026-12-31T10:00:00Z',
+    });
+    const headers = { authentication: ann.sessionId };
+
+    const own = await http.get('getProfile', { headers });
+    const now = new Date();
+    const turned = now.getMonth() > 0 || now.getDate() >= 1 ? 0 : 1;
+    expect(own.data.data.age).toBe(now.getFullYear() - 2000 - turned);
+
+    const likes = async () => (await http.get('getLikeMe', { headers })).data.data;
+    const [like] = await likes();
+    expect(like).toMatchObject({ _id: bea._id, firstName: 'Bea', bothLike: 0 });
+    expect(like).not.toHaveProperty('lastName');
+    expect(like).not.toHaveProperty('email');
+    expect(like).not.toHaveProperty('mobileNumber');
+
+    await http.post('likeDislike', { userId: bea._id, type: 1, accept: 1 }, { headers });
+    expect((await likes())[0].bothLike).toBe(1);
   });
 });

@@ -37,6 +37,8 @@ export interface BackendState {
   seen: { from: string; userId: string; seconds?: number }[];
   deviceInfo: Record<string, unknown>[];
   uploads: { from: string; field: string; fileName: string; contentType: string }[];
+  /** Uploaded files by the path the double serves them at. */
+  media: Map<string, { bytes: Uint8Array; contentType: string }>;
   sentCodes: Map<string, string>;
   nextCode: string;
   options: Record<
@@ -80,10 +82,14 @@ export interface RequestRecord {
   rawBody: string;
   /** Parsed JSON, else the raw text; undefined without a body. */
   body: unknown;
+  /** The double's own address as the request reached it: "http://127.0.0.1:4010/". */
+  origin: string;
 }
 
 export interface RequestContext extends RequestRecord {
   state: BackendState;
+  /** The body as received, byte for byte. */
+  bodyBytes: Uint8Array;
 }
 
 export interface Reply {

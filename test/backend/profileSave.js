@@ -1,16 +1,7 @@
 'use strict';
 
-const { addPhotos, hobbiesOf, optionOf } = require('./stageAnswers');
-
-function promptsOf(entries, list, idField) {
-  if (!Array.isArray(entries)) return undefined;
-  return entries
-    .filter((entry) => entry && entry[idField])
-    .map((entry) => ({
-      [idField]: optionOf(list, entry[idField]),
-      answer_prompt: entry.answer_prompt ?? '',
-    }));
-}
+const { addPhotos, hobbiesOf, optionOf, stageThreePrompts } = require('./stageAnswers');
+const { setDateOfBirth } = require('./state');
 
 // A stage the member has not submitted yet stays unsubmitted: a save only edits stored ones.
 const stored = (member, stage) => (Array.isArray(member[stage]) ? member[stage][0] : undefined);
@@ -27,10 +18,10 @@ function applyProfileSave(state, member, data) {
     ['firstName', 'firstName'],
     ['lastName', 'lastName'],
     ['gender', 'gender'],
-    ['d_o_b', 'dateOfBirth'],
   ]) {
     if (has(key)) member[field] = data[key];
   }
+  if (has('d_o_b')) setDateOfBirth(member, data.d_o_b);
   const one = { ...stored(member, 'onBoarding1') };
   if (has('interested')) one.interested = optionOf(options.interested, data.interested);
   if (has('religion')) one.religion = optionOf(options.religion, data.religion);
@@ -57,12 +48,11 @@ function applyProfileSave(state, member, data) {
   if (stored(member, 'onBoarding2')) member.onBoarding2 = [two];
 
   const three = { ...stored(member, 'onBoarding3') };
-  const mySelf = promptsOf(data.mySelf, options.mySelf, 'mySelf_id');
-  const myDreams = promptsOf(data.myDreams, options.myDream, 'myDreams_id');
-  const partner = promptsOf(data.myDreamsPartner, options.myDreamPartner, 'myDreams_id');
+  // An entry without an id is dropped, so a save with empty ids loses the answers.
+  const { mySelf, myDreams, myDreamsPartner } = stageThreePrompts(options, data);
   if (mySelf) three.mySelf = mySelf;
   if (myDreams) three.myDreams = myDreams;
-  if (partner) three.myDreamsPartner = partner;
+  if (myDreamsPartner) three.myDreamsPartner = myDreamsPartner;
   if (has('Freestyle')) three.Freestyle = data.Freestyle;
   if (stored(member, 'onBoarding3')) member.onBoarding3 = [three];
 

@@ -5,6 +5,7 @@
  * "/api/" as the app writes it ("v1/…" for the version-1 base) and a handler
  * (request context → reply, or a promise of one). Later calls add their rows here.
  */
+const { Buffer } = require('node:buffer');
 const { readFileSync } = require('node:fs');
 
 const { ok, refuse } = require('./replies');
@@ -35,9 +36,20 @@ const requireUserId = (handler) =>
     return handler(ctx, member);
   });
 
-/** Another member as other members see them: never with their session or chat token. */
+/**
+ * Another member as other members see them: never with their session or chat token,
+ * nor their phone number, e-mail, last name or the double's copy of their last save.
+ */
 function publicView(member) {
-  const { sessionId: _session, streamChatToken: _chatToken, ...rest } = member;
+  const {
+    sessionId: _session,
+    streamChatToken: _chatToken,
+    mobileNumber: _phone,
+    email: _email,
+    lastName: _lastName,
+    profile: _lastSave,
+    ...rest
+  } = member;
   return rest;
 }
 
@@ -48,10 +60,13 @@ const swipesOf = (state, id) =>
 const hasLiked = (state, from, to) =>
   state.likes.some((like) => like.from === from && like.userId === to && like.type === 1);
 
+const bothLike = (state, self, other) =>
+  hasLiked(state, self, other) && hasLiked(state, other, self) ? 1 : 0;
+
 /** A favourite as the lists carry it: `bothLike` 1 once the two have liked each other. */
 const favouriteView = (state, self, other) => ({
   ...memberView(state, other),
-  bothLike: hasLiked(state, self, other) && hasLiked(state, other, self) ? 1 : 0,
+  bothLike: bothLike(state, self, other),
 });
 
 /** The file part of a multipart body: its field, file name and type. */
@@ -60,6 +75,35 @@ function filePart(rawBody) {
     rawBody,
   );
   return match ? { field: match[1], fileName: match[2], contentType: match[3] ?? '' } : null;
+}
+
+/** The bytes of the file part of a multipart body, or an empty buffer. */
+function fileBytes(ctx) {
+  const boundary = /boundary=("?)([^";]+)\1/i.exec(ctx.headers['content-type'] ?? '')?.[2];
+  // Latin-1 keeps one character per byte, so offsets in the text are offsets in the body.
+  const text = ctx.bodyBytes.toString('latin1');
+  const header = /filename="[^"]*"[^]*?\r?\n\r?\n/.exec(text);
+  if (!boundary || !header) return Buffer.alloc(0);
+  const start = header.index + header[0].length;
+  const end = text.indexOf(`\r\n--${boundary}`, start);
+  return ctx.bodyBytes.subarray(start, end < 0 ? undefined : end);
+}
+
+// The storage's addresses all start with "https://", which the app reads as "already
+// uploaded"; the double serves each file at its own address followed by that one.
+const STORAGE_PATH = '/storage/';
+const STORAGE_HOST = 'https://media.hartwyn.test/';
+
+/** Keeps an uploaded file and gives the address the double serves it at. */
+function storeUpload(ctx, member, part) {
+  const name = encodeURIComponent(part.fileName);
+  let path = `${STORAGE_PATH}${STORAGE_HOST}${member._id}/${name}`;
+  // A second file of the same name does not replace the first.
+  for (let n = 2; ctx.state.media.has(path); n += 1) {
+    path = `${STORAGE_PATH}${STORAGE_HOST}${member._id}/${n}-${name}`;
+  }
+  ctx.state.media.set(path, { bytes: Buffer.from(fileBytes(ctx)), contentType: part.contentType });
+  return `${ctx.origin}${path.slice(1)}`;
 }
 
 // Discovery: candidates, likes, favourites, other members, device reports and uploads.
@@ -141,6 +185,7 @@ const discoveryRoutes = [
           isLike: { dateTime: like.at },
           text: like.text,
           audio: like.audio,
+          bothLike: bothLike(ctx.state, member._id, like.from),
         })),
       );
     }),
@@ -213,9 +258,21 @@ const discoveryRoutes = [
         return refuse(400, 'fileForm is required');
       }
       ctx.state.uploads.push({ from: member._id, ...part });
-      return ok({ fileS3Address: `https://media.hartwyn.test/${member._id}/${part.fileName}` });
+      return ok({ fileS3Address: storeUpload(ctx, member, part) });
     }),
   ),
+  endpoint('GET', `${STORAGE_PATH}*`, (ctx) => {
+    const file = ctx.state.media.get(ctx.path);
+    if (!file) return { status: 404, body: { statusCode: 404, message: 'No such file' } };
+    return {
+      status: 200,
+      raw: file.bytes,
+      headers: {
+        'content-type': file.contentType || 'application/octet-stream',
+        'content-length': String(file.bytes.length),
+      },
+    };
+  }),
 ];
 
 // Instagram's Graph host (`instagramGraphUrl` points at "/instagram/"): the token

@@ -60,6 +60,13 @@ function send(res, reply) {
  */
 function createBackend({ routes = defaultRoutes } = {}) {
   const table = new Map(routes.map((route) => [keyOf(route.method, route.path), route]));
+  // A path ending in "*" answers every path that starts with the rest of it.
+  const prefixed = routes.filter((route) => route.path.endsWith('*'));
+  const routeOf = (method, path) =>
+    table.get(keyOf(method, path)) ??
+    prefixed.find(
+      (route) => route.method === method.toUpperCase() && path.startsWith(route.path.slice(0, -1)),
+    );
   const overrides = new Map();
   const timers = new Set();
   let state = createState();
@@ -90,7 +97,7 @@ function createBackend({ routes = defaultRoutes } = {}) {
 
   async function answer(ctx) {
     const key = keyOf(ctx.method, ctx.path);
-    const route = table.get(key);
+    const route = routeOf(ctx.method, ctx.path);
     // An override of "*" "*" answers every endpoint that has none of its own.
     let reply = takeOverride(key) ?? takeOverride(keyOf('*', '*'));
     if (typeof reply === 'function') reply = await reply(ctx);
@@ -108,7 +115,8 @@ function createBackend({ routes = defaultRoutes } = {}) {
     }
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
-    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const bodyBytes = Buffer.concat(chunks);
+    const rawBody = bodyBytes.toString('utf8');
     const path = url.pathname.startsWith(PREFIX) ? url.pathname.slice(PREFIX.length) : url.pathname;
     const ctx = {
       method: req.method ?? 'GET',
@@ -120,8 +128,10 @@ function createBackend({ routes = defaultRoutes } = {}) {
       rawBody,
       body: parseBody(rawBody, req.headers['content-type']),
       state,
+      bodyBytes,
+      origin: `http://${req.headers.host ?? '127.0.0.1'}/`,
     };
-    const { state: _state, ...record } = ctx;
+    const { state: _state, bodyBytes: _bytes, ...record } = ctx;
     requests.push(record);
     try {
       const reply = await answer(ctx);

@@ -4,7 +4,7 @@
 const { randomUUID } = require('node:crypto');
 
 const { ok, refuse } = require('./replies');
-const { applyStageOne, applyStageTwo } = require('./stageAnswers');
+const { applyStageOne, applyStageThree, applyStageTwo } = require('./stageAnswers');
 const { addMember } = require('./state');
 
 /** A member signing in gets a live session: a fresh one when the last was logged out. */
@@ -174,9 +174,9 @@ function signinRoutes({ endpoint, withSession }) {
       'POST',
       'onBoarding3',
       withSession(
-        stageSubmit(3, (member, form) => {
-          member.onBoarding3 = [JSON.parse(form.data ?? '{}')];
-        }),
+        stageSubmit(3, (member, form, state) =>
+          applyStageThree(state, member, JSON.parse(form.data ?? '{}')),
+        ),
       ),
     ),
     endpoint(

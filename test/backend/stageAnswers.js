@@ -1,5 +1,7 @@
 'use strict';
 
+const { setDateOfBirth } = require('./state');
+
 /**
  * What the backend keeps of a first-stage form: the member's facts, and the answers
  * chosen from its lists as whole option records, as its replies carry them.
@@ -31,7 +33,7 @@ function applyStageOne(state, member, form) {
   member.firstName = form.firstName || member.firstName;
   member.lastName = form.lastName || member.lastName;
   member.email = form.email || member.email;
-  member.dateOfBirth = form.d_o_b || member.dateOfBirth;
+  if (form.d_o_b) setDateOfBirth(member, form.d_o_b);
   if (form.mobileNo) member.mobileNumber = form.mobileNo;
   member.latitude = form.latitude;
   member.longitude = form.longitude;
@@ -68,4 +70,45 @@ function applyStageTwo(state, member, form) {
   addPhotos(member, form.photos);
 }
 
-module.exports = { applyStageOne, applyStageTwo, optionOf, hobbiesOf, addPhotos };
+/** Sent prompt answers as the backend keeps them: the chosen prompt as its option record. */
+function promptsOf(entries, list, idField) {
+  if (!Array.isArray(entries)) return undefined;
+  return entries
+    .filter((entry) => entry && entry[idField])
+    .map((entry) => ({
+      [idField]: optionOf(list, entry[idField]),
+      answer_prompt: entry.answer_prompt ?? '',
+    }));
+}
+
+/** The three prompt lists of a stage-three form or a profile save, as the backend keeps them. */
+function stageThreePrompts(options, data) {
+  return {
+    mySelf: promptsOf(data.mySelf, options.mySelf, 'mySelf_id'),
+    myDreams: promptsOf(data.myDreams, options.myDream, 'myDreams_id'),
+    myDreamsPartner: promptsOf(data.myDreamsPartner, options.myDreamPartner, 'myDreams_id'),
+  };
+}
+
+/** What the backend keeps of a third-stage form: the prompts as option records, the rest as sent. */
+function applyStageThree(state, member, data) {
+  const prompts = stageThreePrompts(state.options, data);
+  member.onBoarding3 = [
+    {
+      ...data,
+      mySelf: prompts.mySelf ?? [],
+      myDreams: prompts.myDreams ?? [],
+      myDreamsPartner: prompts.myDreamsPartner ?? [],
+    },
+  ];
+}
+
+module.exports = {
+  applyStageOne,
+  applyStageTwo,
+  applyStageThree,
+  stageThreePrompts,
+  optionOf,
+  hobbiesOf,
+  addPhotos,
+};

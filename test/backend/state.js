@@ -51,6 +51,8 @@ function createState() {
     deviceInfo: [],
     /** Files received by `profile/uploadMedia`: {from, field, fileName, contentType}. */
     uploads: [],
+    /** The uploaded files' contents, by the path the double serves them at: {bytes, contentType}. */
+    media: new Map(),
     /** Reports of `userAppActivity`, oldest first. */
     activity: [],
     /** Ratings sent to `home/appRating`, oldest first. */
@@ -121,6 +123,23 @@ function questionnaireOptions() {
   };
 }
 
+/** Whole years from a "YYYY-MM-DD" birth date to `now`, as the backend reports `age`; else undefined. */
+function ageOn(dateOfBirth, now = new Date()) {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(dateOfBirth ?? ''));
+  if (!parts) return undefined;
+  const [year, month, day] = parts.slice(1).map(Number);
+  const birthdayPassed =
+    now.getMonth() + 1 > month || (now.getMonth() + 1 === month && now.getDate() >= day);
+  return now.getFullYear() - year - (birthdayPassed ? 0 : 1);
+}
+
+/** Stores a birth date and the age it gives, as the backend keeps both. */
+function setDateOfBirth(member, dateOfBirth) {
+  member.dateOfBirth = dateOfBirth;
+  const age = ageOn(dateOfBirth);
+  if (age !== undefined) member.age = age;
+}
+
 /** Adds a member with a live session and a chat token the chat double accepts. */
 function addMember(state, fields = {}) {
   const id = fields._id ?? randomUUID();
@@ -129,6 +148,9 @@ function addMember(state, fields = {}) {
     firstName: 'Member',
     sessionId: fields.sessionId ?? `session-${randomUUID()}`,
     streamChatToken: signChatToken(id),
+    ...(fields.age === undefined && ageOn(fields.dateOfBirth) !== undefined
+      ? { age: ageOn(fields.dateOfBirth) }
+      : {}),
     ...fields,
   };
   state.members.set(member._id, member);
@@ -144,4 +166,4 @@ function memberOf(state, headers) {
   return id === undefined ? null : (state.members.get(id) ?? null);
 }
 
-module.exports = { createState, addMember, memberOf };
+module.exports = { createState, addMember, memberOf, ageOn, setDateOfBirth };

@@ -576,6 +576,8 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       });
       const wss = new WebSocketServer({ server: made });
       wss.on('connection', onConnection);
+      // The socket server repeats the HTTP server's errors; a taken port rejects below instead.
+      wss.on('error', () => undefined);
       return new Promise((resolve, reject) => {
         made.once('error', reject);
         made.listen(port, host, () => {

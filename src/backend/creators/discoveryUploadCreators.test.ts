@@ -6,6 +6,7 @@ import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
 import * as crashLog from '../../core/services/platform/crashLog';
 import { uploadFileToAws } from '../actionCreators';
+import { testStorage } from '../../../test/buildSettings';
 
 const backend = startTestBackend();
 
@@ -44,7 +45,7 @@ it('a voice recording goes as "fileForm" named after its path; the address stays
     { from: 'ada-1', field: 'fileForm', fileName: '1618.wav', contentType: 'video/wav' },
   ]);
   expect(store.getState().UserProfile.uploadAudioResponse).toEqual({
-    uploadAudioSuccess: 'https://media.hartwyn.test/ada-1/1618.wav',
+    uploadAudioSuccess: `${testStorage('ada-1')}1618.wav`,
     uploadAudioFail: false,
   });
   jest.advanceTimersByTime(1000);
@@ -55,14 +56,14 @@ it('a photo goes with its picked type and size, and its starter is told the addr
   const { store } = await startStore();
   const outcome = await store.dispatch(uploadFileToAws(photo, constants.PHOTO_MEDIA));
   expect(outcome).toEqual({
-    address: 'https://media.hartwyn.test/ada-1/IMG_20.jpg',
+    address: `${testStorage('ada-1')}IMG_20.jpg`,
     failure: null,
   });
   expect(phoneForm.parts).toEqual([
     { name: 'IMG_20.jpg', uri: photo.path, type: 'image/jpeg', size: 48213 },
   ]);
   expect(store.getState().UserProfile.uploadPhotoResponse).toEqual({
-    uploadPhotoSuccess: 'https://media.hartwyn.test/ada-1/IMG_20.jpg',
+    uploadPhotoSuccess: `${testStorage('ada-1')}IMG_20.jpg`,
     uploadPhotoFail: false,
   });
   expect(store.getState().UserProfile.uploadAudioResponse).toBeNull();
@@ -121,7 +122,7 @@ it('a newer upload keeps its own full 1000 ms', async () => {
   );
   jest.advanceTimersByTime(400);
   expect(store.getState().UserProfile.uploadPhotoResponse).toMatchObject({
-    uploadPhotoSuccess: 'https://media.hartwyn.test/ada-1/two.jpg',
+    uploadPhotoSuccess: `${testStorage('ada-1')}two.jpg`,
   });
   jest.advanceTimersByTime(600);
   expect(store.getState().UserProfile.uploadPhotoResponse).toBeNull();

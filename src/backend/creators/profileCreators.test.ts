@@ -9,12 +9,14 @@ import { constants } from '../../core/constants';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord } from '../../core/store/types';
+import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
 import {
   changeEmail,
   changePrivacySetting,
   deleteAccount,
   deleteImage,
   getTermCondition,
+  onBoardingThirdComplete,
   reOrderPhoto,
   updateNotiPushStatus,
   updateUserProfile,
@@ -143,6 +145,57 @@ describe('updateUserProfile', () => {
       updateProfileSuccess: false,
       updateProfileFail: text,
     });
+  });
+});
+
+describe('a save right after stage three', () => {
+  const prompts = {
+    mySelfPrompt: { mySelf: option('myself-1', 'My friends say I am'), promptAnswer: 'kind' },
+    myDream: { myDream: option('dream-1', 'One day I will'), promptAnswer: 'sail' },
+    myDreamPartner: {
+      myDreamPartner: option('partner-1', 'My partner would'),
+      promptAnswer: 'laugh',
+    },
+  };
+
+  it('sends the stored prompt ids and the three answers stay, in the reply and at the backend', async () => {
+    const member = addMember(backend.state, {
+      firstName: 'Ada',
+      onBoarding1: [{}],
+      onBoarding2: [{}],
+    });
+    const { store } = await startStore();
+    await store.dispatch(onBoardingThirdComplete(profile(prompts), member.sessionId));
+    const stored = store.getState().Onboarding.getOnBoardResponse?.getOnboardSuccess as ServerUser;
+    // The record as the stage's screen keeps it, saved unchanged ("Done" on a step).
+    const record = saveOnBoardData(stored, null);
+    await store.dispatch(updateUserProfile(record, member.sessionId));
+
+    const [save] = backend.requestsTo('POST', 'updateProfile');
+    expect(JSON.parse(formField(save.rawBody, 'data') ?? '')).toMatchObject({
+      mySelf: [{ mySelf_id: 'myself-1', answer_prompt: 'kind' }],
+      myDreams: [{ myDreams_id: 'dream-1', answer_prompt: 'sail' }],
+      myDreamsPartner: [{ myDreams_id: 'partner-1', answer_prompt: 'laugh' }],
+    });
+    const reply = store.getState().UserProfile.updateProfileResponse?.updateProfileSuccess;
+    const after = saveOnBoardData(reply as ServerUser, null);
+    expect([after.mySelfPrompt, after.myDream, after.myDreamPartner]).toEqual([
+      prompts.mySelfPrompt,
+      prompts.myDream,
+      prompts.myDreamPartner,
+    ]);
+    expect(backend.state.members.get(member._id)?.onBoarding3).toEqual([
+      expect.objectContaining({
+        mySelf: [{ mySelf_id: option('myself-1', 'My friends say I am'), answer_prompt: 'kind' }],
+      }),
+    ]);
+  });
+
+  it('a prompt whose option came back as its bare id still sends that id', () => {
+    const data = profileFormData(
+      profile({ mySelfPrompt: { mySelf: 'myself-2' as never, promptAnswer: 'calm' } }),
+    );
+    expect(data.mySelf).toEqual([{ mySelf_id: 'myself-2', answer_prompt: 'calm' }]);
   });
 });
 

@@ -69,7 +69,8 @@ export function profileFormData(profile: ProfileRecord): Record<string, unknown>
     const option = chosen ? (chosen as Record<string, unknown>)[optionField] : undefined;
     return [
       {
-        [idField]: idOf(option as OptionRecord | undefined),
+        // A reply may carry the chosen prompt as its bare id; the answer must keep it.
+        [idField]: typeof option === 'string' ? option : idOf(option as OptionRecord | undefined),
         answer_prompt: chosen?.promptAnswer,
       },
     ];

@@ -47,7 +47,7 @@ export type AuthenticatedClient = Omit<AxiosInstance, 'get' | 'post' | 'put'> & 
 };
 
 /** The session token: the secure store's, else one an earlier release left in the key-value store. */
-async function readSessionToken(): Promise<string | null> {
+export async function readSessionToken(): Promise<string | null> {
   const secure = await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN);
   if (typeof secure === 'string' && secure !== '') {
     // Not awaited: the old clear-text copy only has to disappear.

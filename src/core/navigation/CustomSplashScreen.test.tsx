@@ -96,7 +96,7 @@ describe('start-up routing', () => {
     ],
   ])('a returning device with a record %s starts on %j', async (_case, record, path, params) => {
     await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
-    await startApp(record);
+    await startApp({ ...record, sessionId: 'session-1' });
 
     // Built screens show their own texts, so the route is what is compared.
     await waitFor(() => expect(focusedPath()).toEqual(path));
@@ -105,9 +105,40 @@ describe('start-up routing', () => {
     expect(hideBootSplash).toHaveBeenCalledTimes(1);
   });
 
+  // The web preview keeps the token in memory only: after a reload the record is back, the session is not.
+  it.each([
+    ['signed in', flags(true, true, true, true, true)],
+    ['in stage 1', flags(true, false, false, false, false)],
+    ['in stage 2', flags(true, false, true, false, false)],
+    ['in stage 3', flags(true, false, true, true, false)],
+  ])(
+    'a record %s without a stored session starts signed out on the login screen',
+    async (_c, record) => {
+      await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
+      const store = await startApp({ ...record, firstName: 'Ada', gender: 'Woman' });
+
+      await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'loginScreen']));
+      expect(store.getState().Onboarding.onBoardingData).toMatchObject({
+        firstName: '',
+        gender: '',
+        isSignedUp: false,
+      });
+      expect(hideBootSplash).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a token an earlier release left in the key-value store still counts as the session', async () => {
+    await AsyncStorage.multiSet([
+      ['NOT_FRESH_APP', 'true'],
+      ['HW-auth-token', 'session-1'],
+    ]);
+    await startApp(flags(true, false, true, true, false));
+    await waitFor(() => expect(focusedPath()).toEqual(['ThirdOnBoard', 'onBoardProfilePrompt']));
+  });
+
   it('a stage stack opens above the start-up screen, which stays beneath it', async () => {
     await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
-    await startApp(flags(true, false, true, false, false));
+    await startApp({ ...flags(true, false, true, false, false), sessionId: 'session-1' });
     await screen.findByText('My Height is...');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'FirstOnBoard',

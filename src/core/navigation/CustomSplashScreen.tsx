@@ -5,6 +5,7 @@ import { shallowEqual } from 'react-redux';
 
 import { Logout } from '../../backend/actionCreators';
 import { constants } from '../constants';
+import { readSessionToken } from '../http';
 import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../services';
 import { hideBootSplash } from '../services/platform/bootSplash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -19,6 +20,15 @@ async function readNotFreshApp(): Promise<string | null | 'unreadable'> {
   } catch (error) {
     CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error)));
     return 'unreadable';
+  }
+}
+
+async function hasSession(): Promise<boolean> {
+  try {
+    return (await readSessionToken()) !== null;
+  } catch (error) {
+    CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error)));
+    return false;
   }
 }
 
@@ -40,7 +50,7 @@ export function CustomSplashScreen() {
 
   useEffect(() => {
     let active = true;
-    readNotFreshApp().then(async (notFresh) => {
+    Promise.all([readNotFreshApp(), hasSession()]).then(async ([notFresh, session]) => {
       if (!active) {
         hideBootSplash();
         return;
@@ -48,9 +58,13 @@ export function CustomSplashScreen() {
       const route =
         notFresh === 'unreadable' || notFresh === null
           ? ({ kind: 'replace', name: 'loginScreen' } as const)
-          : startRouteFor(flagsAtMount.current);
-      if (notFresh === null) {
+          : startRouteFor(flagsAtMount.current, session);
+      // A record left without its session (the web preview forgets it on a reload)
+      // is signed out, as a refused call on the tabs would do.
+      if (notFresh === null || (!session && flagsAtMount.current.isSignedUp)) {
         dispatch(Logout());
+      }
+      if (notFresh === null) {
         AnalyticsService.logEvent(AnalyticsEvent.FirstOpenTime);
       }
       // The first screen's code is fetched before going there, so that it draws at once.

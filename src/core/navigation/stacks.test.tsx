@@ -85,7 +85,7 @@ describe('lazily registered screens', () => {
       },
     ],
   ])('loads the first screen of %s ahead by its route name', async (_, flags) => {
-    const route = startRouteFor(flags);
+    const route = startRouteFor(flags, true);
     const name = route.kind === 'navigate' ? route.params.screen : route.name;
     await expect(preloadScreen(name)).resolves.toBe(true);
   });

@@ -21,8 +21,11 @@ export type StartRoute =
 
 const LOGIN: StartRoute = { kind: 'replace', name: 'loginScreen' };
 
-/** Where a returning member starts, from the five step flags. */
-export function startRouteFor(flags: StepFlags): StartRoute {
+/**
+ * Where a returning member starts, from the five step flags and whether a session
+ * token is stored: without one every call of the questionnaire or the tabs is refused.
+ */
+export function startRouteFor(flags: StepFlags, hasSession: boolean): StartRoute {
   const {
     isSignedUp,
     isLoggedIn,
@@ -30,7 +33,7 @@ export function startRouteFor(flags: StepFlags): StartRoute {
     SecondOnBoardingCompleted,
     thirdOnBoardingCompleted,
   } = flags;
-  if (!isSignedUp) return LOGIN;
+  if (!isSignedUp || !hasSession) return LOGIN;
   if (isLoggedIn) return { kind: 'replace', name: 'TabBar' };
   if (!firstOnBoardingCompleted) {
     return {

@@ -14,6 +14,7 @@ import { StreamChatService } from '../../core/services';
 import * as crashLog from '../../core/services/platform/crashLog';
 import * as recorder from '../../core/services/platform/recorder';
 import type { OtherUserProfile } from '../../backend/actionCreators';
+import { testStorage } from '../../../test/buildSettings';
 
 const backend = startTestBackend();
 const onPlatform = platformSwitch();
@@ -360,7 +361,7 @@ describe('"Send Voice Note"', () => {
         userId: bob._id,
         type: 1,
         accept: 0,
-        audio: 'https://media.hartwyn.test/ada-1/take.m4a',
+        audio: `${testStorage('ada-1')}take.m4a`,
         text: undefined,
       }),
     ]);
@@ -387,7 +388,7 @@ describe('"Send Voice Note"', () => {
     const other = {
       type: actions.UserProfileAction.UploadAudio,
       data: {
-        uploadAudioSuccess: 'https://media.hartwyn.test/ada-1/bio.m4a',
+        uploadAudioSuccess: `${testStorage('ada-1')}bio.m4a`,
         uploadAudioFail: false,
       },
     };

@@ -17,6 +17,7 @@ import type { ProfileRecord } from '../../core/store/types';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { AudioPreviewModal } from './AudioPreviewModal';
 import { Onboard2NotifyModal } from './Onboard2NotifyModal';
+import { testStorage } from '../../../test/buildSettings';
 
 const backend = startTestBackend();
 const Stack = createNativeStackNavigator();
@@ -219,7 +220,7 @@ describe('Save to profile', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', 'Prompts missing'));
     expect(store.getState().AppModal.appLoader).toBe(false);
     expect(store.getState().Onboarding.onBoardingData.userAudioRecordUri).toBe(
-      'https://media.hartwyn.test/ada-1/take-1.m4a',
+      `${testStorage('ada-1')}take-1.m4a`,
     );
     await wait(1200);
     expect(store.getState().AppModal.appLoader).toBe(false);

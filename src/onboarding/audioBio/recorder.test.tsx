@@ -265,8 +265,8 @@ describe('skipping', () => {
     await screen.findByText('OnBoard100Complete');
     expect(stackRoutes()).toEqual(['OnBoard100Complete']);
     expect(backend.requestsTo('POST', 'onBoarding3')).toHaveLength(1);
-    const stored = backend.state.members.get('ada-1') as unknown as { onBoarding3: unknown[] };
-    expect(stored.onBoarding3[0]).toMatchObject({
+    const [[, sent]] = backend.state.stageForms[0].fields;
+    expect(JSON.parse(sent)).toMatchObject({
       voiceNote: '',
       Freestyle: 'I like tea',
       mySelf: [{ mySelf_id: 'm', answer_prompt: 'kind' }],

@@ -14,6 +14,7 @@ import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
 import { submitPickedPhoto, type PhotoSource } from './submitPickedPhoto';
+import { testStorage } from '../../../test/buildSettings';
 
 const backend = startTestBackend();
 let form: ReturnType<typeof installPhoneFormData>;
@@ -103,7 +104,7 @@ describe('submitPickedPhoto', () => {
     expect(store.getState().UserProfile.uploadPhotoResponse).toBeNull();
     await uploadOutcome(store);
     expect(store.getState().UserProfile.uploadPhotoResponse).toMatchObject({
-      uploadPhotoSuccess: 'https://media.hartwyn.test/ada-1/crop-7.jpg',
+      uploadPhotoSuccess: `${testStorage('ada-1')}crop-7.jpg`,
     });
     expect(form.parts).toContainEqual({
       name: 'crop-7.jpg',

@@ -58,29 +58,25 @@ function addSampleSupport(state, memberId) {
 }
 
 /**
- * For the web preview: a member's first look at their likes finds the sample likes
- * from the sample candidates, and their support thread the team's opening lines.
+ * For the web preview: from a member's first request on, the sample likes from the
+ * sample candidates wait in their Likes me (so liking one of those senders is a match)
+ * and the team's opening lines in their support thread.
  */
 function withSampleLikes(routes, senders) {
   const seeded = new Set();
-  return routes.map((route) => {
-    if (route.method !== 'GET' || !['getLikeMe', 'getContactUsDetails'].includes(route.path)) {
-      return route;
-    }
-    return {
-      ...route,
-      handler: (ctx) => {
-        const token = ctx.headers.authentication;
-        const memberId = typeof token === 'string' ? ctx.state.sessions.get(token) : undefined;
-        if (memberId && !seeded.has(memberId)) {
-          seeded.add(memberId);
-          addSampleLikes(ctx.state, memberId, senders());
-          addSampleSupport(ctx.state, memberId);
-        }
-        return route.handler(ctx);
-      },
-    };
-  });
+  return routes.map((route) => ({
+    ...route,
+    handler: (ctx) => {
+      const token = ctx.headers.authentication;
+      const memberId = typeof token === 'string' ? ctx.state.sessions.get(token) : undefined;
+      if (memberId && !seeded.has(memberId)) {
+        seeded.add(memberId);
+        addSampleLikes(ctx.state, memberId, senders());
+        addSampleSupport(ctx.state, memberId);
+      }
+      return route.handler(ctx);
+    },
+  }));
 }
 
 module.exports = { addSampleLikes, addSampleSupport, withSampleLikes, LIKE_AGES };
