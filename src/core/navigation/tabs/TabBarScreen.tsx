@@ -4,7 +4,7 @@ import {
   getFocusedRouteNameFromRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { Suspense, lazy, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { constants } from '../../constants';
@@ -25,6 +25,9 @@ import { AppTabBar } from './AppTabBar';
 import { checkAppVersion } from './appVersion';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The incoming-call view, for as long as a member is signed in.
+const IncomingCallHost = lazy(() => import('../../../messaging/IncomingCallHost'));
 
 const FIRST_SCREENS: Record<keyof TabParamList, string> = {
   DashBoard: 'HomeScreen',
@@ -92,32 +95,37 @@ export function TabBarScreen() {
   }, [versionDetail]);
 
   return (
-    <Tab.Navigator
-      backBehavior="firstRoute"
-      screenOptions={tabOptions}
-      tabBar={(props) => <AppTabBar {...props} />}
-    >
-      <Tab.Screen name="DashBoard" component={DashBoardStack} />
-      <Tab.Screen
-        name="LikedProfiles"
-        component={LikedProfilesStack}
-        listeners={({ navigation }) => ({
-          // Coming back to the likes tab always shows the Likes me list.
-          blur: () => {
-            const state = navigation.getState();
-            const tab = state.routes.find((r: { name: string }) => r.name === 'LikedProfiles');
-            const stackKey = (tab?.state as { key?: string } | undefined)?.key;
-            if (stackKey) {
-              navigation.dispatch({
-                ...CommonActions.reset({ index: 0, routes: [{ name: 'LikedProfileScreen' }] }),
-                target: stackKey,
-              });
-            }
-          },
-        })}
-      />
-      <Tab.Screen name="UsersMessages" component={UsersMessagesTab} />
-      <Tab.Screen name="UserProfile" component={UserProfileStack} />
-    </Tab.Navigator>
+    <>
+      <Tab.Navigator
+        backBehavior="firstRoute"
+        screenOptions={tabOptions}
+        tabBar={(props) => <AppTabBar {...props} />}
+      >
+        <Tab.Screen name="DashBoard" component={DashBoardStack} />
+        <Tab.Screen
+          name="LikedProfiles"
+          component={LikedProfilesStack}
+          listeners={({ navigation }) => ({
+            // Coming back to the likes tab always shows the Likes me list.
+            blur: () => {
+              const state = navigation.getState();
+              const tab = state.routes.find((r: { name: string }) => r.name === 'LikedProfiles');
+              const stackKey = (tab?.state as { key?: string } | undefined)?.key;
+              if (stackKey) {
+                navigation.dispatch({
+                  ...CommonActions.reset({ index: 0, routes: [{ name: 'LikedProfileScreen' }] }),
+                  target: stackKey,
+                });
+              }
+            },
+          })}
+        />
+        <Tab.Screen name="UsersMessages" component={UsersMessagesTab} />
+        <Tab.Screen name="UserProfile" component={UserProfileStack} />
+      </Tab.Navigator>
+      <Suspense fallback={null}>
+        <IncomingCallHost />
+      </Suspense>
+    </>
   );
 }
