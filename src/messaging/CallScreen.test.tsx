@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as conference from '../../test/fakes/conference';
@@ -154,6 +154,7 @@ describe('an outgoing call', () => {
     expect(conference.setMicrophone).toHaveBeenLastCalledWith(true);
 
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await afterWait(0);
     expect(conference.setCamera).toHaveBeenLastCalledWith(true);
     expect(screen.getByTestId('call-video-self')).toBeTruthy();
   });
@@ -262,6 +263,40 @@ describe('an outgoing call', () => {
     expect(screen.queryByRole('button', { name: 'Mute' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Hang up' }));
     await screen.findByRole('button', { name: 'Video call' });
+  });
+});
+
+describe('on Android, the permissions first', () => {
+  const os = Platform.OS;
+  let answers: Record<string, 'granted' | 'denied'>;
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(async (permission) => answers[permission] ?? 'granted');
+  });
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: os, configurable: true }));
+
+  it('a refused microphone places no call and closes the screen', async () => {
+    answers = { 'android.permission.RECORD_AUDIO': 'denied' };
+    await mountConversation();
+    fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
+    await afterWait(500);
+    await screen.findByRole('button', { name: 'Video call' });
+    expect(conference.create).not.toHaveBeenCalled();
+    expect(conference.setDefaultVideo).not.toHaveBeenCalled();
+  });
+
+  it('a refused camera turns a video call into one without the camera', async () => {
+    answers = { 'android.permission.CAMERA': 'denied' };
+    await callBob('Video call');
+    await afterWait(0);
+    expect(conference.setDefaultVideo).toHaveBeenCalledWith(false);
+    expect(conference.invite).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Camera' }).props.accessibilityState).toEqual({
+      selected: false,
+    });
   });
 });
 

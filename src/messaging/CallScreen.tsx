@@ -7,6 +7,7 @@ import type { UsersMessagesParamList } from '../core/navigation/routeParams';
 import { VoxeetCall } from '../core/constants/messages';
 import * as conference from '../core/services/platform/conference';
 import { Image } from '../ui/components';
+import { CAMERA, RECORD_AUDIO, withPermission } from '../ui/permissions';
 import { AppBlackColor, AppErrorColor, appFonts, whiteColor } from '../ui/theme';
 import { acceptCall, holdCallOpen, placeCall } from './calls';
 
@@ -80,8 +81,16 @@ export default function CallScreen({ route, navigation }: Props) {
       // A build without conferencing shows its notice instead.
     }
     const wanted = () => !ended.current;
-    const start = conferenceId ? acceptCall(conferenceId) : placeCall(kind, partner, wanted);
-    void start.then((started) => {
+    // Android asks for the microphone (and a video call's camera) first; no call without
+    // a microphone, and a refused camera leaves it off.
+    const start = async () => {
+      if (!(await withPermission(RECORD_AUDIO))) return false;
+      const camera = cameraOn && (await withPermission(CAMERA));
+      if (cameraOn && !camera) setCameraOn(false);
+      if (!wanted()) return false;
+      return conferenceId ? acceptCall(conferenceId) : placeCall(kind, partner, wanted, camera);
+    };
+    void start().then((started) => {
       if (ended.current) release();
       else if (!started && conference.isAvailable()) hangUp();
     });
@@ -131,8 +140,9 @@ export default function CallScreen({ route, navigation }: Props) {
     setMicOn(next);
     conference.setMicrophone(next).catch(() => setMicOn(!next));
   };
-  const toggleCamera = () => {
+  const toggleCamera = async () => {
     const next = !cameraOn;
+    if (next && !(await withPermission(CAMERA))) return;
     setCameraOn(next);
     conference.setCamera(next).catch(() => setCameraOn(!next));
   };
@@ -178,7 +188,7 @@ export default function CallScreen({ route, navigation }: Props) {
               label="Camera"
               text={cameraOn ? 'Camera on' : 'Camera off'}
               selected={cameraOn}
-              onPress={toggleCamera}
+              onPress={() => void toggleCamera()}
             />
           </>
         ) : null}

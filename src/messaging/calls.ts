@@ -100,17 +100,19 @@ export function answerCallPress(
 }
 
 /**
- * The call screen's start of an outgoing call: the camera's default for the kind, then
- * the conference. Only a started conference counts as a call.
+ * The call screen's start of an outgoing call: the camera's default for the kind (off
+ * when the camera may not be used), then the conference. Only a started conference
+ * counts as a call.
  */
 export async function placeCall(
   kind: CallKind,
   partner: CallPartner,
   wanted: () => boolean = stillWanted,
+  cameraAllowed = true,
 ): Promise<boolean> {
   const audio = kind === VoxeetCall.audio;
   try {
-    await conference.setDefaultVideo(!audio);
+    await conference.setDefaultVideo(!audio && cameraAllowed);
   } catch (error) {
     CrashlyticsService.logError(
       asError(error),
