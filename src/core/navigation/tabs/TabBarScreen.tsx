@@ -84,8 +84,19 @@ function useAppActivity(): void {
   }, []);
 }
 
-/** The four tabs with the app's own tab bar. */
+/** The four tabs with the app's own tab bar, and the incoming-call view over them. */
 export function TabBarScreen() {
+  return (
+    <>
+      <Tabs />
+      <Suspense fallback={null}>
+        <IncomingCallHost />
+      </Suspense>
+    </>
+  );
+}
+
+function Tabs() {
   const versionDetail = useAppSelector((state) => state.AppState.versionDetail);
   useAppActivity();
 
@@ -95,37 +106,32 @@ export function TabBarScreen() {
   }, [versionDetail]);
 
   return (
-    <>
-      <Tab.Navigator
-        backBehavior="firstRoute"
-        screenOptions={tabOptions}
-        tabBar={(props) => <AppTabBar {...props} />}
-      >
-        <Tab.Screen name="DashBoard" component={DashBoardStack} />
-        <Tab.Screen
-          name="LikedProfiles"
-          component={LikedProfilesStack}
-          listeners={({ navigation }) => ({
-            // Coming back to the likes tab always shows the Likes me list.
-            blur: () => {
-              const state = navigation.getState();
-              const tab = state.routes.find((r: { name: string }) => r.name === 'LikedProfiles');
-              const stackKey = (tab?.state as { key?: string } | undefined)?.key;
-              if (stackKey) {
-                navigation.dispatch({
-                  ...CommonActions.reset({ index: 0, routes: [{ name: 'LikedProfileScreen' }] }),
-                  target: stackKey,
-                });
-              }
-            },
-          })}
-        />
-        <Tab.Screen name="UsersMessages" component={UsersMessagesTab} />
-        <Tab.Screen name="UserProfile" component={UserProfileStack} />
-      </Tab.Navigator>
-      <Suspense fallback={null}>
-        <IncomingCallHost />
-      </Suspense>
-    </>
+    <Tab.Navigator
+      backBehavior="firstRoute"
+      screenOptions={tabOptions}
+      tabBar={(props) => <AppTabBar {...props} />}
+    >
+      <Tab.Screen name="DashBoard" component={DashBoardStack} />
+      <Tab.Screen
+        name="LikedProfiles"
+        component={LikedProfilesStack}
+        listeners={({ navigation }) => ({
+          // Coming back to the likes tab always shows the Likes me list.
+          blur: () => {
+            const state = navigation.getState();
+            const tab = state.routes.find((r: { name: string }) => r.name === 'LikedProfiles');
+            const stackKey = (tab?.state as { key?: string } | undefined)?.key;
+            if (stackKey) {
+              navigation.dispatch({
+                ...CommonActions.reset({ index: 0, routes: [{ name: 'LikedProfileScreen' }] }),
+                target: stackKey,
+              });
+            }
+          },
+        })}
+      />
+      <Tab.Screen name="UsersMessages" component={UsersMessagesTab} />
+      <Tab.Screen name="UserProfile" component={UserProfileStack} />
+    </Tab.Navigator>
   );
 }
