@@ -215,9 +215,12 @@ export function watchCall(onChange: (call: CallState) => void): () => void {
   let localId: string | undefined;
   let ended = false;
   let live = true;
+  // Nothing is told before the member's own participant is known: else the own camera
+  // could pass for the partner's.
+  let ready = false;
 
   const emit = () => {
-    if (!live) return;
+    if (!live || !ready) return;
     const members = [...media.values()].map(({ participant, stream }) => {
       const status = String(participant.status ?? '');
       return {
@@ -261,11 +264,16 @@ export function watchCall(onChange: (call: CallState) => void): () => void {
       .then(([self, conference]) => {
         localId = self.id;
         for (const participant of conference?.participants ?? []) {
-          put(participant, cameraStream(participant.streams));
+          // A record without its streams keeps the stream the events told.
+          const stream = cameraStream(participant.streams) ?? media.get(participant.id)?.stream;
+          media.set(participant.id, { participant, stream });
         }
-        emit();
       })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => {
+        ready = true;
+        emit();
+      });
   };
   watchers.add(refresh);
   refresh();

@@ -201,6 +201,7 @@ describe('following the call', () => {
     const onChange = jest.fn();
     const off = actual.watchCall(onChange);
     await flush();
+    expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenLastCalledWith({
       ended: false,
       members: [expect.objectContaining({ id: 'self', local: true, video: true })],
@@ -244,9 +245,27 @@ describe('following the call', () => {
     expect([...mockSdk.handlers.values()].every((set) => set.size === 0)).toBe(true);
   });
 
+  it('tells nothing before the own participant is known, so the own camera never passes for the partner’s', async () => {
+    const onChange = jest.fn();
+    actual.watchCall(onChange);
+    const self = { id: 'self', info: { name: 'Ada' }, status: 'CONNECTED' };
+    mockSdk.emit(
+      'streams',
+      { participant: self, stream: camera('s') },
+      'EVENT_CONFERENCE_STREAM_ADDED',
+    );
+    expect(onChange).not.toHaveBeenCalled();
+    await flush();
+    expect(onChange).toHaveBeenLastCalledWith({
+      ended: false,
+      members: [expect.objectContaining({ id: 'self', local: true })],
+    });
+  });
+
   it('the video view attaches the member’s stream and detaches when it goes', async () => {
     const onChange = jest.fn();
     actual.watchCall(onChange);
+    await flush();
     const stream = camera('b');
     mockSdk.emit(
       'streams',
