@@ -244,6 +244,17 @@ describe('an outgoing call', () => {
     },
   );
 
+  it('two quick presses open one call', async () => {
+    await mountConversation();
+    fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
+    await afterWait(500);
+    await screen.findByRole('button', { name: 'Hang up' });
+    await afterWait(0);
+    expect(conference.create).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button', { name: 'Hang up' })).toHaveLength(1);
+  });
+
   it('a press just before leaving the conversation still starts the call', async () => {
     await mountConversation();
     fireEvent.press(screen.getByRole('button', { name: 'Audio call' }));
