@@ -1,11 +1,14 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as conference from '../../test/fakes/conference';
+import { Named, focusedPath } from '../../test/navigationHarness';
 import { startStore } from '../../test/storeHarness';
-import { recordError } from '../core/services/platform/crashLog';
 import { logEvent } from '../core/services/platform/analytics';
+import { navigationRef } from '../core/navigation/NavigationService';
 import { ChatHeader, type ChatHeaderProps } from './ChatHeader';
 import { emptyChannelMember, type ChannelMember } from './conversation';
 
@@ -18,7 +21,10 @@ const ada = member('ada-1', 'Ada');
 const bob = member('bob-2', 'Bob', 'https://media.hartwyn.test/bob.jpg');
 const from = (...ids: string[]) => ids.map((id) => ({ user: { id } }));
 
-async function mountHeader(props: Partial<ChatHeaderProps> = {}) {
+const Stack = createNativeStackNavigator();
+
+/** The header alone, or (`inStack`) in a conversation of a stack that holds the call screen. */
+async function mountHeader(props: Partial<ChatHeaderProps> = {}, inStack = false) {
   const { store } = await startStore();
   const all: ChatHeaderProps = {
     type: 'chat',
@@ -29,12 +35,28 @@ async function mountHeader(props: Partial<ChatHeaderProps> = {}) {
     messages: from('ada-1', 'bob-2'),
     ...props,
   };
+  const header = <ChatHeader {...all} />;
   const view = render(
     <Provider store={store}>
-      <ChatHeader {...all} />
+      {inStack ? (
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="UserConversation">{() => header}</Stack.Screen>
+            <Stack.Screen name="CallScreen" component={Named} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      ) : (
+        header
+      )}
     </Provider>,
   );
   return { store, view };
+}
+
+/** The call screen the header asked for, with its parameters. */
+function callScreenParams() {
+  if (focusedPath().at(-1) !== 'CallScreen') return null;
+  return navigationRef.getCurrentRoute()?.params;
 }
 
 const afterWait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -79,25 +101,19 @@ it('the more button opens the more-details sheet', async () => {
 });
 
 it.each([
-  ['Audio call', false],
-  ['Video call', true],
-])('once both wrote, %s waits 500 ms, sets the camera and calls Bob', async (button, video) => {
-  await mountHeader();
+  ['Audio call', 1],
+  ['Video call', 2],
+])('once both wrote, %s waits 500 ms and opens the call with Bob', async (button, kind) => {
+  await mountHeader({}, true);
   fireEvent.press(screen.getByRole('button', { name: button }));
   await afterWait(499);
-  expect(conference.setDefaultVideo).not.toHaveBeenCalled();
+  expect(callScreenParams()).toBeNull();
   await afterWait(1);
 
-  expect(conference.setDefaultVideo).toHaveBeenCalledWith(video);
-  expect(conference.create).toHaveBeenCalledWith({ enhancedVoice: true });
-  expect(conference.join).toHaveBeenCalledWith('conference-1', {
-    constraints: { audio: true, video: true },
+  expect(callScreenParams()).toEqual({
+    kind,
+    partner: { id: 'bob-2', name: 'Bob', image: 'https://media.hartwyn.test/bob.jpg' },
   });
-  expect(conference.invite).toHaveBeenCalledWith('conference-1', [
-    { externalId: 'bob-2', name: 'Bob', avatarUrl: 'https://media.hartwyn.test/bob.jpg' },
-  ]);
-  expect(logEvent).toHaveBeenCalledWith('ConferenceStartSuccess', undefined);
-  expect(logEvent).toHaveBeenCalledWith('VideloCallSuccess', undefined);
   expect(notice()).toBeNull();
 });
 
@@ -108,13 +124,13 @@ it.each([
   ['no channel watched yet', { userDetails: undefined }],
   ['the partner not known yet', { OtherMemberDetails: emptyChannelMember }],
 ])('%s: a call press shows the wait notice, and calls nobody', async (_, props) => {
-  await mountHeader(props);
+  await mountHeader(props, true);
   fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
   await afterWait(500);
 
   expect(notice()).toBeTruthy();
+  expect(callScreenParams()).toBeNull();
   expect(conference.setDefaultVideo).not.toHaveBeenCalled();
-  expect(conference.create).not.toHaveBeenCalled();
   // The notice is no call.
   expect(logEvent).not.toHaveBeenCalled();
 });
@@ -137,69 +153,38 @@ it('the notice names the partner, ignores Android back and closes by its button'
   expect(notice()).toBeNull();
 });
 
-it('once Bob has answered, the next press starts the call and hides the notice', async () => {
-  const { view, store } = await mountHeader({ messages: from('ada-1') });
+it('once Bob has answered, the next press opens the call and hides the notice', async () => {
+  let messages = from('ada-1');
+  const { store } = await startStore();
+  const Conversation = () => (
+    <ChatHeader
+      type="chat"
+      userDetails={ada}
+      OtherMemberDetails={bob}
+      IsTyping={false}
+      isFrozon={false}
+      messages={messages}
+    />
+  );
+  const tree = () => (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="UserConversation">{() => <Conversation />}</Stack.Screen>
+          <Stack.Screen name="CallScreen" component={Named} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>
+  );
+  const view = render(tree());
   fireEvent.press(screen.getByRole('button', { name: 'Audio call' }));
   await afterWait(500);
   expect(notice()).toBeTruthy();
 
-  view.rerender(
-    <Provider store={store}>
-      <ChatHeader
-        type="chat"
-        userDetails={ada}
-        OtherMemberDetails={bob}
-        IsTyping={false}
-        isFrozon={false}
-        messages={from('ada-1', 'bob-2')}
-      />
-    </Provider>,
-  );
+  messages = from('ada-1', 'bob-2');
+  view.rerender(tree());
   fireEvent.press(screen.getByRole('button', { name: 'Audio call' }));
   await afterWait(500);
-  expect(conference.invite).toHaveBeenCalledTimes(1);
+  expect(callScreenParams()).toMatchObject({ kind: 1 });
   expect(notice()).toBeNull();
-});
-
-it.each([
-  ['Audio call', 'VideoCallError'],
-  ['Video call', 'VideoCallError'],
-])('%s: a refused camera setting is logged and nothing more happens', async (button, line) => {
-  const refusal = new Error('no conferencing');
-  conference.setDefaultVideo.mockRejectedValueOnce(refusal);
-  await mountHeader();
-  fireEvent.press(screen.getByRole('button', { name: button }));
-  await afterWait(500);
-
-  expect(recordError).toHaveBeenCalledWith(refusal, line);
-  expect(conference.create).not.toHaveBeenCalled();
-  expect(logEvent).not.toHaveBeenCalled();
-});
-
-it.each([
-  ['create', conference.create],
-  ['join', conference.join],
-  ['invite', conference.invite],
-] as const)(
-  'a failed %s is logged as ConferenceStartError; no call is counted',
-  async (step, operation) => {
-    const refusal = new Error(`${step} refused`);
-    (operation as jest.Mock).mockRejectedValueOnce(refusal);
-    await mountHeader();
-    fireEvent.press(screen.getByRole('button', { name: 'Video call' }));
-    await afterWait(500);
-
-    expect(recordError).toHaveBeenCalledWith(refusal, 'ConferenceStartError');
-    expect(logEvent).not.toHaveBeenCalled();
-    if (step === 'create') expect(conference.join).not.toHaveBeenCalled();
-    if (step !== 'invite') expect(conference.invite).not.toHaveBeenCalled();
-  },
-);
-
-it('a press just before leaving still starts the call', async () => {
-  const { view } = await mountHeader();
-  fireEvent.press(screen.getByRole('button', { name: 'Audio call' }));
-  view.unmount();
-  await afterWait(500);
-  expect(conference.invite).toHaveBeenCalledTimes(1);
 });

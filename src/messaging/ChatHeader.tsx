@@ -12,7 +12,7 @@ import { DialogModal } from '../ui/components/DialogModal';
 import { appImages } from '../ui/images';
 import { AppBlackColor, AppBlackfadedColor, appFonts, whiteColor } from '../ui/theme';
 import { VoxeetCall } from '../core/constants/messages';
-import { CALL_DELAY_MS, placeCall, whoWrote, type CallKind } from './calls';
+import { CALL_DELAY_MS, answerCallPress, whoWrote, type CallKind } from './calls';
 import type { ChannelMember } from './conversation';
 
 const { ACTIVE_OPACITY_MESSAGES_SCREEN } = constants;
@@ -35,7 +35,8 @@ async function leaveConversation(offerRating: () => void): Promise<void> {
 /**
  * The conversation's header: back, the partner's name and their typing, and (unless the
  * channel is frozen) the audio call, video call and more buttons. A call needs both
- * members to have written; until then a press shows the wait notice.
+ * members to have written (then the call screen opens); until then a press shows the wait
+ * notice.
  */
 export const ChatHeader = memo(function ChatHeader({
   userDetails,
@@ -70,7 +71,7 @@ export const ChatHeader = memo(function ChatHeader({
     const partner = OtherMemberDetails;
     // The wait is not cancelled by leaving: a call already asked for still starts.
     setTimeout(() => {
-      void placeCall(kind, bothWrote, partner, (shown) => {
+      answerCallPress(kind, bothWrote, partner, (shown) => {
         if (mounted.current) setNotice(shown);
       });
     }, CALL_DELAY_MS);

@@ -24,6 +24,13 @@ export interface LikeUserDetailsParams {
   from?: 'likesme' | 'shortlist';
 }
 
+/** A call with a partner; `conferenceId` names the invitation being accepted. */
+export interface CallScreenParams {
+  kind: 1 | 2;
+  partner: { id: string; name: string; image: string };
+  conferenceId?: string;
+}
+
 export type FirstOnBoardParamList = {
   CustomSplashScreen: undefined;
   loginScreen: undefined;
@@ -100,11 +107,13 @@ export type LikedProfilesParamList = {
   LikeUserDetails: LikeUserDetailsParams | undefined;
   EditMyProfile: undefined;
   UserConversation: { type?: string } | undefined;
+  CallScreen: CallScreenParams;
 };
 
 export type UsersMessagesParamList = {
   UserMessagesScreen: { userDetails?: MemberRecord } | undefined;
   UserConversation: { type?: string } | undefined;
+  CallScreen: CallScreenParams;
   LikeUserDetails: LikeUserDetailsParams | undefined;
   AdminConversation: { title?: string } | undefined;
   AdminBroadcast: { title?: string } | undefined;

@@ -12,9 +12,9 @@ import {
 const names = (screens: readonly (readonly [string, unknown])[]) => screens.map(([name]) => name);
 
 describe('route names', () => {
-  it('holds the sixty names, each equal to its key, case included', () => {
+  it('holds the sixty-one names, each equal to its key, case included', () => {
     const entries = Object.entries(Route);
-    expect(entries).toHaveLength(60);
+    expect(entries).toHaveLength(61);
     for (const [key, value] of entries) expect(value).toBe(key);
     expect(Object.keys(Route)).toEqual(
       expect.arrayContaining([

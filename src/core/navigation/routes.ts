@@ -16,6 +16,7 @@ export const Route = selfNamed([
   'LikedProfileScreen',
   'EditMyProfile',
   'UserConversation',
+  'CallScreen',
   'UserMessagesScreen',
   'AdminConversation',
   'AdminBroadcast',

@@ -75,6 +75,8 @@ function makeStack<P extends Record<string, object | undefined>>(screens: Screen
 const WebScreen = lazyScreen(() => import('../../profile/WebScreen'));
 const EditMyProfile = lazyScreen(() => import('../../profile/EditUserProfileScreen'));
 const LikeUserDetails = lazyScreen(() => import('../../discovery/details/LikeUserDetails'));
+// The call stands above the conversation it was started from.
+const CallScreen = lazyScreen(() => import('../../messaging/CallScreen'));
 // The typed report stands in the home stack and the Messages stack.
 const OtherReportScreen = lazyScreen(() => import('../../messaging/OtherReportScreen'));
 
@@ -163,11 +165,13 @@ export const likedProfilesScreens: Screens<LikedProfilesParamList> = [
   ['LikeUserDetails', LikeUserDetails],
   ['EditMyProfile', EditMyProfile],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
+  ['CallScreen', CallScreen],
 ];
 
 export const usersMessagesScreens: Screens<UsersMessagesParamList> = [
   ['UserMessagesScreen', lazyScreen(() => import('../../messaging/UserMessagesScreen'))],
   ['UserConversation', lazyScreen(() => import('../../messaging/UserConversation'))],
+  ['CallScreen', CallScreen],
   ['LikeUserDetails', LikeUserDetails],
   [
     'AdminConversation',

@@ -4,7 +4,7 @@ import {
   getFocusedRouteNameFromRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { Suspense, lazy, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { constants } from '../../constants';
@@ -25,6 +25,9 @@ import { AppTabBar } from './AppTabBar';
 import { checkAppVersion } from './appVersion';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// The incoming-call view, for as long as a member is signed in.
+const IncomingCallHost = lazy(() => import('../../../messaging/IncomingCallHost'));
 
 const FIRST_SCREENS: Record<keyof TabParamList, string> = {
   DashBoard: 'HomeScreen',
@@ -81,8 +84,19 @@ function useAppActivity(): void {
   }, []);
 }
 
-/** The four tabs with the app's own tab bar. */
+/** The four tabs with the app's own tab bar, and the incoming-call view over them. */
 export function TabBarScreen() {
+  return (
+    <>
+      <Tabs />
+      <Suspense fallback={null}>
+        <IncomingCallHost />
+      </Suspense>
+    </>
+  );
+}
+
+function Tabs() {
   const versionDetail = useAppSelector((state) => state.AppState.versionDetail);
   useAppActivity();
 
