@@ -199,3 +199,28 @@ describe('the secret-keeping storage', () => {
     });
   });
 });
+
+describe('a placeholder-shaped value in backend data', () => {
+  const marker = { '@@secret': JSON.stringify(['onBoardingData', 'sessionId']) };
+
+  it.each([
+    ['a text field', { _id: 'eve-1', firstName: marker }],
+    ['a field under a secret name', { _id: 'eve-1', sessionId: marker }],
+  ])(
+    'in %s of a candidate does not come back holding the token after a restart',
+    async (_c, eve) => {
+      const secureStore = slowSecureStore(0);
+      const first = await startStore({ secureStore });
+      first.store.dispatch(signIn);
+      first.store.dispatch({
+        type: HomeAction.GetHomeUserListSuccess,
+        data: { homeUserList: [eve] },
+      });
+      await first.close();
+
+      const second = await startStore({ secureStore });
+      expect(second.store.getState().Onboarding.onBoardingData.sessionId).toBe('tok');
+      expect(JSON.stringify(second.store.getState().HomeScreen.homeUserList)).not.toContain('tok');
+    },
+  );
+});
