@@ -15,6 +15,7 @@ import {
   wrapRoot,
 } from './services/platform/errorReporter';
 import { persistor, store } from './store';
+import { ErrorBoundary } from '../ui/components/ErrorBoundary';
 import { FontGate } from '../ui/theme/FontGate';
 
 keepBootSplash();
@@ -40,7 +41,9 @@ function App() {
         <FontGate>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+              <ErrorBoundary>
+                <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+              </ErrorBoundary>
             </PersistGate>
           </Provider>
         </FontGate>
