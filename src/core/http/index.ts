@@ -1,4 +1,4 @@
-export { apiClient, apiClientV1, attachInterceptors } from './apiClient';
+export { apiClient, apiClientV1, attachInterceptors, removeSessionToken } from './apiClient';
 export type { ApiResult, AuthenticatedClient } from './apiClient';
 export { encodeValue, withQuery } from './query';
 export type { QueryScalar, QueryValue } from './query';
