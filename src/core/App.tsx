@@ -7,7 +7,7 @@ import { errorReportingOptions } from './errorReporting';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/NavigationService';
-import { DeepLinkService } from './services';
+import { DeepLinkService, StreamChatService } from './services';
 import { keepBootSplash } from './services/platform/bootSplash';
 import {
   registerNavigationContainer,
@@ -22,6 +22,8 @@ keepBootSplash();
 startErrorReporting(errorReportingOptions);
 LogBox.ignoreAllLogs();
 DeepLinkService.subscribe();
+// A push device an offline log out left registered is removed at this start.
+StreamChatService.retryDeviceRemoval().catch(() => undefined);
 
 /** Every later route change opens a traced navigation transaction. */
 export function onNavigationReady(): void {
