@@ -1,4 +1,22 @@
-import * as v from 'valibot';
+// Named imports: the bundler leaves out the rest of the library.
+import {
+  array,
+  fallback,
+  looseObject,
+  minLength,
+  nullable,
+  number,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+} from 'valibot';
 
 import { CrashlyticsService } from '../core/services';
 
@@ -15,32 +33,32 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Text whatever arrives: a number as its digits, anything else ''. */
-const anyText = v.fallback(v.union([v.string(), v.pipe(v.number(), v.transform(String))]), '');
-const text = v.optional(anyText);
-const num = v.fallback(v.optional(v.number()), undefined);
-const numOrText = v.fallback(v.optional(v.union([v.number(), v.string()])), undefined);
+const anyText = fallback(union([string(), pipe(number(), transform(String))]), '');
+const text = optional(anyText);
+const num = fallback(optional(number()), undefined);
+const numOrText = fallback(optional(union([number(), string()])), undefined);
 /** Photo slots keep their places: an entry that is no address is an empty slot. */
-const photos = v.optional(v.fallback(v.array(v.fallback(v.nullable(v.string()), null)), []));
+const photos = optional(fallback(array(fallback(nullable(string()), null)), []));
 const listOf = <T>(keep: (value: unknown) => value is T) =>
-  v.optional(
-    v.fallback(
-      v.pipe(
-        v.array(v.unknown()),
-        v.transform((list) => list.filter(keep)),
+  optional(
+    fallback(
+      pipe(
+        array(unknown()),
+        transform((list) => list.filter(keep)),
       ),
       [],
     ),
   );
 const texts = listOf(isText);
 const records = listOf(isRecord);
-const optionalRecord = <T extends v.ObjectEntries>(entries: T) =>
-  v.fallback(v.optional(v.looseObject(entries)), undefined);
-const id = v.union([v.pipe(v.string(), v.minLength(1)), v.pipe(v.number(), v.transform(String))]);
+const optionalRecord = <T extends ObjectEntries>(entries: T) =>
+  fallback(optional(looseObject(entries)), undefined);
+const id = union([pipe(string(), minLength(1)), pipe(number(), transform(String))]);
 
 const privacySetting = optionalRecord({ invites: num, visible: num });
 
 /** Another member as the feed, the likes, the favourites and the details show them. */
-export const MemberCardShape = v.looseObject({
+export const MemberCardShape = looseObject({
   _id: id,
   firstName: text,
   age: num,
@@ -62,10 +80,10 @@ export const MemberCardShape = v.looseObject({
 });
 
 /** The signed-in member's own record as the backend sends it. */
-export const OwnRecordShape = v.looseObject({
-  _id: v.fallback(id, ''),
-  sessionId: v.fallback(v.optional(v.string()), undefined),
-  streamChatToken: v.fallback(v.optional(v.string()), undefined),
+export const OwnRecordShape = looseObject({
+  _id: fallback(id, ''),
+  sessionId: fallback(optional(string()), undefined),
+  streamChatToken: fallback(optional(string()), undefined),
   mobileNumber: numOrText,
   email: text,
   firstName: text,
@@ -89,27 +107,27 @@ export const OwnRecordShape = v.looseObject({
   onBoarding3: records,
   voiceNote: texts,
   bloom: optionalRecord({ isBloom: num, bloomTime: numOrText, bloomType: text, activeStatus: num }),
-  referral: v.fallback(v.optional(v.nullable(v.looseObject({ url: text }))), null),
+  referral: fallback(optional(nullable(looseObject({ url: text }))), null),
 });
 
 /** One message of a support thread. */
-export const SupportMessageShape = v.looseObject({ text: anyText, senderType: anyText });
+export const SupportMessageShape = looseObject({ text: anyText, senderType: anyText });
 
 /** A chat channel member: the partner's own client sets these fields. */
-export const ChatMemberShape = v.looseObject({
-  user: v.fallback(
-    v.optional(v.looseObject({ id: v.fallback(id, ''), name: text, image: text })),
+export const ChatMemberShape = looseObject({
+  user: fallback(
+    optional(looseObject({ id: fallback(id, ''), name: text, image: text })),
     undefined,
   ),
   user_id: text,
 });
 
 /** The record read through its shape, or null when it cannot be read. */
-export function readRecord<S extends v.GenericSchema>(
+export function readRecord<S extends GenericSchema>(
   shape: S,
   value: unknown,
-): v.InferOutput<S> | null {
-  const result = v.safeParse(shape, value);
+): InferOutput<S> | null {
+  const result = safeParse(shape, value);
   return result.success ? result.output : null;
 }
 
@@ -132,12 +150,12 @@ function reportDropped(kind: string, entry: unknown): void {
 }
 
 /** The readable records of a list; each one dropped is written to the crash log once. */
-export function readList<S extends v.GenericSchema>(
+export function readList<S extends GenericSchema>(
   shape: S,
   list: readonly unknown[],
   kind: string,
-): v.InferOutput<S>[] {
-  const read: v.InferOutput<S>[] = [];
+): InferOutput<S>[] {
+  const read: InferOutput<S>[] = [];
   for (const entry of list) {
     const record = readRecord(shape, entry);
     if (record !== null) read.push(record);
@@ -153,7 +171,7 @@ export function readList<S extends v.GenericSchema>(
 export function readMembers(
   data: unknown,
   kind: string,
-): v.InferOutput<typeof MemberCardShape>[] | null {
+): InferOutput<typeof MemberCardShape>[] | null {
   if (!Array.isArray(data)) return null;
   const read = readList(MemberCardShape, data, kind);
   return read.length === 0 && data.length > 0 ? null : read;
