@@ -2,7 +2,7 @@
 
 // Serves the backend double and the chat double for the web preview and the browser tests.
 const { backendDirectory, createChatDouble } = require('../chat');
-const { createBackend, routes } = require('./index');
+const { addJunkCandidate, createBackend, routes } = require('./index');
 const { addSampleCandidates } = require('./sample');
 const { withSampleLikes } = require('./sample/likes');
 const { printSentCodes } = require('./signinRoutes');
@@ -25,6 +25,8 @@ const fail = (what, listenPort) => (error) => {
 backend.start(port, '127.0.0.1').then(
   ({ origin }) => {
     // The web preview's home feed has people to show.
+    // BACKEND_JUNK_CANDIDATE=1 puts one candidate with junk fields first in the feed.
+    if (process.env.BACKEND_JUNK_CANDIDATE === '1') addJunkCandidate(backend.state);
     samples = addSampleCandidates(backend.state, origin);
     console.log(`Backend double on ${origin}api/ and ${origin}api/v1/`);
   },
