@@ -1,4 +1,4 @@
-// Named imports: the bundler leaves out the rest of the library.
+// Named imports, so that a bundler that drops unused exports can leave out the rest.
 import {
   array,
   fallback,
