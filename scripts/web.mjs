@@ -9,7 +9,11 @@ const { previewPorts, startPreviewDoubles } = require('../test/backend/preview.j
 const { port, chatPort } = previewPorts();
 let doubles;
 try {
-  doubles = await startPreviewDoubles({ port, chatPort });
+  doubles = await startPreviewDoubles({
+    port,
+    chatPort,
+    junkCandidate: process.env.BACKEND_JUNK_CANDIDATE === '1',
+  });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -7,7 +7,7 @@ import { errorReportingOptions } from './errorReporting';
 import { GestureRoot } from './GestureRoot';
 import { AppNavigator } from './navigation/AppNavigator';
 import { navigationRef } from './navigation/NavigationService';
-import { DeepLinkService } from './services';
+import { DeepLinkService, StreamChatService } from './services';
 import { keepBootSplash } from './services/platform/bootSplash';
 import {
   registerNavigationContainer,
@@ -15,12 +15,15 @@ import {
   wrapRoot,
 } from './services/platform/errorReporter';
 import { persistor, store } from './store';
+import { ErrorBoundary } from '../ui/components/ErrorBoundary';
 import { FontGate } from '../ui/theme/FontGate';
 
 keepBootSplash();
 startErrorReporting(errorReportingOptions);
 LogBox.ignoreAllLogs();
 DeepLinkService.subscribe();
+// A push device an offline log out left registered is removed at this start.
+StreamChatService.retryDeviceRemoval().catch(() => undefined);
 
 /** Every later route change opens a traced navigation transaction. */
 export function onNavigationReady(): void {
@@ -40,7 +43,9 @@ function App() {
         <FontGate>
           <Provider store={store}>
             <PersistGate loading={null} persistor={persistor}>
-              <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+              <ErrorBoundary>
+                <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
+              </ErrorBoundary>
             </PersistGate>
           </Provider>
         </FontGate>

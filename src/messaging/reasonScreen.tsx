@@ -14,6 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton, Image } from '../ui/components';
 import { appImages } from '../ui/images';
 import { AppBlackColor, appFonts, placeHolderGreyColor, whiteColor } from '../ui/theme';
+import { TextLimits } from '../core/constants/textLimits';
 
 /** Empty or white space only. */
 export const isBlank = (text: string) => text.trim() === '';
@@ -91,6 +92,7 @@ export function ReasonBody({
         value={text}
         onChangeText={onChangeText}
         placeholder={placeholder}
+        maxLength={TextLimits.reason}
         placeholderTextColor={placeHolderGreyColor}
         accessibilityLabel={heading}
         multiline

@@ -11,6 +11,7 @@ import { deleteAccountAndLeave } from '../ui/modals/accountDeletion';
 import { confirmAlert } from '../ui/permissions/confirmAlert';
 import { chatClientReady } from './account/logOut';
 import { TypedMessageStep } from './account/TypedMessageStep';
+import { TextLimits } from '../core/constants/textLimits';
 
 type Props = NativeStackScreenProps<UserProfileParamList, 'AnswerOtherReason'>;
 
@@ -60,6 +61,7 @@ export default function AnswerOtherReasonScreen({ navigation }: Props) {
       placeholder="Please let us know why"
       value={reason}
       onChangeText={setReason}
+      maxLength={TextLimits.reason}
       onSend={() => void send()}
       onBack={back}
     />

@@ -10,6 +10,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { ThankYouModal } from './account/ThankYouModal';
 import { TypedMessageStep } from './account/TypedMessageStep';
+import { TextLimits } from '../core/constants/textLimits';
 
 type Props = NativeStackScreenProps<UserProfileParamList, 'contactSupport'>;
 
@@ -59,6 +60,7 @@ export default function ContactSupportScreen({ navigation }: Props) {
         placeholder="I'm having trouble with..."
         value={query}
         onChangeText={setQuery}
+        maxLength={TextLimits.supportMessage}
         onSend={() => void send()}
       />
       <ThankYouModal visible={thanking} onDone={done} />

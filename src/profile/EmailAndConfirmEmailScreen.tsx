@@ -14,6 +14,7 @@ import { QuestionnaireFrame, frameStyles } from '../onboarding/questionnaire/Que
 import { AppButton } from '../ui/components/AppButton';
 import { NormalHeader } from '../ui/headers/NormalHeader';
 import { placeHolderGreyColor } from '../ui/theme/appTheme';
+import { TextLimits } from '../core/constants/textLimits';
 
 type Props = NativeStackScreenProps<UserProfileParamList, 'EmailAndConfirmEmail'>;
 
@@ -65,6 +66,7 @@ export default function EmailAndConfirmEmailScreen({ navigation }: Props) {
           style={frameStyles.input}
           value={email}
           onChangeText={setEmail}
+          maxLength={TextLimits.email}
           placeholder="Email address"
           placeholderTextColor={placeHolderGreyColor}
           accessibilityLabel="Email address"

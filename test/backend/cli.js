@@ -5,7 +5,10 @@ const { previewPorts, startPreviewDoubles } = require('./preview');
 
 const { port, chatPort } = previewPorts();
 
-startPreviewDoubles({ port, chatPort }).then(
+// BACKEND_JUNK_CANDIDATE=1 puts one candidate with junk fields first in the feed.
+const junkCandidate = process.env.BACKEND_JUNK_CANDIDATE === '1';
+
+startPreviewDoubles({ port, chatPort, junkCandidate }).then(
   ({ backend, chat, stop }) => {
     console.log(`Backend double on ${backend.origin}api/ and ${backend.origin}api/v1/`);
     console.log(`Chat double on ${chat.origin}`);

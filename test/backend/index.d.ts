@@ -138,3 +138,5 @@ export function refuse(statusCode: number, message: string, httpStatus?: number)
 export function createState(): BackendState;
 export function addMember(state: BackendState, fields?: Partial<Member>): Member;
 export function memberOf(state: BackendState, headers: IncomingHttpHeaders): Member | null;
+/** Adds one candidate with wrong-typed fields (the double's junk switch). */
+export function addJunkCandidate(state: BackendState, fields?: Record<string, unknown>): Member;

@@ -1,5 +1,6 @@
 'use strict';
 
+const { addJunkCandidate } = require('./junk');
 const { ok, refuse } = require('./replies');
 const { endpoint, routes, withSession } = require('./routes');
 const { createBackend } = require('./server');
@@ -15,4 +16,5 @@ module.exports = {
   createState,
   addMember,
   memberOf,
+  addJunkCandidate,
 };

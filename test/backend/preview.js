@@ -4,6 +4,7 @@
 // backend double with the sample members, who have liked every newcomer first, and
 // the chat double next to it.
 const { backendDirectory, createChatDouble } = require('../chat');
+const { addJunkCandidate } = require('./junk');
 const { addSampleCandidates } = require('./sample');
 const { withSampleLikes } = require('./sample/likes');
 const { routes } = require('./routes');
@@ -26,9 +27,10 @@ function listenFailure(what, port, error, howToMove = MOVE_DOUBLES) {
 
 /**
  * Starts both doubles on 127.0.0.1. A port that cannot be had rejects with one line
- * that names it, and nothing is left listening.
+ * that names it, and nothing is left listening. `junkCandidate` puts one candidate with
+ * wrong-typed fields first in the feed.
  */
-async function startPreviewDoubles({ port, chatPort, print = console.log }) {
+async function startPreviewDoubles({ port, chatPort, print = console.log, junkCandidate = false }) {
   let samples = [];
   const backend = createBackend({
     routes: withSampleLikes(printSentCodes(routes, print), () => samples),
@@ -39,6 +41,7 @@ async function startPreviewDoubles({ port, chatPort, print = console.log }) {
   } catch (error) {
     throw new Error(listenFailure('Backend double', port, error));
   }
+  if (junkCandidate) addJunkCandidate(backend.state);
   samples = addSampleCandidates(backend.state, backend.origin);
   try {
     await chat.start(chatPort, HOST);

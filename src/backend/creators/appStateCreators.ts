@@ -4,7 +4,12 @@ import { create, isAxiosError } from 'axios';
 import { buildSettings } from '../../core/config';
 import { actions, constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
-import { REQUEST_TIMEOUT_MS, apiClient, failTimeoutsAsDropped } from '../../core/http';
+import {
+  REQUEST_TIMEOUT_MS,
+  apiClient,
+  failTimeoutsAsDropped,
+  removeSessionToken,
+} from '../../core/http';
 import { CrashlyticsEvents, CrashlyticsService, KeychainService } from '../../core/services';
 import type {
   AppPermission,
@@ -77,9 +82,8 @@ export function LogoutApp(): AppThunk {
     }
     const current = await readToken();
     const superseded = current !== false && current !== sent;
-    if (!superseded) {
-      await KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => false);
-    }
+    // The clear-text copy of an earlier release goes in any case.
+    await removeSessionToken({ keepSecure: superseded });
     if (failure !== null) dispatch({ type: AppAction.LogoutFailed, error: failure });
     // The reset would wipe the newer member's record.
     else if (!superseded) dispatch({ type: AppAction.LogoutApp });

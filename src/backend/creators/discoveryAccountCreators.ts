@@ -2,6 +2,7 @@ import { actions, constants } from '../../core/constants';
 import { apiClient, withQuery } from '../../core/http';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { asApiReply, checkAuthFailure, errorReply, messageOf } from '../protocol';
+import { MemberCardShape, OwnRecordShape, readRecord } from '../records';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 
@@ -34,7 +35,8 @@ export function getUserProfile(): AppThunk {
     const reply = asApiReply(result.data);
     if (result.status !== 200 || !reply) return;
     if (reply.statusCode === 200) {
-      dispatch({ type: OnboardingAction.GetProfileSuccess, data: reply.data });
+      const record = readRecord(OwnRecordShape, reply.data);
+      if (record?._id) dispatch({ type: OnboardingAction.GetProfileSuccess, data: record });
     } else if (reply.statusCode === 401) {
       dispatch({ type: OnboardingAction.ProfileAuthFailure });
     }
@@ -54,7 +56,8 @@ export function getUserDetails(userId: string): AppThunk {
     const reply = asApiReply(result.data);
     if (result.status !== 200 || !reply) return;
     if (reply.statusCode === 200) {
-      dispatch({ type: OnboardingAction.GetUserDetailSuccess, data: reply.data });
+      const data = readRecord(MemberCardShape, reply.data);
+      dispatch({ type: OnboardingAction.GetUserDetailSuccess, data });
     } else if (reply.statusCode === 401) {
       dispatch({ type: OnboardingAction.ProfileAuthFailure });
     }

@@ -22,6 +22,7 @@ import {
   recordableError,
   type ApiReply,
 } from '../protocol';
+import { readMembers } from '../records';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 import {
@@ -184,10 +185,13 @@ export function userList(filters: HomeFilters): AppThunk {
     }
     if (reply.statusCode !== 200) {
       dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList: [] } });
-    } else if (Array.isArray(reply.data)) {
-      dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList: reply.data } });
     } else {
-      failed(null);
+      const homeUserList = readMembers(reply.data, 'candidates');
+      if (homeUserList) {
+        dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList } });
+      } else {
+        failed(null);
+      }
     }
   };
 }
@@ -346,10 +350,11 @@ export function getLikeMe(): AppThunk {
     }
     AnalyticsService.logEvent(AnalyticsEvent.GetLikeMeFunctionSuccess);
     const reply = asApiReply(body);
-    if (reply?.statusCode === 200 && Array.isArray(reply.data)) {
+    const likes = reply?.statusCode === 200 ? readMembers(reply.data, 'likes') : null;
+    if (likes) {
       dispatch({
         type: HomeAction.GetLikeMeSuccess,
-        data: { likedMeList: newestLikeFirst(reply.data) },
+        data: { likedMeList: newestLikeFirst(likes) },
       });
     } else if (reply?.message === NO_LIST_FOUND) {
       dispatch({ type: HomeAction.GetLikeMeSuccess, data: { likedMeList: [] } });
@@ -387,10 +392,10 @@ function favourites(
     const reply = asApiReply(result.data);
     if (result.status !== 200 || !reply) {
       failed(reply, true);
-    } else if (reply.statusCode === 200 && Array.isArray(reply.data)) {
-      dispatch({ type: success, data: { [field]: reply.data } });
     } else if (reply.statusCode === 200) {
-      failed(null, true);
+      const members = readMembers(reply.data, field);
+      if (members) dispatch({ type: success, data: { [field]: members } });
+      else failed(null, true);
     } else if (reply.message === NO_LIST_FOUND) {
       dispatch({ type: success, data: { [field]: [] } });
     } else {

@@ -3,8 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { actions, constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
-import { apiClient } from '../../core/http';
-import { KeychainService } from '../../core/services';
+import { apiClient, removeSessionToken } from '../../core/http';
 import type { RootState } from '../../core/store/rootReducer';
 import type { OptionRecord, PrivacySetting, ProfileRecord } from '../../core/store/types';
 import { plainClient, sessionHeaders } from '../plainClients';
@@ -180,7 +179,7 @@ export function deleteAccount(
       });
       accepted = isSuccess(body);
       if (accepted) {
-        await KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => false);
+        await removeSessionToken();
         await AsyncStorage.multiRemove([
           constants.APP_RATING_SEND,
           constants.NEXT_ASK_APP_RATING_DATE,
@@ -292,13 +291,9 @@ export function reOrderPhoto(photos: string, token: string | undefined): AppThun
     let accepted = false;
     try {
       const request: PhotoOrderRequest = { photos };
-      const { data: body } = await plainClient.post(
-        'reOrderImage',
-        request,
-        {
-          headers: sessionHeaders(token),
-        },
-      );
+      const { data: body } = await plainClient.post('reOrderImage', request, {
+        headers: sessionHeaders(token),
+      });
       const reply = asApiReply(body);
       accepted = isSuccess(body);
       data = {

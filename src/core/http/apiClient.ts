@@ -58,6 +58,19 @@ export async function readSessionToken(): Promise<string | null> {
   return legacy ? legacy : null;
 }
 
+/**
+ * Removes the stored session token: the secure store's (unless `keepSecure`) and the
+ * clear-text copy an earlier release left, which requests would otherwise fall back to.
+ */
+export async function removeSessionToken({ keepSecure = false } = {}): Promise<void> {
+  await Promise.all([
+    keepSecure
+      ? undefined
+      : KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => false),
+    AsyncStorage.removeItem(constants.HW_AUTH_TOKEN).catch(() => undefined),
+  ]);
+}
+
 // Traces name the endpoint only; a query can carry member data.
 function metricAddress(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
   return client.getUri({ ...config, params: undefined }).split(/[?#]/)[0];

@@ -1,4 +1,10 @@
-export { apiClient, apiClientV1, attachInterceptors, readSessionToken } from './apiClient';
+export {
+  apiClient,
+  apiClientV1,
+  attachInterceptors,
+  readSessionToken,
+  removeSessionToken,
+} from './apiClient';
 export type { ApiResult, AuthenticatedClient } from './apiClient';
 export { encodeValue, withQuery } from './query';
 export type { QueryScalar, QueryValue } from './query';

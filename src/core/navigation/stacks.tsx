@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '../../ui/components/ErrorBoundary';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { registerPreload } from './screenPreload';
 import type {
@@ -28,6 +29,16 @@ type ScreenModule = { default: ComponentType<any> };
  */
 export type LazyScreenComponent = ComponentType & { preload: () => Promise<unknown> };
 
+interface ScreenProps {
+  navigation?: { canGoBack(): boolean; goBack(): void };
+}
+
+/** A broken screen's way out: back to where the member came from, when there is one. */
+const backOf =
+  ({ navigation }: ScreenProps) =>
+  () =>
+    navigation?.canGoBack() ? { title: 'Go back', run: () => navigation.goBack() } : null;
+
 export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenComponent {
   let loaded: ComponentType<any> | null = null;
   let pending: Promise<ComponentType<any>> | null = null;
@@ -42,15 +53,20 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenCompone
     return pending;
   };
   const Screen = lazy(() => preload().then((component) => ({ default: component })));
-  function LazyScreen(props: object) {
+  function LazyScreen(props: ScreenProps) {
     // A screen already loaded draws at once; the way chosen at mount stays, so that the
     // screen keeps its state when the loaded code arrives.
     const [Loaded] = useState(() => loaded);
-    if (Loaded) return <Loaded {...props} />;
     return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
+      <ErrorBoundary leave={backOf(props)}>
+        {Loaded ? (
+          <Loaded {...props} />
+        ) : (
+          <Suspense fallback={null}>
+            <Screen {...props} />
+          </Suspense>
+        )}
+      </ErrorBoundary>
     );
   }
   return Object.assign(LazyScreen, { preload });
@@ -59,12 +75,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenCompone
 function makeStack<P extends Record<string, object | undefined>>(screens: Screens<P>) {
   const Stack = createNativeStackNavigator<P>();
   function StackScreen() {
+    // A stack (a tab) that breaks leaves the other tabs and the tab bar working.
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
-        {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name as never} component={component} />
-        ))}
-      </Stack.Navigator>
+      <ErrorBoundary>
+        <Stack.Navigator screenOptions={screenOptions}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name as never} component={component} />
+          ))}
+        </Stack.Navigator>
+      </ErrorBoundary>
     );
   }
   return StackScreen;

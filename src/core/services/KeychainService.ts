@@ -7,6 +7,19 @@ import * as platform from './platform/secureStore';
  */
 export class KeychainService {
   private readonly pending = new Map<string, Promise<unknown>>();
+  private readonly reportFailure: (error: Error) => void;
+
+  /** `reportFailure` hears of a write or removal the store refused (a keystore fault). */
+  constructor(reportFailure: (error: Error) => void = () => undefined) {
+    this.reportFailure = reportFailure;
+  }
+
+  private refused(what: string, key: string, error: unknown): never {
+    // The key names the entry; the value is never part of the report.
+    const reason = error instanceof Error ? error.message : String(error);
+    this.reportFailure(new Error(`The secure store refused to ${what} "${key}": ${reason}`));
+    throw error;
+  }
 
   private track<T>(key: string, operation: Promise<T>): Promise<T> {
     const settled = operation.catch(() => undefined);
@@ -23,7 +36,9 @@ export class KeychainService {
       key,
       (async () => {
         await previous;
-        await platform.setItem(key, value);
+        await platform
+          .setItem(key, value)
+          .catch((error: unknown) => this.refused('write', key, error));
       })(),
     );
   }
@@ -41,7 +56,9 @@ export class KeychainService {
       key,
       (async () => {
         await previous;
-        await platform.deleteItem(key);
+        await platform
+          .deleteItem(key)
+          .catch((error: unknown) => this.refused('remove', key, error));
       })(),
     );
     return true;

@@ -8,9 +8,11 @@ import {
   emitChatEvent,
   failNext,
   lastChatClient,
+  removePushDevice,
   resetChatService,
   type FakeChatClient,
 } from '../../../test/fakes/chat';
+import { secureEntries } from '../../../test/fakes/secureStore';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../constants';
 import { defaultProfileRecord } from '../store/slices/Onboarding';
@@ -357,5 +359,52 @@ describe('makeNewConnection', () => {
     const [[error, name]] = recorded();
     expect(name).toBe('StreamChatMakeConnectionError');
     expect(error.message).toBe('rate limited for key [hidden]');
+  });
+});
+
+describe('a push device an offline log out could not remove', () => {
+  const PENDING = 'HW-pending-push-removal';
+
+  async function logOutOffline() {
+    await KeychainService.setSecureValue(constants.FCM_TOKEN, 'fcm-1');
+    const { service } = await makeService();
+    await service.getClient(ada);
+    failNext('removePushDevice', new Error('Network request failed'));
+    await service.removeTokenOnGetStream();
+    jest.mocked(removePushDevice).mockClear();
+    jest.mocked(connectUser).mockClear();
+  }
+
+  it("is removed with that member's session at the next start, before the next connects", async () => {
+    await logOutOffline();
+    expect(secureEntries.has(PENDING)).toBe(true);
+
+    const { service } = await makeService();
+    await service.getClient(bob);
+
+    const [removal] = jest.mocked(removePushDevice).mock.calls;
+    expect(removal[1]).toBe('fcm-1');
+    const connects = jest.mocked(connectUser).mock.calls;
+    expect(connects.map(([, user, token]) => [user.id, token])).toEqual([
+      ['ada-1', 'chat-token-ada'],
+      ['bob-2', 'tok-b'],
+    ]);
+    const order = jest.mocked(removePushDevice).mock.invocationCallOrder[0];
+    expect(order).toBeLessThan(jest.mocked(connectUser).mock.invocationCallOrder[1]);
+    expect(secureEntries.has(PENDING)).toBe(false);
+  });
+
+  it('is kept for the start after while it still fails', async () => {
+    await logOutOffline();
+    const { service } = await makeService();
+    failNext('connectUser', new Error('Network request failed'));
+    await service.retryDeviceRemoval();
+    expect(removePushDevice).not.toHaveBeenCalled();
+    expect(secureEntries.has(PENDING)).toBe(true);
+    // The crash log hears of it without the chat token or the device.
+    const logged = recorded()
+      .map(([error]) => error.message)
+      .join(' ');
+    expect(logged).not.toMatch(/chat-token-ada|fcm-1/);
   });
 });

@@ -4,6 +4,7 @@ import { actions, constants } from '../constants';
 import { GetStreamMessageEvent } from '../constants/messages';
 import type { RootState } from '../store/rootReducer';
 import type { ProfileRecord } from '../store/types';
+import { bounded } from '../utils/bounded';
 import type { CrashlyticsService } from './CrashlyticsService';
 import { CrashlyticsEvents } from './events';
 import type { KeychainService } from './KeychainService';
@@ -13,6 +14,29 @@ import type { ChatClient, ChatEvent, ChatEventUser } from './platform/chat';
 const { AnimationAction } = actions;
 
 const BANNER_CLEAR_MS = 500;
+/** Where a push device removal that could not run waits (secure: it holds the chat token). */
+const PENDING_REMOVAL = 'HW-pending-push-removal';
+/** How long a new session waits for that removal before it connects. */
+const PENDING_REMOVAL_WAIT_MS = 5000;
+
+interface PendingRemoval {
+  key: string;
+  token: string;
+  userId: string;
+  device: string;
+}
+
+function pendingRemovalOf(stored: string): PendingRemoval | null {
+  try {
+    const value = JSON.parse(stored) as Partial<PendingRemoval> | null;
+    const fields = [value?.key, value?.token, value?.userId, value?.device];
+    return fields.every((field) => typeof field === 'string' && field !== '')
+      ? (value as PendingRemoval)
+      : null;
+  } catch {
+    return null;
+  }
+}
 const PHOTO_MESSAGE = '📷 Photo';
 
 /** The part of the store the chat client reads and writes. */
@@ -68,6 +92,7 @@ export class StreamChatService {
   private detachHandler: (() => void) | null = null;
   // The chat key and token of the current session, kept out of every crash-log entry.
   private secrets: Secret[] = [];
+  private retrying: Promise<void> | null = null;
 
   constructor(keychain: KeychainService, crashLog: CrashlyticsService) {
     this.keychain = keychain;
@@ -113,6 +138,8 @@ export class StreamChatService {
   }
 
   private async connect(profile: ProfileRecord, userId: string): Promise<void> {
+    // A device left registered by an offline log out goes before anything else is sent.
+    await bounded(this.retryDeviceRemoval(), PENDING_REMOVAL_WAIT_MS);
     if (this.client) await this.disconnectClient();
     const session = this.session;
     const key = await this.findChatKey();
@@ -168,16 +195,70 @@ export class StreamChatService {
     }
   }
 
-  /** Ends the member's chat session on this device: push device removed, client dropped. */
+  /**
+   * Ends the member's chat session on this device: push device removed, client dropped.
+   * A removal that cannot run now (offline) is kept and tried again at the next start.
+   */
   async removeTokenOnGetStream(): Promise<void> {
     const token = await this.keychain.getSecureValue(constants.FCM_TOKEN).catch((): false => false);
     // A connection under way must finish first, or its device could not be removed.
     await this.setup?.promise.catch(() => undefined);
     const client = this.client;
     if (token && client) {
-      await chat.removePushDevice(client, token).catch(() => undefined);
+      const removed = await chat.removePushDevice(client, token).then(
+        () => true,
+        () => false,
+      );
+      const [key, chatToken] = this.secrets;
+      if (!removed && key && chatToken && this.self_id) {
+        const pending: PendingRemoval = {
+          key,
+          token: chatToken,
+          userId: this.self_id,
+          device: token,
+        };
+        await this.keychain
+          .setSecureValue(PENDING_REMOVAL, JSON.stringify(pending))
+          .catch(() => undefined);
+      }
     }
     await this.disconnectClient();
+  }
+
+  /**
+   * The push device a log out could not remove, removed now with that member's own
+   * session; kept for the next start while it still fails.
+   */
+  retryDeviceRemoval(): Promise<void> {
+    this.retrying ??= this.removePendingDevice().finally(() => {
+      this.retrying = null;
+    });
+    return this.retrying;
+  }
+
+  private async removePendingDevice(): Promise<void> {
+    const stored = await this.keychain.getSecureValue(PENDING_REMOVAL).catch((): false => false);
+    if (!stored) return;
+    const pending = pendingRemovalOf(stored);
+    if (!pending) {
+      await this.keychain.removeSecureValue(PENDING_REMOVAL).catch(() => false);
+      return;
+    }
+    const secrets = [pending.key, pending.token, pending.device];
+    let client: ChatClient | null = null;
+    try {
+      client = await chat.createChatClient(pending.key, constants.BASE_URL_STREAM_CHAT);
+      await chat.connectUser(client, { id: pending.userId, name: '', image: '' }, pending.token);
+      await chat.removePushDevice(client, pending.device);
+      await this.keychain.removeSecureValue(PENDING_REMOVAL).catch(() => false);
+    } catch (error) {
+      this.crashLog.logError(
+        withoutSecrets(error, secrets),
+        CrashlyticsEvents.StreamChatDisconnectUserError,
+      );
+    } finally {
+      if (client) await chat.disconnectUser(client).catch(() => undefined);
+    }
   }
 
   /** Disconnects and drops the client; a failed disconnect still drops it. */

@@ -9,7 +9,9 @@ import { StreamChatService as StreamChatServiceClass } from './StreamChatService
 // Made once, in this order, when the app loads; every importer shares them.
 export const CrashlyticsService = new CrashlyticsServiceClass(NavigationService);
 export const AnalyticsService = new AnalyticsServiceClass(NavigationService);
-export const KeychainService = new KeychainServiceClass();
+export const KeychainService = new KeychainServiceClass((error) =>
+  CrashlyticsService.recordError(error),
+);
 export const StreamChatService = new StreamChatServiceClass(KeychainService, CrashlyticsService);
 export const AudioService = new AudioServiceClass();
 export const DeepLinkService = new DeepLinkServiceClass();

@@ -16,6 +16,8 @@ import {
   type KeyValueStorage,
   type SecretStore,
 } from './persistence/secretKeepingStorage';
+import { dropAfterRenderCrash } from './persistence/renderCrash';
+import { storageBudget } from './persistence/storageBudget';
 import { PERSISTED_SLICES, rootReducers, type RootState } from './rootReducer';
 
 /** Milliseconds between two writes of the persisted slices during a burst of changes. */
@@ -55,6 +57,9 @@ export function createAppStore(options: StoreOptions = {}) {
     // the next write would replace the stored member with them.
     timeout: options.timeout ?? 0,
     writeFailHandler: reportError,
+    transforms: [storageBudget],
+    // A restored list that broke a screen last time is not restored again.
+    migrate: (restored) => dropAfterRenderCrash(restored),
   };
   let persistor: Persistor | null = null;
   const flush = () => {

@@ -1,3 +1,4 @@
+import { OwnRecordShape, readRecord } from '../../backend/records';
 import type {
   MyDreamPartnerSelection,
   MyDreamSelection,
@@ -105,7 +106,8 @@ function firstPrompt(entries: PromptAnswer<string>[] | undefined, idField: strin
 }
 
 /** Builds the app's profile record from the backend's user. */
-export function saveOnBoardData(user: ServerUser, selectedDiffCountry: unknown): ProfileRecord {
+export function saveOnBoardData(given: ServerUser, selectedDiffCountry: unknown): ProfileRecord {
+  const user = (readRecord(OwnRecordShape, given) ?? readRecord(OwnRecordShape, {})) as ServerUser;
   const { photos, filled } = photoSlots(user.photos);
   const stage1 = list(user.onBoarding1)[0];
   const stage2 = list(user.onBoarding2)[0];

@@ -1,3 +1,5 @@
+import { ChatMemberShape, readRecord } from '../../backend/records';
+
 /** A height in centimetres as feet and inches, e.g. 182 → 6' 0". */
 export function cmtoftin(cm: number): string {
   const feet = (0.3937 * cm) / 12;
@@ -34,16 +36,22 @@ export function findValueInArray<T extends Record<string, unknown>>(
 }
 
 interface ChannelMember {
-  user?: { id?: string | number };
+  user?: { id?: string | number; name?: string; image?: string };
   [field: string]: unknown;
 }
 
-/** The channel members other than oneself; a number id and its text count as equal. */
+/**
+ * The channel members other than oneself; a number id and its text count as equal.
+ * Each partner's own client sets its fields: they are read as text.
+ */
 export function sbGetOtherUserDetail(
   members: Record<string, ChannelMember>,
   ownId: string | number | null | undefined,
 ): ChannelMember[] {
-  return Object.values(members).filter((member) => String(member.user?.id) !== String(ownId));
+  return Object.values(members ?? {})
+    .map((member): ChannelMember | null => readRecord(ChatMemberShape, member))
+    .filter((member): member is ChannelMember => member !== null)
+    .filter((member) => String(member.user?.id) !== String(ownId));
 }
 
 export function isError(value: unknown): value is Error {

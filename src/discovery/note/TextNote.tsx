@@ -22,6 +22,7 @@ import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, homeFavCommentBox, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import type { TextNoteProps } from './noteTypes';
+import { TextLimits } from '../../core/constants/textLimits';
 
 export const NOTE_PLACEHOLDER = 'Say something nice';
 
@@ -120,6 +121,7 @@ function TextNoteBody({
             value={note}
             onChangeText={setNote}
             multiline
+            maxLength={TextLimits.note}
             placeholder={NOTE_PLACEHOLDER}
             returnKeyType="next"
             underlineColorAndroid="transparent"

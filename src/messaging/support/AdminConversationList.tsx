@@ -22,6 +22,7 @@ import { adminChatStyles as styles } from './adminChatStyles';
 import { OtherMessageBubble, SelfMessageBubble } from './bubbles';
 import { useSupportThread, type SupportMessage } from './supportThread';
 import { ThreadList, scrollToNewest } from './ThreadList';
+import { TextLimits } from '../../core/constants/textLimits';
 
 export const SEND_FAILED_TEXT = 'Something went wrong, try again!';
 
@@ -104,6 +105,7 @@ export function AdminConversationList() {
           value={text}
           onChangeText={setText}
           multiline
+          maxLength={TextLimits.supportMessage}
           autoCorrect={false}
           underlineColorAndroid="transparent"
           placeholder="Send a message"

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readList, SupportMessageShape } from '../../backend/records';
 import type { AppThunk } from '../../backend/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
@@ -32,13 +33,7 @@ interface Shown extends ThreadView {
 }
 
 const asMessages = (list: unknown[]): SupportMessage[] =>
-  list.map((entry) => {
-    const record = (entry ?? {}) as Record<string, unknown>;
-    return {
-      text: typeof record.text === 'string' ? record.text : '',
-      senderType: typeof record.senderType === 'string' ? record.senderType : '',
-    };
-  });
+  readList(SupportMessageShape, list, 'support messages');
 
 /** The thread and its avatar when the reply carries its list, else null. */
 function threadOf(reply: unknown, field: ThreadSource['listField']) {

@@ -24,6 +24,7 @@ import {
   refusedAsBlank,
 } from '../questionnaire';
 import { doneChange, filterAnswer, nextChange, storedTextOf } from './answerKinds';
+import { TextLimits } from '../../core/constants/textLimits';
 
 interface EditorParams {
   question?: OptionRecord;
@@ -120,6 +121,7 @@ export default function PromptAnswerScreen() {
           value={text}
           onChangeText={(typed) => setText(filterAnswer(typed))}
           placeholder="Type your Answer..."
+          maxLength={TextLimits.promptAnswer}
           placeholderTextColor={placeHolderGreyColor}
           accessibilityLabel="Type your Answer..."
           multiline

@@ -14,6 +14,8 @@ export interface TypedMessageStepProps {
   onChangeText: (text: string) => void;
   onSend: () => void;
   onBack?: () => void;
+  /** The longest text the field takes. */
+  maxLength: number;
 }
 
 /** A page with the logo header, a heading, one multi-line message and "Send". */
@@ -24,6 +26,7 @@ export function TypedMessageStep({
   onChangeText,
   onSend,
   onBack,
+  maxLength,
 }: TypedMessageStepProps) {
   const { width } = useWindowDimensions();
   return (
@@ -39,6 +42,7 @@ export function TypedMessageStep({
           placeholder={placeholder}
           placeholderTextColor={placeHolderGreyColor}
           accessibilityLabel={placeholder}
+          maxLength={maxLength}
           multiline
         />
       </View>

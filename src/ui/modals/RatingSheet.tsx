@@ -25,6 +25,7 @@ import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appThe
 import { appFonts } from '../theme/fonts';
 import { CancelLink } from './CancelLink';
 import { runInAppReview } from './inAppReview';
+import { TextLimits } from '../../core/constants/textLimits';
 
 // Out of sight below the screen, collapsed, and the full height.
 const SNAP_POINTS = [-100, 0, '100%'];
@@ -139,6 +140,7 @@ export default function RatingSheet({ open }: RatingSheetProps) {
             value={opinion}
             onChangeText={setOpinion}
             multiline
+            maxLength={TextLimits.rating}
             placeholder="Tell us what you think"
             placeholderTextColor={placeHolderGreyColor}
             style={[styles.opinion, { width: width - 48 }]}

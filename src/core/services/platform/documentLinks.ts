@@ -13,3 +13,37 @@ export function outsideLink(url: string | null | undefined): string | null {
   const trimmed = (url ?? '').trim();
   return OUTSIDE_SCHEMES.test(trimmed) ? trimmed : null;
 }
+
+/** What the document view is told of a navigation (react-native-webview's request). */
+export interface DocumentNavigation {
+  url: string;
+  /** iOS: 'click' for a tap on a link; Android always says 'other'. */
+  navigationType?: string;
+  /** False for a frame inside the document. */
+  isTopFrame?: boolean;
+}
+
+/**
+ * Whether a navigation the document did not make itself is a tap on a link. On iOS
+ * the view says so; Android's view does not, so there the document is kept from
+ * navigating by itself (see `documentHtml`) and a top-frame navigation is a tap.
+ */
+export function isLinkTap(request: DocumentNavigation, os: string): boolean {
+  if (request.isTopFrame === false) return false;
+  return os === 'android' ? true : request.navigationType === 'click';
+}
+
+// Nothing outside loads (images, media, frames, fonts, styles sheets), nothing is
+// submitted; the document's own inline styles and embedded pictures still show.
+const CONTENT_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src data:; font-src data:; " +
+  "form-action 'none'; frame-src 'none'; child-src 'none'";
+
+/**
+ * The backend's document as the phone's web view gets it: its own meta tags out (a
+ * refresh would navigate without a tap) and a content policy in front.
+ */
+export function documentHtml(html: string): string {
+  const withoutMeta = html.replace(/<meta\b[^>]*>?/gi, '');
+  return `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">${withoutMeta}`;
+}

@@ -1,7 +1,9 @@
-import { Linking, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { useMemo } from 'react';
+import { Linking, Platform, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isDocumentLoad, outsideLink } from './documentLinks';
+import { documentHtml, isDocumentLoad, isLinkTap, outsideLink } from './documentLinks';
 
 export interface DocumentViewProps {
   /** The document as an HTML text; empty shows an empty page. */
@@ -13,18 +15,22 @@ function openOutside(url: string): void {
   if (link) Linking.openURL(link).catch(() => undefined);
 }
 
-/** Backend HTML with JavaScript off; a tapped link opens in the system browser. */
+/**
+ * Backend HTML with JavaScript off and nothing loaded from outside; only a tap on a
+ * link opens the system browser.
+ */
 export function DocumentView({ html }: DocumentViewProps) {
-  const onNavigation = (request: WebViewNavigation) => {
+  const shown = useMemo(() => documentHtml(html), [html]);
+  const onNavigation = (request: ShouldStartLoadRequest) => {
     if (isDocumentLoad(request.url)) return true;
-    openOutside(request.url);
+    if (isLinkTap(request, Platform.OS)) openOutside(request.url);
     return false;
   };
   return (
     <WebView
       style={styles.view}
       originWhitelist={['*']}
-      source={{ html }}
+      source={{ html: shown }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       setSupportMultipleWindows={false}

@@ -199,3 +199,73 @@ describe('the secret-keeping storage', () => {
     });
   });
 });
+
+describe('a placeholder-shaped value in backend data', () => {
+  const marker = { '@@secret': JSON.stringify(['onBoardingData', 'sessionId']) };
+
+  it.each([
+    ['a text field', { _id: 'eve-1', firstName: marker }],
+    ['a field under a secret name', { _id: 'eve-1', sessionId: marker }],
+  ])(
+    'in %s of a candidate does not come back holding the token after a restart',
+    async (_c, eve) => {
+      const secureStore = slowSecureStore(0);
+      const first = await startStore({ secureStore });
+      first.store.dispatch(signIn);
+      first.store.dispatch({
+        type: HomeAction.GetHomeUserListSuccess,
+        data: { homeUserList: [eve] },
+      });
+      await first.close();
+
+      const second = await startStore({ secureStore });
+      expect(second.store.getState().Onboarding.onBoardingData.sessionId).toBe('tok');
+      expect(JSON.stringify(second.store.getState().HomeScreen.homeUserList)).not.toContain('tok');
+    },
+  );
+});
+
+describe('an oversized reply', () => {
+  // Android's key-value rows hold about 2 MB: a larger value fails to write.
+  const ROW_LIMIT = 2_000_000;
+  const phoneStorage = {
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    setItem: async (key: string, value: string) => {
+      if (value.length > ROW_LIMIT) throw new Error('Row too big to fit into CursorWindow');
+      await AsyncStorage.setItem(key, value);
+    },
+    removeItem: (key: string) => AsyncStorage.removeItem(key),
+  };
+  const candidates = (count: number, bioLength: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      _id: `c-${index}`,
+      firstName: `C${index}`,
+      text: 'x'.repeat(bioLength),
+    }));
+
+  it('leaves what the store holds persisted, its lists trimmed, while it is held', async () => {
+    const first = await startStore({ storage: phoneStorage });
+    first.store.dispatch({
+      type: HomeAction.GetHomeUserListSuccess,
+      data: {
+        homeUserList: [{ _id: 'huge', text: 'x'.repeat(3_000_000) }, ...candidates(120, 30_000)],
+      },
+    });
+    // A change made while the several MB are held still lands.
+    first.store.dispatch(signIn);
+    first.store.dispatch({ type: HomeAction.SetDistanceFilter, value: [42] });
+    await first.close();
+
+    expect(first.store.getState().HomeScreen.homeUserList).toHaveLength(121);
+    const raw = (await rawRootEntry()) ?? '';
+    expect(raw.length).toBeLessThan(ROW_LIMIT);
+    const second = await startStore({ storage: phoneStorage });
+    const restoredState = second.store.getState();
+    expect(restoredState.Onboarding.onBoardingData.firstName).toBe('Ada');
+    expect(restoredState.HomeScreen.filters.distance).toEqual([42]);
+    const kept = restoredState.HomeScreen.homeUserList.map((entry) => entry._id);
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept).not.toContain('huge');
+    expect(kept[0]).toBe('c-0');
+  });
+});

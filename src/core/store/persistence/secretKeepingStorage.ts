@@ -57,16 +57,25 @@ function isMarker(value: unknown): value is { [MARK]: string } {
   return isRecord(value) && typeof value[MARK] === 'string' && Object.keys(value).length === 1;
 }
 
-/** Puts the kept secrets back; a secret that is gone leaves its field absent. */
-export function revealSecrets(value: unknown, secrets: Secrets): unknown {
-  if (Array.isArray(value)) return value.map((item) => revealSecrets(item, secrets));
+/**
+ * Puts the kept secrets back; a secret that is gone leaves its field absent.
+ * Only a marker where this storage wrote one is read: under a secret field
+ * name, naming its own path. A marker-shaped value anywhere else came with
+ * the data (a backend field, say) and stays as it is.
+ */
+export function revealSecrets(value: unknown, secrets: Secrets, path: string[] = []): unknown {
+  if (Array.isArray(value)) {
+    return value.map((item, index) => revealSecrets(item, secrets, [...path, String(index)]));
+  }
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
-    if (isMarker(item)) {
-      if (item[MARK] in secrets) copy[name] = secrets[item[MARK]];
+    const itemPath = [...path, name];
+    if (SECRET_FIELDS.includes(name) && isMarker(item)) {
+      const id = JSON.stringify(itemPath);
+      if (item[MARK] === id && id in secrets) copy[name] = secrets[id];
     } else {
-      copy[name] = revealSecrets(item, secrets);
+      copy[name] = revealSecrets(item, secrets, itemPath);
     }
   }
   return copy;
