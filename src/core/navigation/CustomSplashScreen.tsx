@@ -9,6 +9,7 @@ import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../service
 import { hideBootSplash } from '../services/platform/bootSplash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { whiteColor } from '../../ui/theme/appTheme';
+import { markFirstScreenShown } from '../utils/whenIdle';
 import { preloadScreen } from './screenPreload';
 import { NavigationService } from './NavigationService';
 import { startRouteFor } from './startRoute';
@@ -65,6 +66,7 @@ export function CustomSplashScreen() {
         NavigationService.navigate(route.name, route.params);
       }
       hideBootSplash();
+      markFirstScreenShown();
     });
     return () => {
       active = false;
