@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './appStack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -41,7 +41,7 @@ export interface AppNavigatorProps {
   onNavigationReady: () => void;
 }
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createAppStackNavigator<RootStackParamList>();
 
 // The tabs and what they bring load when a signed-in member first reaches them.
 const TabBarScreen = lazyScreen(() =>

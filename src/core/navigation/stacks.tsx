@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createAppStackNavigator } from './appStack';
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { CustomSplashScreen } from './CustomSplashScreen';
@@ -57,7 +57,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenCompone
 }
 
 function makeStack<P extends Record<string, object | undefined>>(screens: Screens<P>) {
-  const Stack = createNativeStackNavigator<P>();
+  const Stack = createAppStackNavigator<P>();
   function StackScreen() {
     return (
       <Stack.Navigator screenOptions={screenOptions}>
