@@ -1,6 +1,6 @@
-import { createAppStackNavigator } from './appStack';
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 
+import { createAppStackNavigator } from './appStack';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { registerPreload } from './screenPreload';
 import type {
