@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -5,6 +6,10 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import {
+  OnNotificationRecieve,
+  setConnectionStatus,
+} from '../../backend/actionCreators';
 import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
 import { AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../services';
 import { useAppDispatch } from '../store/hooks';
@@ -35,32 +40,57 @@ const TabBarScreen = lazyScreen(() =>
 // A signed-in member starts on the tabs, which open on the home feed.
 registerPreload('TabBar', () => Promise.all([TabBarScreen.preload(), preloadScreen('HomeScreen')]));
 
+export const OFFLINE_NOTICE = {
+  title: 'You are offline!',
+  message: 'Please check your internet connection.',
+};
+
 /**
  * The start-up work, once: the first crash line and the banner pictures at mount;
- * network, keys, push, sounds and version once the first screen is drawn, with their
- * code loaded then, so as not to hold it up.
+ * network, keys, push, sounds and version once the first screen is drawn, the last four
+ * with their code loaded then, so as not to hold it up.
  */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let active = true;
     let stop: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined;
     // The first crash line names no route yet: it is written at mount. The banner's
     // pictures load at once too: its first showing may be the offline notice.
     CrashlyticsService.log(CrashlyticsEvents.AppMounted);
     preloadBannerPictures();
-    const cancel = whenIdle(() => {
+    let loading = false;
+    // The rest loads its code first; a load that failed offline is tried again online.
+    const startWork = () => {
+      if (loading || stop || !active) return;
+      loading = true;
       import('./startupWork').then(
         ({ startStartupWork }) => {
           if (active) stop = startStartupWork(dispatch, () => active);
         },
-        () => undefined, // the next start does it
+        () => {
+          loading = false;
+        },
       );
+    };
+    const cancel = whenIdle(() => {
+      unsubscribe = NetInfo.addEventListener((state) => {
+        if (state.isConnected === true) {
+          dispatch(setConnectionStatus(true));
+          startWork();
+        } else {
+          dispatch(setConnectionStatus(false));
+          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+        }
+      });
+      startWork();
     });
     return () => {
       active = false;
       cancel();
       stop?.();
+      unsubscribe?.();
     };
   }, [dispatch]);
 }

@@ -1,20 +1,8 @@
-import NetInfo from '@react-native-community/netinfo';
-
-import {
-  OnNotificationRecieve,
-  getAppKeys,
-  getAppVersionDetails,
-  setConnectionStatus,
-} from '../../backend/actionCreators';
+import { getAppKeys, getAppVersionDetails } from '../../backend/actionCreators';
 import { fcmService } from '../../backend/push/fcmService';
 import { constants } from '../constants';
 import { KeychainService, StreamChatService } from '../services';
 import type { AppDispatch } from '../store/createAppStore';
-
-export const OFFLINE_NOTICE = {
-  title: 'You are offline!',
-  message: 'Please check your internet connection.',
-};
 
 const ignore = () => undefined;
 
@@ -29,19 +17,10 @@ export async function onFcmRegister(token: string): Promise<void> {
 }
 
 /**
- * The start-up work once the first screen is up: network, keys, push, sounds and version.
- * It loads apart from the start-up script, with the backend clients it needs. Returns
- * what stops it.
+ * The start-up work once the first screen is up: keys, push, sounds and version. It loads
+ * apart from the start-up script, with the backend clients it needs. Returns what stops it.
  */
 export function startStartupWork(dispatch: AppDispatch, isActive: () => boolean): () => void {
-  const unsubscribe = NetInfo.addEventListener((state) => {
-    if (state.isConnected === true) {
-      dispatch(setConnectionStatus(true));
-    } else {
-      dispatch(setConnectionStatus(false));
-      dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-    }
-  });
   dispatch(getAppKeys());
   fcmService.registerAppWithFCM();
   fcmService.register(onFcmRegister, ignore, ignore);
@@ -56,8 +35,5 @@ export function startStartupWork(dispatch: AppDispatch, isActive: () => boolean)
     () => undefined, // no sounds this session
   );
   dispatch(getAppVersionDetails());
-  return () => {
-    fcmService.unRegister();
-    unsubscribe();
-  };
+  return () => fcmService.unRegister();
 }
