@@ -33,15 +33,23 @@ await chat.start(port('streamChatBaseUrl'));
 const { server, url } = await serveStatic('dist');
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-    '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 // In the page: from the navigation's start to the first frame showing `text`.
 const frameShowing = (text) =>
   new Promise((resolve) => {
     const poll = () =>
-      document.body?.innerText.includes(text) ? resolve(performance.now()) : requestAnimationFrame(poll);
+      document.body?.innerText.includes(text)
+        ? resolve(performance.now())
+        : requestAnimationFrame(poll);
     poll();
   });
 
