@@ -11,6 +11,11 @@ const scriptTransform = [
   },
 ];
 
+// The web preview's woff2 fonts load like the other assets.
+const [assetKey, assetTransform] = Object.entries(expoPreset.transform).find(([key]) =>
+  key.includes('ttf'),
+);
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -23,7 +28,11 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-thunk|reselect|redux-persist|stream-chat.*|@sentry/.*|@gorhom/.*|@ptomasroos/.*|msw|@mswjs/.*|until-async|react-native-branch|mime))',
   ],
-  transform: { ...expoPreset.transform, [SCRIPTS]: scriptTransform },
+  transform: {
+    ...expoPreset.transform,
+    [SCRIPTS]: scriptTransform,
+    [assetKey.replace('|ttf|', '|ttf|woff2|')]: assetTransform,
+  },
   moduleNameMapper: {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

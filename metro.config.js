@@ -6,6 +6,9 @@ const { withDeferredSharedChunk } = require('./scripts/deferSharedChunk');
 
 const config = getDefaultConfig(__dirname);
 
+// The web preview's fonts are woff2 files.
+config.resolver.assetExts.push('woff2');
+
 // --- The chat UI kit in the web preview ---------------------------------------------
 // Its native-only modules get web stand-ins, and the app and the kit share one build of
 // the chat client instead of bundling it twice.

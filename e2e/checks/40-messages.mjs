@@ -22,9 +22,10 @@ export const checks = [
       // A member who has seen the home tour: it would cover the tab bar.
       await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
       await openAsChatMember(page, url, ada);
-      // The chat kit's chunk loads with the Messages tab, not with the first screen.
-      await page.waitForLoadState('networkidle');
+      // The chat kit's chunk is not part of the first screen; it is fetched ahead once
+      // the home feed is up, so that the tab shows its list at once.
       if (kitChunks.length > 0) throw new Error(`the chat kit loaded at start: ${kitChunks}`);
+      await until(() => kitChunks.length === 1, 'the chat kit fetched ahead of the tab');
       await messagesTab(page).click({ timeout: 30000 });
 
       await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });

@@ -13,3 +13,6 @@ export function ChatOverlay({ children }: PropsWithChildren) {
 }
 
 export const WithChatKit = ChatOverlay;
+
+// The fake parts are loaded already.
+export const preloadChatKit = (): Promise<unknown> => Promise.resolve();

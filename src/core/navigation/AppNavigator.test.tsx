@@ -17,7 +17,8 @@ import {
 } from '../../backend/actionCreators';
 import { StreamChatService } from '../services';
 import * as crashLog from '../services/platform/crashLog';
-import { AppNavigator, onFcmRegister } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
+import { onFcmRegister } from './startupWork';
 import { navigationRef } from './NavigationService';
 
 const backend = startTestBackend();

@@ -3,27 +3,14 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  OnNotificationRecieve,
-  getAppKeys,
-  getAppVersionDetails,
-  setConnectionStatus,
-} from '../../backend/actionCreators';
-import { fcmService } from '../../backend/push/fcmService';
+import { OnNotificationRecieve, setConnectionStatus } from '../../backend/actionCreators';
 import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
-import { constants } from '../constants';
-import {
-  AnalyticsService,
-  CrashlyticsEvents,
-  CrashlyticsService,
-  KeychainService,
-  StreamChatService,
-} from '../services';
+import { AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../services';
 import { useAppDispatch } from '../store/hooks';
+import { createAppStackNavigator } from './appStack';
 import { BannerHost } from './BannerHost';
 import { preloadScreen, registerPreload } from './screenPreload';
 import type { RootStackParamList } from './routeParams';
@@ -41,7 +28,7 @@ export interface AppNavigatorProps {
   onNavigationReady: () => void;
 }
 
-const RootStack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createAppStackNavigator<RootStackParamList>();
 
 // The tabs and what they bring load when a signed-in member first reaches them.
 const TabBarScreen = lazyScreen(() =>
@@ -55,63 +42,52 @@ export const OFFLINE_NOTICE = {
   message: 'Please check your internet connection.',
 };
 
-const ignore = () => undefined;
-
-/** The push token goes to the secure store, then to the chat service as a push device. */
-export async function onFcmRegister(token: string): Promise<void> {
-  try {
-    await KeychainService.setSecureValue(constants.FCM_TOKEN, token);
-    await StreamChatService.updateTokenOnGetStream();
-  } catch {
-    // The next start tries again.
-  }
-}
-
 /**
  * The start-up work, once: the first crash line and the banner pictures at mount;
- * network, keys, push, sounds and version once the first screen is drawn, so as not
- * to hold it up.
+ * network, keys, push, sounds and version once the first screen is drawn, the last four
+ * with their code loaded then, so as not to hold it up.
  */
 function useAppMountEffect(): void {
   const dispatch = useAppDispatch();
   useEffect(() => {
     let active = true;
-    let unsubscribe: (() => void) | null = null;
+    let stop: (() => void) | undefined;
+    let unsubscribe: (() => void) | undefined;
     // The first crash line names no route yet: it is written at mount. The banner's
     // pictures load at once too: its first showing may be the offline notice.
     CrashlyticsService.log(CrashlyticsEvents.AppMounted);
     preloadBannerPictures();
+    let loading = false;
+    // The rest loads its code first; a load that failed offline is tried again online.
+    const startWork = () => {
+      if (loading || stop || !active) return;
+      loading = true;
+      import('./startupWork').then(
+        ({ startStartupWork }) => {
+          if (active) stop = startStartupWork(dispatch, () => active);
+        },
+        () => {
+          loading = false;
+        },
+      );
+    };
     const cancel = whenIdle(() => {
       unsubscribe = NetInfo.addEventListener((state) => {
         if (state.isConnected === true) {
           dispatch(setConnectionStatus(true));
+          startWork();
         } else {
           dispatch(setConnectionStatus(false));
           dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
         }
       });
-      dispatch(getAppKeys());
-      fcmService.registerAppWithFCM();
-      fcmService.register(onFcmRegister, ignore, ignore);
-      // The sound player loads with the sounds.
-      import('../../ui/sound/AudioPlayer').then(
-        ({ AudioPlayer }) => {
-          if (!active) return;
-          const soundPlayer = new AudioPlayer();
-          soundPlayer.createSound(constants.NOTIFY_SOUND, constants.PING_AUDIO, ignore, ignore);
-          soundPlayer.createSound(constants.SAMPLE_SOUND, constants.SAMPLE_AUDIO, ignore, ignore);
-        },
-        () => undefined, // no sounds this session
-      );
-      dispatch(getAppVersionDetails());
+      startWork();
     });
     return () => {
       active = false;
       cancel();
-      if (unsubscribe) {
-        fcmService.unRegister();
-        unsubscribe();
-      }
+      stop?.();
+      unsubscribe?.();
     };
   }, [dispatch]);
 }

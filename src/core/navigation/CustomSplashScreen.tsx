@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -10,6 +10,9 @@ import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../service
 import { hideBootSplash } from '../services/platform/bootSplash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { whiteColor } from '../../ui/theme/appTheme';
+import type { AppDispatch } from '../store/createAppStore';
+import { markFirstScreenShown } from '../utils/whenIdle';
+import { freshStart } from './freshStart';
 import { preloadScreen } from './screenPreload';
 import { NavigationService } from './NavigationService';
 import { startRouteFor } from './startRoute';
@@ -30,6 +33,29 @@ async function hasSession(): Promise<boolean> {
     CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error)));
     return false;
   }
+}
+
+/** A device's first start: nothing stored from an earlier member is kept. */
+function startFresh(dispatch: AppDispatch): void {
+  dispatch(Logout());
+  AnalyticsService.logEvent(AnalyticsEvent.FirstOpenTime);
+}
+
+/**
+ * The first stack's first route where the stored flag can be read at once (a browser):
+ * a fresh one opens on the login screen, with the start-up screen's fresh-start work;
+ * elsewhere undefined, and the start-up screen decides.
+ */
+export function useFreshStartRoute(): 'loginScreen' | undefined {
+  const dispatch = useAppDispatch();
+  const [fresh] = useState(() => freshStart?.isFresh() === true);
+  useEffect(() => {
+    if (!fresh) return;
+    startFresh(dispatch);
+    hideBootSplash();
+    markFirstScreenShown();
+  }, [dispatch, fresh]);
+  return fresh ? 'loginScreen' : undefined;
 }
 
 /** The start-up screen: a blank white view that picks the member's first real screen. */
@@ -59,14 +85,10 @@ export function CustomSplashScreen() {
         notFresh === 'unreadable' || notFresh === null
           ? ({ kind: 'replace', name: 'loginScreen' } as const)
           : startRouteFor(flagsAtMount.current, session);
+      if (notFresh === null) startFresh(dispatch);
       // A record left without its session (the web preview forgets it on a reload)
       // is signed out, as a refused call on the tabs would do.
-      if (notFresh === null || (!session && flagsAtMount.current.isSignedUp)) {
-        dispatch(Logout());
-      }
-      if (notFresh === null) {
-        AnalyticsService.logEvent(AnalyticsEvent.FirstOpenTime);
-      }
+      else if (!session && flagsAtMount.current.isSignedUp) dispatch(Logout());
       // The first screen's code is fetched before going there, so that it draws at once.
       await preloadScreen(route.kind === 'navigate' ? route.params.screen : route.name);
       if (!active) {
@@ -79,6 +101,7 @@ export function CustomSplashScreen() {
         NavigationService.navigate(route.name, route.params);
       }
       hideBootSplash();
+      markFirstScreenShown();
     });
     return () => {
       active = false;

@@ -1,8 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../../ui/components/ErrorBoundary';
-import { CustomSplashScreen } from './CustomSplashScreen';
+import { createAppStackNavigator } from './appStack';
+import { CustomSplashScreen, useFreshStartRoute } from './CustomSplashScreen';
+import { freshStart } from './freshStart';
 import { registerPreload } from './screenPreload';
 import type {
   DashBoardParamList,
@@ -72,13 +73,19 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreenCompone
   return Object.assign(LazyScreen, { preload });
 }
 
-function makeStack<P extends Record<string, object | undefined>>(screens: Screens<P>) {
-  const Stack = createNativeStackNavigator<P>();
+const noStartRoute = (): undefined => undefined;
+
+function makeStack<P extends Record<string, object | undefined>>(
+  screens: Screens<P>,
+  useStartRoute: () => Extract<keyof P, string> | undefined = noStartRoute,
+) {
+  const Stack = createAppStackNavigator<P>();
   function StackScreen() {
+    const initialRouteName = useStartRoute();
     // A stack (a tab) that breaks leaves the other tabs and the tab bar working.
     return (
       <ErrorBoundary>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
           {screens.map(([name, component]) => (
             <Stack.Screen key={name} name={name as never} component={component} />
           ))}
@@ -101,7 +108,8 @@ const OtherReportScreen = lazyScreen(() => import('../../messaging/OtherReportSc
 
 export const firstOnBoardScreens: Screens<FirstOnBoardParamList> = [
   ['CustomSplashScreen', CustomSplashScreen],
-  ['loginScreen', lazyScreen(() => import('../../signin/LoginScreen'))],
+  // A fresh browser starts on it: there it comes with the start-up script.
+  ['loginScreen', freshStart?.LoginScreen ?? lazyScreen(() => import('../../signin/LoginScreen'))],
   ['introPhoneNumber', lazyScreen(() => import('../../signin/IntroPhoneNumberScreen'))],
   ['selectCountry', lazyScreen(() => import('../../signin/SelectCountryScreen'))],
   ['otpScreen', lazyScreen(() => import('../../signin/OtpScreen'))],
@@ -212,7 +220,7 @@ export const userProfileScreens: Screens<UserProfileParamList> = [
   ['contactSupport', lazyScreen(() => import('../../profile/ContactSupportScreen'))],
 ];
 
-export const FirstOnBoardStack = makeStack(firstOnBoardScreens);
+export const FirstOnBoardStack = makeStack(firstOnBoardScreens, useFreshStartRoute);
 export const SecondOnBoardStack = makeStack(secondOnBoardScreens);
 export const ThirdOnBoardStack = makeStack(thirdOnBoardScreens);
 export const DashBoardStack = makeStack(dashBoardScreens);

@@ -5,7 +5,8 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import type { OtherUserProfile } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
-import { AnimatedImage, Image } from '../../ui/components/Image';
+import { AnimatedImage } from '../../ui/components/AnimatedImage';
+import { Image } from '../../ui/components/Image';
 
 const { animationLength, startOpacity, endOpacity, maxImagesArrayLength, animationDelay } =
   constants.imagesCarouselOptions;

@@ -168,6 +168,15 @@ describe('recording', () => {
     expect(screen.getByText('27s')).toBeTruthy();
   });
 
+  it('a touch-down before the ping has loaded records at once, without it', async () => {
+    await enterReplyMode();
+    sounds.ping.loaded = false;
+    await touchDown();
+    expect(sounds.ping.playing).toBe(false);
+    expect(recorder.startRecording).toHaveBeenCalledTimes(1);
+    expect(alerts()).toEqual([]);
+  });
+
   it('a stop loads the take and shows its card', async () => {
     await enterReplyMode();
     const take = await recordFor(4);

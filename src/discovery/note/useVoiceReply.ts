@@ -230,7 +230,7 @@ export function useVoiceReply({
     touch.current += 1;
     const mine = touch.current;
     const stillWanted = () => alive.current && touch.current === mine && !recordingNow.current;
-    player.playSound(PING_AUDIO, () => {
+    const afterPing = () => {
       if (!stillWanted()) return;
       if (!onAndroid()) {
         startVoiceRecording();
@@ -245,7 +245,11 @@ export function useVoiceReply({
           setRecording(false);
         }
       });
-    });
+    };
+    // The ping loads with the start-up work after the first screen: a press before it
+    // has loaded records without it instead of doing nothing.
+    if (player.getSoundInfo(PING_AUDIO)?.isLoaded()) player.playSound(PING_AUDIO, afterPing);
+    else afterPing();
   };
 
   const playPauseVoiceReply = () => {

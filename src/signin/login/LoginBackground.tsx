@@ -3,17 +3,10 @@ import { Animated, StatusBar, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
 import { IS_ANDROID } from '../../core/utils/device';
-import { AnimatedImage } from '../../ui/components/Image';
-import { appImages } from '../../ui/images/appImages';
+import { AnimatedImage } from '../../ui/components/AnimatedImage';
+import { FADE_MS, PICTURES, SHOWN_MS } from './loginPictures';
 
-export const FADE_MS = 1000;
-export const SHOWN_MS = 2000;
-
-const PICTURES = [
-  appImages.LOGIN_SCREEN_IMAGE_1,
-  appImages.LOGIN_SCREEN_IMAGE_2,
-  appImages.LOGIN_SCREEN_IMAGE_3,
-];
+export { FADE_MS, SHOWN_MS };
 
 const fade = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: FADE_MS, useNativeDriver: true });

@@ -5,7 +5,7 @@ import {
   type ImageProps,
 } from 'expo-image';
 import type { Ref } from 'react';
-import { Animated, Platform, StyleSheet, type ImageStyle } from 'react-native';
+import { Platform, StyleSheet, type ImageStyle } from 'react-native';
 
 import { withDensities } from '../images/densities';
 
@@ -81,9 +81,6 @@ export const Image = Object.assign(CachedImage, {
   getCachePathAsync: ExpoImage.getCachePathAsync.bind(ExpoImage),
   loadAsync: ExpoImage.loadAsync.bind(ExpoImage),
 });
-
-/** The same view for the animation driver (opacity and other animated styles). */
-export const AnimatedImage = Animated.createAnimatedComponent(CachedImage);
 
 /** A picture behind other views; decoration unless it is given a label. */
 export function ImageBackground({ source, ...rest }: ImageBackgroundProps) {

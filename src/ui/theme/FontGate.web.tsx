@@ -2,13 +2,13 @@ import { useEffect, type ReactNode } from 'react';
 
 import { CrashlyticsService } from '../../core/services';
 import { whenIdle } from '../../core/utils/whenIdle';
-import { appFontSources } from './fonts';
+import { webFontSources } from './webFonts';
 
 /** Registers the app's faces so that text shows in the fallback font and swaps when one arrives. */
 export async function loadSwappingFonts(): Promise<void> {
   const { FontDisplay, loadAsync } = await import('expo-font');
   const faces = Object.fromEntries(
-    Object.entries(appFontSources).map(([family, uri]) => [
+    Object.entries(webFontSources).map(([family, uri]) => [
       family,
       { uri, display: FontDisplay.SWAP },
     ]),

@@ -9,10 +9,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { constants } from '../../constants';
 import { StreamChatService } from '../../services';
-import { ChatOverlay } from '../../services/platform/chatKit';
+import { ChatOverlay, preloadChatKit } from '../../services/platform/chatKit';
 import { clearDeliveredNotifications } from '../../services/platform/push';
 import { useAppSelector } from '../../store/hooks';
+import { whenIdle } from '../../utils/whenIdle';
 import type { TabParamList } from '../routeParams';
+import { preloadScreen } from '../screenPreload';
 import { openStoreListing } from '../storeListing';
 import {
   DashBoardStack,
@@ -99,6 +101,17 @@ export function TabBarScreen() {
 function Tabs() {
   const versionDetail = useAppSelector((state) => state.AppState.versionDetail);
   useAppActivity();
+
+  // The Messages tab's code (the chat kit and the match list) loads once the home feed
+  // is up, so that a tap on the tab shows the list without waiting for it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadChatKit().catch(() => undefined);
+        void preloadScreen('UserMessagesScreen');
+      }),
+    [],
+  );
 
   useEffect(() => {
     // A version library that fails to load leaves the check for the next start.

@@ -13,6 +13,11 @@ function loadParts(): ChatKitParts {
   return parts;
 }
 
+/** The kit is part of the phones' one bundle: nothing to fetch ahead. */
+export function preloadChatKit(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** The kit's overlay root (message actions, image viewer) around the Messages tab's screens. */
 export function ChatOverlay({ children }: PropsWithChildren) {
   const loaded = loadParts();

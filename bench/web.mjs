@@ -1,0 +1,129 @@
+// Browser figures of the exported web preview (dist/, built with the doubles' addresses as
+// for the browser checks): the JS requested before the first screen shows, the time to it,
+// and the Messages tab's switch (tap → match list shown). `npm run bench:web [RUNS]`.
+import { readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { chromium } from 'playwright-core';
+
+import { findChromium, messagesTab, openAsChatMember } from '../e2e/lib.mjs';
+import { serveStatic } from '../e2e/serveStatic.mjs';
+
+const require = createRequire(import.meta.url);
+const { createBackend, addMember } = require('../test/backend/index.js');
+const { backendDirectory, createChatDouble, otherMember } = require('../test/chat/index.js');
+
+const RUNS = Number(process.argv[2] ?? 5);
+const LOGIN_TEXT = 'By signing up, you agree with our';
+const LIST_TEXT = 'Hello from Bob';
+
+const port = (key) => {
+  const html = readFileSync('dist/index.html', 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((found) => found[1]);
+  const text = scripts.map((script) => readFileSync(`dist/${script}`, 'utf8')).join('\n');
+  const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
+  if (!found) throw new Error(`dist/ does not call the ${key} double: build it as for e2e`);
+  return Number(found[1]);
+};
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+const backend = createBackend();
+await backend.start(port('apiBaseUrl'));
+const chat = createChatDouble({ directory: backendDirectory(backend) });
+await chat.start(port('streamChatBaseUrl'));
+const { server, url } = await serveStatic('dist');
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+// In the page: from the navigation's start to the first frame showing `text`.
+const frameShowing = (text) =>
+  new Promise((resolve) => {
+    const poll = () =>
+      document.body?.innerText.includes(text)
+        ? resolve(performance.now())
+        : requestAnimationFrame(poll);
+    poll();
+  });
+
+async function firstScreen() {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const scripts = new Set();
+  let shown = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (!shown && path.endsWith('.js')) scripts.add(path);
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await page.evaluate(frameShowing, LOGIN_TEXT);
+  shown = true;
+  const bytes = [...scripts].reduce((sum, path) => sum + statSync(`dist${path}`).size, 0);
+  await context.close();
+  return { ms, bytes, scripts: scripts.size };
+}
+
+async function tabSwitch() {
+  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const page = await context.newPage();
+  const ada = addMember(backend.state, { firstName: 'Ada' });
+  const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
+  bob.sendMessage(bob.channelWith(ada._id), LIST_TEXT);
+  await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
+  await openAsChatMember(page, url, ada);
+  // The home feed settled, as a member would see it before reaching for the tab.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  await page.evaluate((text) => {
+    addEventListener(
+      'click',
+      () => {
+        const since = performance.now();
+        window.tabSwitch = new Promise((resolve) => {
+          const poll = () =>
+            document.body.innerText.includes(text)
+              ? resolve(performance.now() - since)
+              : requestAnimationFrame(poll);
+          poll();
+        });
+      },
+      { capture: true, once: true },
+    );
+  }, LIST_TEXT);
+  await messagesTab(page).click();
+  const ms = await page.evaluate(() => window.tabSwitch);
+  await context.close();
+  return ms;
+}
+
+try {
+  const starts = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const start = await firstScreen();
+    if (run > 0) starts.push(start); // the first run warms the disk cache
+  }
+  const switches = [];
+  for (let run = 0; run < RUNS; run += 1) switches.push(await tabSwitch());
+  const last = starts[starts.length - 1];
+  console.log(
+    `first screen: median ${Math.round(median(starts.map((s) => s.ms)))} ms; ` +
+      `JS requested before it ${last.bytes} B in ${last.scripts} files`,
+  );
+  console.log(
+    `Messages tab tapped → match list shown: median ${Math.round(median(switches))} ms ` +
+      `(${switches.map(Math.round).join(', ')})`,
+  );
+} finally {
+  await browser.close();
+  server.close();
+  await backend.stop();
+  await chat.stop();
+}
+process.exit(0);
