@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Member } from '../../test/backend';
+import {
+  focusedPath,
+  mountAppNavigator,
+  routeTree,
+  settle,
+  tabScreens,
+} from '../../test/navigatorHarness';
+import { stepTestSetup } from '../../test/stepHarness';
+import { navigationRef } from '../core/navigation/NavigationService';
+import { StreamChatService } from '../core/services';
+
+const { backend } = stepTestSetup();
+
+const option = (id: string, title: string) => ({ _id: id, title });
+
+/** Ada as the backend keeps her, with two prompts answered and an About me. */
+const ADA: Partial<Member> = {
+  percentage: 100,
+  photos: ['https://media.hartwyn.test/ada-1/a.jpg', 'https://media.hartwyn.test/ada-1/b.jpg'],
+  onBoarding3: [
+    {
+      mySelf: [{ mySelf_id: option('myself-1', 'My friends say I am'), answer_prompt: 'kind' }],
+      myDreams: [{ myDreams_id: option('dream-1', 'One day I will'), answer_prompt: 'fly' }],
+      myDreamsPartner: [],
+      Freestyle: 'I like maths',
+    },
+  ],
+} as Partial<Member>;
+
+const EDIT_PROFILE = ['TabBar', 'UserProfile', 'EditMyProfile'];
+const saves = () => backend.requestsTo('POST', 'updateProfile');
+
+async function openEditProfile() {
+  const made = await mountAppNavigator(backend, { profile: { percentage: 100 }, member: ADA });
+  act(() => navigationRef.navigate('UserProfile' as never));
+  act(() => navigationRef.navigate('EditMyProfile' as never));
+  await waitFor(() => expect(focusedPath()).toEqual(EDIT_PROFILE));
+  await screen.findByText('I like maths');
+  return made;
+}
+
+afterEach(async () => {
+  await StreamChatService.disconnectClient();
+});
+
+const ONE_EDIT_PROFILE =
+  'TabBar(DashBoard(HomeScreen) LikedProfiles UsersMessages UserProfile(UserProfileScreen EditMyProfile))';
+
+describe('editors opened from Edit profile', () => {
+  it.each([
+    ['"About me"', [], 'I like maths'],
+    ['"Edit Answer" on Myself', ['Edit Myself', 'Edit Answer'], 'kind'],
+    ['"Replace" on My dreams', ['Edit My dreams', 'Replace', 'One day I will'], 'fly'],
+  ])(
+    '%s: Done saves once and comes back to Edit profile, which shows the new text',
+    async (_, taps, old) => {
+      await openEditProfile();
+      for (const name of taps) fireEvent.press(await screen.findByRole('button', { name }));
+      if (taps.length === 0) fireEvent.press(screen.getByRole('button', { name: 'Edit About me' }));
+      const input = await screen.findByLabelText('Type your Answer...');
+      expect(input).toHaveDisplayValue(old);
+      fireEvent.changeText(input, 'I like stars');
+      fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+      await waitFor(() => expect(focusedPath()).toEqual(EDIT_PROFILE));
+      expect(await screen.findByText('I like stars')).toBeTruthy();
+      expect(screen.queryByText(old)).toBeNull();
+      await settle();
+      expect(saves()).toHaveLength(1);
+      expect(routeTree()).toBe(ONE_EDIT_PROFILE);
+      expect(tabScreens()).toBe(1);
+    },
+  );
+});
