@@ -50,7 +50,7 @@ export default function ProfilePromptScreen() {
   }, []);
 
   const later = () => {
-    if (backType === 0) NavigationService.replace(Route.TabBar);
+    if (backType === 0) NavigationService.backToTabs();
     else NavigationService.goBack();
   };
   const ready = () => {

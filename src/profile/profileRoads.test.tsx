@@ -74,3 +74,27 @@ describe('editors opened from Edit profile', () => {
     },
   );
 });
+
+describe('a stage opened from the profile-strength card', () => {
+  const PROFILE_TAB = ['TabBar', 'UserProfile', 'UserProfileScreen'];
+
+  it.each([
+    ['stage two, back arrow', 30, 'onBoardHeightScreen', 'Back'],
+    ['stage three, back arrow', 60, 'onBoardProfilePrompt', 'Back'],
+    ['stage three, "I\'ll do it later"', 60, 'onBoardProfilePrompt', "I'll do it later"],
+  ])('%s: leaves one tab screen, on the profile tab', async (_, percentage, first, leave) => {
+    await mountAppNavigator(backend, { profile: { percentage } });
+    act(() => navigationRef.navigate('UserProfile' as never));
+    fireEvent.press(await screen.findByText(`Profile Strength ${percentage} %`));
+    await waitFor(() => expect(focusedPath().at(-1)).toBe(first));
+    const homeLoads = backend.requestsTo('GET', 'getProfile').length;
+
+    fireEvent.press((await screen.findAllByRole('button', { name: leave })).at(-1)!);
+    await waitFor(() => expect(focusedPath()).toEqual(PROFILE_TAB));
+    await settle();
+    expect(tabScreens()).toBe(1);
+    expect(routeTree()).toMatch(/^TabBar\([^)]*\)/);
+    // No second home screen loads its feed.
+    expect(backend.requestsTo('GET', 'getProfile')).toHaveLength(homeLoads);
+  });
+});
