@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { androidBack } from '../../test/androidBack';
 import type { Member } from '../../test/backend';
 import {
   focusedPath,
@@ -13,6 +14,7 @@ import { navigationRef } from '../core/navigation/NavigationService';
 import { StreamChatService } from '../core/services';
 
 const { backend } = stepTestSetup();
+const back = androidBack();
 
 const option = (id: string, title: string) => ({ _id: id, title });
 
@@ -96,5 +98,36 @@ describe('a stage opened from the profile-strength card', () => {
     expect(routeTree()).toMatch(/^TabBar\([^)]*\)/);
     // No second home screen loads its feed.
     expect(backend.requestsTo('GET', 'getProfile')).toHaveLength(homeLoads);
+  });
+});
+
+describe('Android back on the profile tab', () => {
+  it('with an editor above Edit profile closes only the editor, then leaves Edit profile', async () => {
+    await openEditProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Edit About me' }));
+    await screen.findByLabelText('Type your Answer...');
+
+    expect(back.press()).toBe('handled');
+    await waitFor(() => expect(focusedPath()).toEqual(EDIT_PROFILE));
+    expect(routeTree()).toBe(ONE_EDIT_PROFILE);
+    expect(back.press()).toBe('handled');
+    await waitFor(() =>
+      expect(focusedPath()).toEqual(['TabBar', 'UserProfile', 'UserProfileScreen']),
+    );
+  });
+
+  it('with another tab brought forward leaves Account standing on the profile tab', async () => {
+    await mountAppNavigator(backend);
+    act(() => navigationRef.navigate('UserProfile' as never));
+    act(() => navigationRef.navigate('ProfileAccount' as never));
+    await screen.findByText('Account');
+    // A banner tap on a new like brings the Likes tab forward.
+    act(() => navigationRef.navigate('LikedProfiles' as never));
+    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['TabBar', 'LikedProfiles']));
+
+    expect(back.press()).toBe('handled');
+    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['TabBar', 'DashBoard']));
+    expect(routeTree()).toContain('UserProfile(UserProfileScreen ProfileAccount)');
+    expect(back.exits()).toBe(0);
   });
 });
