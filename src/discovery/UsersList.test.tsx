@@ -370,6 +370,39 @@ describe('UsersList', () => {
     expect([userLiked, userDisliked, userShortlisted]).toEqual([false, false, false]);
   });
 
+  it.each([
+    ['skip', 'AnimatingOnUnlikeAnimation'],
+    ['favourite', 'AnimatingParallel'],
+    ['like', 'AnimatingSequence'],
+  ])(
+    'a %s whose leave is cut off by the stack going still takes the member off the list',
+    async (flow, line) => {
+      const three = [candidate('bo-2', 'Bo'), candidate('cy-3', 'Cy'), candidate('di-4', 'Di')];
+      const { store } = await mountStack(three);
+      if (flow === 'skip') fireEvent.press(skipButton());
+      if (flow === 'favourite')
+        fireEvent.press(screen.getByRole('button', { name: 'Add to shortlist' }));
+      if (flow === 'like') {
+        fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+        const profile = store.getState().Onboarding.onBoardingData;
+        await act(() =>
+          store.dispatch(
+            likeDislikeUser({ userId: 'bo-2', type: 1, text: 'Hi' }, three[0], profile),
+          ),
+        );
+      }
+      await until(() => expect(crashLines()).toContain(line));
+
+      // Mid-leave: the member is still on the list.
+      expect(listIds(store)).toContain('bo-2');
+      // The connection drops, or the home screen goes, mid-animation.
+      screen.unmount();
+      expect(listIds(store)).toEqual(['cy-3', 'di-4']);
+      const { userLiked, userDisliked, userShortlisted } = store.getState().HomeScreen;
+      expect([userLiked, userDisliked, userShortlisted]).toEqual([false, false, false]);
+    },
+  );
+
   describe('seen report', () => {
     const seen = () => backend.state.seen;
 
