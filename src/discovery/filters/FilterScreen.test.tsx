@@ -267,15 +267,25 @@ describe('FilterScreen', () => {
     expect(backend.requestsTo('GET', 'userList')).toHaveLength(0);
   });
 
-  it('offline shows the offline view under the header, and "Apply" still works', async () => {
-    const { store } = await mountFilters();
+  it('offline shows the offline view under the header; "Apply" says it could not apply them and stays', async () => {
+    const { store, filters } = await mountFilters();
+    act(() => void store.dispatch(setFilter(HomeAction.SetPremiumFilter, 1)));
     await act(() => store.dispatch(setConnectionStatus(false)));
     expect(screen.getByText(NO_NETWORK_TEXT)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Filters' })).toBeTruthy();
     expect(screen.queryByText('Religion')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Hartwyn',
+      'The filters could not be applied. Please check your internet connection.',
+    );
+    expect(focused()).toBe('filterScreen');
+    expect(backend.requestsTo('GET', 'userList')).toHaveLength(0);
+    // Kept for the next fetch; the arrow still leads back.
+    expect(filters().premium).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focused()).toBe('HomeScreen'));
-    await waitFor(() => expect(backend.requestsTo('GET', 'userList')).toHaveLength(1));
   });
 
   it('"Change my location" opens the city search', async () => {
