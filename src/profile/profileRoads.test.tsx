@@ -116,6 +116,23 @@ describe('Android back on the profile tab', () => {
     );
   });
 
+  it('the thank-you notice holds back only while its screen is in front', async () => {
+    await mountAppNavigator(backend);
+    act(() => navigationRef.navigate('UserProfile' as never));
+    act(() => navigationRef.navigate('contactSupport' as never));
+    fireEvent.changeText(await screen.findByLabelText("I'm having trouble with..."), 'Help');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Thank you!');
+
+    expect(back.press()).toBe('handled');
+    expect(focusedPath().at(-1)).toBe('contactSupport');
+    expect(screen.getByText('Thank you!')).toBeTruthy();
+    act(() => navigationRef.navigate('LikedProfiles' as never));
+    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['TabBar', 'LikedProfiles']));
+    expect(back.press()).toBe('handled');
+    await waitFor(() => expect(focusedPath().slice(0, 2)).toEqual(['TabBar', 'DashBoard']));
+  });
+
   it('with another tab brought forward leaves Account standing on the profile tab', async () => {
     await mountAppNavigator(backend);
     act(() => navigationRef.navigate('UserProfile' as never));
