@@ -30,7 +30,7 @@ const ADA: Partial<Member> = {
       Freestyle: 'I like maths',
     },
   ],
-} as Partial<Member>;
+};
 
 const EDIT_PROFILE = ['TabBar', 'UserProfile', 'EditMyProfile'];
 const saves = () => backend.requestsTo('POST', 'updateProfile');
@@ -53,7 +53,7 @@ const ONE_EDIT_PROFILE =
 
 describe('editors opened from Edit profile', () => {
   it.each([
-    ['"About me"', [], 'I like maths'],
+    ['"About me"', ['Edit About me'], 'I like maths'],
     ['"Edit Answer" on Myself', ['Edit Myself', 'Edit Answer'], 'kind'],
     ['"Replace" on My dreams', ['Edit My dreams', 'Replace', 'One day I will'], 'fly'],
   ])(
@@ -61,7 +61,6 @@ describe('editors opened from Edit profile', () => {
     async (_, taps, old) => {
       await openEditProfile();
       for (const name of taps) fireEvent.press(await screen.findByRole('button', { name }));
-      if (taps.length === 0) fireEvent.press(screen.getByRole('button', { name: 'Edit About me' }));
       const input = await screen.findByLabelText('Type your Answer...');
       expect(input).toHaveDisplayValue(old);
       fireEvent.changeText(input, 'I like stars');
