@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { androidBack } from '../../../test/androidBack';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { Named } from '../../../test/navigationHarness';
 import { platformSwitch, signedInAda } from '../../../test/memberHarness';
@@ -18,6 +19,7 @@ import SelectedFilterOptionScreen from './SelectedFilterOptionScreen';
 
 const { HomeAction } = actions;
 const backend = startTestBackend();
+const back = androidBack();
 const Stack = createNativeStackNavigator();
 const setPlatform = platformSwitch();
 
@@ -297,16 +299,10 @@ describe('FilterScreen', () => {
 
   it('keeps its Android back handler while the picker is open, and leaves the filters from there', async () => {
     setPlatform('android');
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     await mountFilters();
-    const [, handler] = add.mock.calls[add.mock.calls.length - 1];
     fireEvent.press(row('Nationality'));
     await screen.findByRole('header', { name: 'Nationality' });
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = (handler as () => boolean | null | undefined)();
-    });
-    expect(handled).toBe(true);
+    expect(back.press()).toBe('handled');
     await waitFor(() => expect(focused()).toBe('HomeScreen'));
   });
 });
