@@ -10,10 +10,13 @@ import {
 } from '../backend/actionCreators';
 import { useStore } from 'react-redux';
 
+import { Route } from '../core/navigation/routes';
+import { preloadScreen } from '../core/navigation/screenPreload';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
 import { saveOnBoardData, type ServerUser } from '../core/utils/saveOnBoardData';
 import { ALERT_TITLE } from '../core/utils/hartwynAlert';
+import { whenIdle } from '../core/utils/whenIdle';
 import { AppLoader } from '../ui/components/AppLoader';
 import { ReportModal } from '../ui/modals/ReportModal';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
@@ -80,6 +83,21 @@ function useSessionCheck() {
   }, [accepted, dispatch]);
 }
 
+/**
+ * The screens the home header opens, also from its offline form, are fetched once the
+ * feed has settled: opened offline, their code could not arrive any more.
+ */
+function useHeaderScreensPreload() {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadScreen(Route.filterScreen);
+        void preloadScreen(Route.ShortListedUser);
+      }),
+    [],
+  );
+}
+
 /** Each profile reply becomes the member's record, with the device's current address. */
 export function useProfileRefresh() {
   const dispatch = useAppDispatch();
@@ -102,6 +120,7 @@ export default function HomeScreen() {
   useServiceStart();
   useSessionCheck();
   useProfileRefresh();
+  useHeaderScreensPreload();
 
   let content;
   if (!hasCandidates) {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Animated, BackHandler, Easing, PermissionsAndroid, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -312,6 +312,35 @@ describe('UsersList', () => {
     expect(screen.getByRole('button', { name: 'Play voice note' })).toBeTruthy();
   });
 
+  it.each(['Close', 'Back'])(
+    '"%s" on the voice note lowers the overlay, so the card and its action bar answer again',
+    async (name) => {
+      const voice = media('bo.wav');
+      const { store } = await mountStack([
+        candidate('bo-2', 'Bo', { voiceNote: [voice] }),
+        candidate('cy-3', 'Cy'),
+      ]);
+      act(() => loadedSounds.findLast((entry) => entry.source === voice)!.finishLoading());
+      const overlay = () => screen.getByTestId('note-overlay', { includeHiddenElements: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Play voice note' }));
+      await advance(700);
+      expect(overlay().props.pointerEvents).toBe('auto');
+
+      fireEvent.press(within(overlay()).getByRole('button', { name }));
+      await advance(700);
+      expect(overlay().props.pointerEvents).toBe('none');
+      expect(overlay().props.accessibilityElementsHidden).toBe(true);
+      expect(screen.getByText('Home header')).toBeTruthy();
+
+      fireEvent.press(skipButton());
+      await until(() =>
+        expect(backend.state.likes).toMatchObject([{ from: 'ada-1', userId: 'bo-2', type: 2 }]),
+      );
+      await advance(600);
+      expect(listIds(store)).toEqual(['cy-3']);
+    },
+  );
+
   it('behind the completion prompt the note still starts 700 ms later', async () => {
     const voice = media('bo.wav');
     const { store } = await mountStack([candidate('bo-2', 'Bo', { voiceNote: [voice] })], 20);
@@ -340,6 +369,39 @@ describe('UsersList', () => {
     const { userLiked, userDisliked, userShortlisted } = store.getState().HomeScreen;
     expect([userLiked, userDisliked, userShortlisted]).toEqual([false, false, false]);
   });
+
+  it.each([
+    ['skip', 'AnimatingOnUnlikeAnimation'],
+    ['favourite', 'AnimatingParallel'],
+    ['like', 'AnimatingSequence'],
+  ])(
+    'a %s whose leave is cut off by the stack going still takes the member off the list',
+    async (flow, line) => {
+      const three = [candidate('bo-2', 'Bo'), candidate('cy-3', 'Cy'), candidate('di-4', 'Di')];
+      const { store } = await mountStack(three);
+      if (flow === 'skip') fireEvent.press(skipButton());
+      if (flow === 'favourite')
+        fireEvent.press(screen.getByRole('button', { name: 'Add to shortlist' }));
+      if (flow === 'like') {
+        fireEvent.press(screen.getByRole('button', { name: 'Like' }));
+        const profile = store.getState().Onboarding.onBoardingData;
+        await act(() =>
+          store.dispatch(
+            likeDislikeUser({ userId: 'bo-2', type: 1, text: 'Hi' }, three[0], profile),
+          ),
+        );
+      }
+      await until(() => expect(crashLines()).toContain(line));
+
+      // Mid-leave: the member is still on the list.
+      expect(listIds(store)).toContain('bo-2');
+      // The connection drops, or the home screen goes, mid-animation.
+      screen.unmount();
+      expect(listIds(store)).toEqual(['cy-3', 'di-4']);
+      const { userLiked, userDisliked, userShortlisted } = store.getState().HomeScreen;
+      expect([userLiked, userDisliked, userShortlisted]).toEqual([false, false, false]);
+    },
+  );
 
   describe('seen report', () => {
     const seen = () => backend.state.seen;

@@ -9,6 +9,7 @@ import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import {
+  EDIT_PROFILE_TARGET,
   LogoBackHeader,
   QuestionnaireFrame,
   frameStyles,
@@ -38,10 +39,7 @@ export default function OtherReligionScreen() {
       { otherReligion: text },
       {
         next: { name: 'userOpinion', params: { navigateFrom: constants.FROM_ONBOARDING } },
-        editTarget: {
-          name: 'TabBar',
-          params: { screen: 'UserProfile', params: { screen: 'EditMyProfile' } },
-        },
+        editTarget: EDIT_PROFILE_TARGET,
       },
     );
   };

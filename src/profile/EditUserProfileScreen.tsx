@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { pendingSlot, selectSlots } from '../onboarding/photos/photoSlots';
 import { FacebookPhotosModal } from '../ui/albums/FacebookPhotosModal';
 import { InstagramPhotosModal } from '../ui/albums/InstagramPhotosModal';
 import { EditReplacePrompt } from '../ui/modals/EditReplacePrompt';
+import { useFocusedBack } from '../ui/navigation/useFocusedBack';
 import { AppPermissionModal } from '../ui/permissions/AppPermissionModal';
 import { CameraGalleryModal } from '../ui/photos/CameraGalleryModal';
 import { CameraScreenModal } from '../ui/photos/CameraScreenModal';
@@ -239,12 +240,11 @@ export default function EditUserProfileScreen() {
   useEffect(() => {
     const { user_id, firstName } = store.getState().Onboarding.onBoardingData;
     AnalyticsService.logEvent(AnalyticsEvent.EditUserProfile, { id: user_id, firstName });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, store]);
+  }, [store]);
+  useFocusedBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

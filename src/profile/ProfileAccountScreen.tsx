@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -22,6 +22,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { NormalHeader } from '../ui/headers/NormalHeader';
 import { DeleteAccountModal } from '../ui/modals/DeleteAccountModal';
+import { useFocusedBack } from '../ui/navigation/useFocusedBack';
 import { AppPermissionModal } from '../ui/permissions/AppPermissionModal';
 import { confirmAlert } from '../ui/permissions/confirmAlert';
 import { ProfileBackgroundColor, whiteColor } from '../ui/theme/appTheme';
@@ -146,12 +147,11 @@ export default function ProfileAccountScreen({ navigation }: Props) {
     dispatch(getTermCondition());
     dispatch(getPrivacyPolicy());
     dispatch(getCookiesPolicy());
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch, navigation]);
+  }, [dispatch]);
+  useFocusedBack(() => {
+    navigation.goBack();
+    return true;
+  });
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>

@@ -99,4 +99,18 @@ describe('NavigationService', () => {
     expect(routeNames()).toEqual(['FirstOnBoard']);
     expect(screen.getByText('otpScreen {"x":1}')).toBeTruthy();
   });
+
+  it('back to the tabs goes down to the tab screen below, or puts one in place of the stage', async () => {
+    mountNavigator();
+    await screen.findByText('loginScreen {}');
+    act(() => NavigationService.backToTabs());
+    expect(routeNames()).toEqual(['TabBar']);
+
+    act(() => NavigationService.push('FirstOnBoard', { screen: 'otpScreen' }));
+    expect(routeNames()).toEqual(['TabBar', 'FirstOnBoard']);
+    act(() => NavigationService.push('introPhoneNumber'));
+    act(() => NavigationService.backToTabs());
+    expect(routeNames()).toEqual(['TabBar']);
+    expect(screen.getByText('HomeScreen {}')).toBeTruthy();
+  });
 });

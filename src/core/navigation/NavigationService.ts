@@ -42,6 +42,23 @@ function reset(state: { index: number; routes: { name: string; params?: object }
   dispatch(CommonActions.reset(state));
 }
 
+/**
+ * Back to the tabs: down to the tab screen when one stands below (a second would run the
+ * home screen twice), else the tabs take the current route's place.
+ */
+function backToTabs(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const below = root.routes.some((route) => route.name === 'TabBar');
+  navigationRef.dispatch({
+    ...(below
+      ? CommonActions.navigate('TabBar', undefined, { pop: true })
+      : StackActions.replace('TabBar')),
+    target: root.key,
+  });
+}
+
 /** Walks the focused routes down to the leaf and remembers its name. */
 function getActiveRouteName(state?: AnyState | null): string {
   if (!state || !state.routes || state.routes.length === 0) return '';
@@ -58,6 +75,7 @@ export const NavigationService = {
   push,
   replace,
   reset,
+  backToTabs,
   getActiveRouteName,
   get currentRoute(): string {
     return currentRoute;

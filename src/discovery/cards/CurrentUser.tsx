@@ -442,8 +442,13 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
     alive.current = false;
     Object.values(values).forEach((value) => value.stopAnimation());
     if (playTimer.current !== null) clearTimeout(playTimer.current);
-    const { userDisliked, userLiked, userShortlisted } = store.getState().HomeScreen;
+    const { userDisliked, userLiked, userShortlisted, homeUserList } = store.getState().HomeScreen;
     if ([userDisliked, userLiked, userShortlisted].includes(id)) dispatch(clearAllChecks());
+    // A leave cut off (the stack gone mid-animation) still takes the member off the list:
+    // the skip or like has been sent.
+    if (leaving.current && homeUserList.some((entry) => entry._id === id)) {
+      dispatch(removeFromHomeList(id));
+    }
     if (headerHidden.current) showHideHeader(false);
   });
   useEffect(() => () => onGone(), []);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
+import { androidBack } from '../../../test/androidBack';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import {
   memberRecord,
@@ -15,6 +15,7 @@ import { NavigationService, navigationRef } from '../../core/navigation/Navigati
 import * as analytics from '../../core/services/platform/analytics';
 
 const backend = startTestBackend();
+const back = androidBack();
 const people = ['bo', 'cy', 'di'].map((name, index) =>
   memberRecord(`${name}-${index}`, name.toUpperCase(), {
     profileImage: `${backend.origin}media/${name}.png`,
@@ -100,41 +101,21 @@ describe('ShortListedUser', () => {
   });
 
   it('Android back leaves it, only while it is in front; its handler goes with it', async () => {
-    type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-    const live = new Set<Listener>();
-    const add = BackHandler.addEventListener.bind(BackHandler);
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((name, handler) => {
-      live.add(handler);
-      const subscription = add(name, handler);
-      return {
-        remove: () => {
-          live.delete(handler);
-          subscription.remove();
-        },
-      };
-    });
-    const pressBack = () => {
-      let handled: boolean | null | undefined;
-      act(() => {
-        handled = [...live].at(-1)?.({} as Parameters<Listener>[0]);
-      });
-      return handled;
-    };
     backend.state.favourites.push({ from: 'ada-1', userId: cy._id });
     await mountApp(backend, [cy]);
     // The navigator's own handler stays.
-    const before = live.size;
+    const before = back.count();
     await openFavourites();
-    expect(live.size).toBe(before + 1);
+    expect(back.count()).toBe(before + 1);
     fireEvent.press(await screen.findByRole('button', { name: 'Open the profile of CY' }));
     await screen.findByTestId('details-profile');
 
-    expect(pressBack()).toBe(false);
-    expect(stackOf('DashBoard')).toEqual(['HomeScreen', 'ShortListedUser', 'LikeUserDetails']);
-    act(() => NavigationService.goBack());
-    expect(pressBack()).toBe(true);
+    // The details above answer first: only they close.
+    expect(back.press()).toBe('handled');
+    expect(stackOf('DashBoard')).toEqual(['HomeScreen', 'ShortListedUser']);
+    expect(back.press()).toBe('handled');
     expect(stackOf('DashBoard')).toEqual(['HomeScreen']);
-    await until(() => expect(live.size).toBe(before));
+    await until(() => expect(back.count()).toBe(before));
   });
 
   it('hosts the favourites-limit modal', async () => {

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import {
-  BackHandler,
   Dimensions,
   FlatList,
   Platform,
@@ -26,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { Image } from '../../ui/components/Image';
 import { NormalHeader } from '../../ui/headers/NormalHeader';
+import { useFocusedBack } from '../../ui/navigation/useFocusedBack';
 import { AppBlackColor, indicatorGreyColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { UnlimitedShortlistedModal } from '../prompts';
@@ -84,17 +84,14 @@ export default function ShortListedUser() {
   const savedList = Array.isArray(savedMyProfile) ? savedMyProfile : [];
   const favourites = Array.isArray(myFavourites) ? myFavourites.filter(isEntry) : [];
 
+  useFocusedBack(() => {
+    navigation.goBack();
+    return true;
+  });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // A screen above this one answers its own back press.
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
     const { user_id, firstName } = store.getState().Onboarding.onBoardingData;
     AnalyticsService.logEvent(AnalyticsEvent.ShortListUser, { id: user_id, firstName });
-    return () => subscription.remove();
-  }, [navigation, store]);
+  }, [store]);
 
   useFocusEffect(
     useCallback(() => {

@@ -99,12 +99,21 @@ export function FilterContent() {
 
   useEffect(() => {
     // Held while the picker stands above this screen: back leaves the filters from there too.
+    // Any other screen above (the change of location) or another tab answers its own back.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      // Pops this screen and whatever stands above it (the option picker).
+      if (navigation.isFocused()) {
+        navigation.goBack();
+        return true;
+      }
       const state = navigation.getState();
       const index = state?.routes.findIndex((entry) => entry.key === routeKey) ?? -1;
-      if (state && index >= 0) navigation.dispatch(StackActions.pop(state.routes.length - index));
-      else navigation.goBack();
+      const pickerAbove =
+        index >= 0 &&
+        state?.index === index + 1 &&
+        state.routes[index + 1]?.name === Route.selectedFilterOption &&
+        (navigation.getParent()?.isFocused() ?? true);
+      if (!pickerAbove) return false;
+      navigation.dispatch(StackActions.pop(2));
       return true;
     });
     dispatch(getReligionList(constants.RELIGION));

@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { androidBack } from '../../../test/androidBack';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { Named } from '../../../test/navigationHarness';
 import { platformSwitch, signedInAda } from '../../../test/memberHarness';
@@ -18,6 +19,7 @@ import SelectedFilterOptionScreen from './SelectedFilterOptionScreen';
 
 const { HomeAction } = actions;
 const backend = startTestBackend();
+const back = androidBack();
 const Stack = createNativeStackNavigator();
 const setPlatform = platformSwitch();
 
@@ -267,15 +269,25 @@ describe('FilterScreen', () => {
     expect(backend.requestsTo('GET', 'userList')).toHaveLength(0);
   });
 
-  it('offline shows the offline view under the header, and "Apply" still works', async () => {
-    const { store } = await mountFilters();
+  it('offline shows the offline view under the header; "Apply" says it could not apply them and stays', async () => {
+    const { store, filters } = await mountFilters();
+    act(() => void store.dispatch(setFilter(HomeAction.SetPremiumFilter, 1)));
     await act(() => store.dispatch(setConnectionStatus(false)));
     expect(screen.getByText(NO_NETWORK_TEXT)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Filters' })).toBeTruthy();
     expect(screen.queryByText('Religion')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(alert).toHaveBeenCalledWith(
+      'Hartwyn',
+      'The filters could not be applied. Please check your internet connection.',
+    );
+    expect(focused()).toBe('filterScreen');
+    expect(backend.requestsTo('GET', 'userList')).toHaveLength(0);
+    // Kept for the next fetch; the arrow still leads back.
+    expect(filters().premium).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(focused()).toBe('HomeScreen'));
-    await waitFor(() => expect(backend.requestsTo('GET', 'userList')).toHaveLength(1));
   });
 
   it('"Change my location" opens the city search', async () => {
@@ -287,16 +299,10 @@ describe('FilterScreen', () => {
 
   it('keeps its Android back handler while the picker is open, and leaves the filters from there', async () => {
     setPlatform('android');
-    const add = jest.spyOn(BackHandler, 'addEventListener');
     await mountFilters();
-    const [, handler] = add.mock.calls[add.mock.calls.length - 1];
     fireEvent.press(row('Nationality'));
     await screen.findByRole('header', { name: 'Nationality' });
-    let handled: boolean | null | undefined;
-    act(() => {
-      handled = (handler as () => boolean | null | undefined)();
-    });
-    expect(handled).toBe(true);
+    expect(back.press()).toBe('handled');
     await waitFor(() => expect(focused()).toBe('HomeScreen'));
   });
 });

@@ -8,9 +8,13 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { BackArrow } from './BackArrow';
 import { FilterContent } from './FilterContent';
 import { styles } from './filterStyles';
+
+export const FILTERS_NOT_APPLIED =
+  'The filters could not be applied. Please check your internet connection.';
 
 /** Back, the title and "Apply", which fetches the candidates with the stored filters. */
 export function FilterHeader() {
@@ -18,6 +22,12 @@ export function FilterHeader() {
   const store = useStore<RootState>();
   const applying = useRef(false);
   const apply = () => {
+    // Offline the list cannot come: the member stays here and is told; the filters are
+    // kept and take effect at the next fetch.
+    if (store.getState().AppState.hasNetworkConnection === false) {
+      hartwynAlert(FILTERS_NOT_APPLIED);
+      return;
+    }
     // A second press while the list request runs would fetch it again.
     if (applying.current) return;
     applying.current = true;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Animated, PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid } from 'react-native';
 
 import { addMember, type Member } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
@@ -131,16 +131,11 @@ describe('listening', () => {
     expect(screen.queryByRole('button', { name: 'Play note' })).toBeNull();
   });
 
-  it('"Close" shows the header and closes the overlay', async () => {
-    const { card, onFavouriteAnimation } = await openVoiceNote();
-    const timing = jest.spyOn(Animated, 'timing');
-    press('Close');
-    expect(card.showHideHeader).toHaveBeenCalledWith(false);
+  it.each(['Close', 'Back'])('"%s" closes the overlay through the card', async (name) => {
+    const { card } = await openVoiceNote();
+    press(name);
+    expect(card.closeFavouriteView).toHaveBeenCalledTimes(1);
     expect(jest.mocked(crashLog.log).mock.calls.flat().join()).toContain('AnimatingCloseModal');
-    expect(timing).toHaveBeenCalledWith(
-      onFavouriteAnimation,
-      expect.objectContaining({ toValue: 0, duration: 700, useNativeDriver: true }),
-    );
   });
 
   it.each([

@@ -37,6 +37,8 @@ export interface VoiceNoteProps {
   setPlaying: (playing: boolean) => void;
   /** Plays the candidate's note, or stops it and zeroes its progress. */
   playPauseAudio: () => void;
+  /** The card's closing of the overlay: the header back, the overlay lowered. */
+  closeFavouriteView: () => void;
 }
 
 /** Everything the card hands to the note body, which passes it on. */

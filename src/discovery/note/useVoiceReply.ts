@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   appLoader,
@@ -24,7 +24,6 @@ export const REPLY_SECONDS = 30;
 const SHORTEST_REPLY_SECONDS = 0.5;
 /** The upload's wire type, as the backend has always received it. */
 export const REPLY_UPLOAD_TYPE = 'video/wav';
-const CLOSE_MS = 700;
 
 /** A recording the player has loaded. */
 interface HeldReply {
@@ -55,8 +54,8 @@ export function useVoiceReply({
   onBoardingData,
   updateWidth,
   audioSoundPlayer: player,
-  showHideHeader,
   setPlaying,
+  closeFavouriteView,
 }: VoiceNoteProps) {
   const dispatch = useAppDispatch();
   const uploadResult = useAppSelector((state) => state.UserProfile.uploadAudioResponse);
@@ -208,17 +207,13 @@ export function useVoiceReply({
       setReplyMode(false);
       return;
     }
-    showHideHeader(false);
     resetVoiceReply();
     updateWidth.setValue(0);
     setReplyMode(false);
     CrashlyticsService.log(CrashlyticsEvents.AnimatingCloseModal);
-    Animated.timing(onFavouriteAnimation, {
-      toValue: 0,
-      duration: CLOSE_MS,
-      easing: Easing.elastic(1),
-      useNativeDriver: true,
-    }).start();
+    // The card closes the overlay, as for the text note: header back, overlay lowered once
+    // it has gone, so that it no longer covers the card and the action bar.
+    closeFavouriteView();
   };
 
   const toggleRecording = () => {

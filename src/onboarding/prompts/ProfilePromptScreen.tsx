@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
-  BackHandler,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { getFontSize } from '../../core/utils/device';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { AppButton } from '../../ui/components/AppButton';
 import { OnboardingHeader } from '../../ui/headers/OnboardingHeader';
+import { useFocusedBack } from '../../ui/navigation/useFocusedBack';
 import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { OFFLINE_ALERT } from '../questionnaire';
@@ -41,16 +41,13 @@ export default function ProfilePromptScreen() {
   const { width } = useWindowDimensions();
 
   // The back button never closes the app from here: it goes back when it can.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      goBackIfAny();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useFocusedBack(() => {
+    goBackIfAny();
+    return true;
+  });
 
   const later = () => {
-    if (backType === 0) NavigationService.replace(Route.TabBar);
+    if (backType === 0) NavigationService.backToTabs();
     else NavigationService.goBack();
   };
   const ready = () => {

@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import { insertOnboardingData, updateUserProfile } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Route } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { OptionRecord } from '../../core/store/types';
@@ -16,6 +15,7 @@ import { NormalHeader } from '../../ui/headers/NormalHeader';
 import { AppBlackColor, placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import {
+  EDIT_PROFILE_TARGET,
   LogoBackHeader,
   QuestionnaireFrame,
   answered,
@@ -95,7 +95,7 @@ export default function PromptAnswerScreen() {
     const record = answered(store, doneChange(current, editor.kind, editor.option, text));
     dispatch(insertOnboardingData(record));
     dispatch(updateUserProfile(record, record.sessionId));
-    NavigationService.navigate(Route.EditMyProfile);
+    NavigationService.navigate(EDIT_PROFILE_TARGET.name, EDIT_PROFILE_TARGET.params);
   };
 
   const header =

@@ -21,6 +21,8 @@ const { FROM_EDIT_MY_PROFILE, MY_SELF_PROMPT, MY_DREAMS_PROMPT, MY_DREAMS_PARTNE
 const FRIENDS: OptionRecord = { _id: 'myself-1', title: 'My friends say I am' };
 const SUNDAY: OptionRecord = { _id: 'myself-2', title: 'On a Sunday I' };
 
+const EDIT_PROFILE_PARAMS = { screen: 'UserProfile', params: { screen: 'EditMyProfile' } };
+
 const landings = [
   'TabBar',
   'EditMyProfile',
@@ -219,15 +221,19 @@ describe('prompt choosers', () => {
   });
 
   it('"Replace", a new prompt and "Done" store and save the new prompt with its answer', async () => {
-    const { record } = await open(replaceScreens, ['EditMyProfile', 'onBoardMySelfPrompt'], {
-      params: { navigateFrom: FROM_EDIT_MY_PROFILE, editAnswer: false },
-      record: { mySelfPrompt: stored },
-    });
+    const { record, landed } = await open(
+      replaceScreens,
+      ['EditMyProfile', 'onBoardMySelfPrompt'],
+      {
+        params: { navigateFrom: FROM_EDIT_MY_PROFILE, editAnswer: false },
+        record: { mySelfPrompt: stored },
+      },
+    );
     await press(FRIENDS.title);
     fireEvent.changeText(await screen.findByLabelText('Type your Answer...'), ' kind ');
     await press('Done');
-    await screen.findByText('EditMyProfile');
-    expect(stackRoutes()).toEqual(['EditMyProfile']);
+    // Edit profile lies under the tabs: the way back goes through them.
+    expect(await landed('TabBar')).toEqual(EDIT_PROFILE_PARAMS);
     expect(record().mySelfPrompt).toEqual({ mySelf: FRIENDS, promptAnswer: ' kind ' });
     await waitFor(() => expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(1));
   });
@@ -342,7 +348,7 @@ describe('answer editor', () => {
   });
 
   it('"About me" opens on the free text; "Done" stores and saves it even offline', async () => {
-    const { record, member } = await open(editor, ['EditMyProfile', 'promptAnswer'], {
+    const { record, landed } = await open(editor, ['EditMyProfile', 'promptAnswer'], {
       params: {
         question: { title: 'A little bit about me' },
         navigateTo: false,
@@ -355,9 +361,9 @@ describe('answer editor', () => {
     expect(input()).toHaveDisplayValue('I like tea');
     fireEvent.changeText(input(), 'I like coffee');
     await press('Done');
-    await screen.findByText('EditMyProfile');
+    expect(await landed('TabBar')).toEqual(EDIT_PROFILE_PARAMS);
     expect(record().freeText).toBe('I like coffee');
-    expect(member).toBeDefined();
+    await waitFor(() => expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(1));
   });
 });
 

@@ -4,7 +4,7 @@ export type { ChooserStepProps } from './ChooserStep';
 export { OFFLINE_ALERT, OFFLINE_BANNER, passesConnectionCheck } from './connection';
 export type { ConnectionCheck } from './connection';
 export { LogoBackHeader } from './LogoBackHeader';
-export { isEditMode, screenModeOf, useScreenMode } from './mode';
+export { EDIT_PROFILE_TARGET, isEditMode, screenModeOf, useScreenMode } from './mode';
 export type { ScreenMode } from './mode';
 export { OptionButton, OptionList, isChosen } from './OptionList';
 export type { StoredAnswer } from './OptionList';

@@ -26,3 +26,12 @@ export function useScreenMode(param: 'navigateFrom' | 'type' = 'navigateFrom'): 
   );
   return mode;
 }
+
+/**
+ * Edit profile, reached from inside a stage's stack: a bare `EditMyProfile` is no route of
+ * the root stack, so the way down goes through the tabs.
+ */
+export const EDIT_PROFILE_TARGET = {
+  name: 'TabBar',
+  params: { screen: 'UserProfile', params: { screen: 'EditMyProfile' } },
+} as const;

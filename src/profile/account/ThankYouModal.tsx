@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { AppButton } from '../../ui/components/AppButton';
+import { useFocusedBack } from '../../ui/navigation/useFocusedBack';
 import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
@@ -12,12 +12,8 @@ import { appFonts } from '../../ui/theme/fonts';
  */
 export function ThankYouModal({ visible, onDone }: { visible: boolean; onDone: () => void }) {
   const { width } = useWindowDimensions();
-  useEffect(() => {
-    if (!visible) return undefined;
-    // The back button does nothing while the notice shows.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [visible]);
+  // The back button does nothing while the notice shows on the screen in front.
+  useFocusedBack(() => visible);
   if (!visible) return null;
   return (
     <View style={styles.backdrop}>

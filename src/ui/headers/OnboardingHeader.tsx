@@ -1,7 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Route } from '../../core/navigation/routes';
 import { getFontSize } from '../../core/utils/device';
 import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
@@ -23,7 +22,7 @@ export interface OnboardingHeaderProps {
 
 function goBack(backType: unknown) {
   // Only the number 0 means "back to the tabs"; the text "0" goes back.
-  if (backType === 0) NavigationService.replace(Route.TabBar);
+  if (backType === 0) NavigationService.backToTabs();
   else NavigationService.goBack();
 }
 

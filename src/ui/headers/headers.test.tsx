@@ -55,17 +55,17 @@ describe('OnboardingHeader progress', () => {
 });
 
 describe('OnboardingHeader back arrow', () => {
-  let replace: jest.SpyInstance;
+  let backToTabs: jest.SpyInstance;
   let goBack: jest.SpyInstance;
   beforeEach(() => {
-    replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    backToTabs = jest.spyOn(NavigationService, 'backToTabs').mockImplementation(() => undefined);
     goBack = jest.spyOn(NavigationService, 'goBack').mockImplementation(() => undefined);
   });
 
-  it('with backType 0 replaces the screen with the tabs', async () => {
+  it('with backType 0 returns to the tabs', async () => {
     render(<OnboardingHeader backType={0} />);
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(replace).toHaveBeenCalledWith('TabBar');
+    expect(backToTabs).toHaveBeenCalledTimes(1);
     expect(goBack).not.toHaveBeenCalled();
   });
 
@@ -77,7 +77,7 @@ describe('OnboardingHeader back arrow', () => {
     render(<OnboardingHeader backType={backType} />);
     await userEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(goBack).toHaveBeenCalledTimes(1);
-    expect(replace).not.toHaveBeenCalled();
+    expect(backToTabs).not.toHaveBeenCalled();
   });
 
   it('with noBackButton keeps an empty box where the arrow was', () => {
