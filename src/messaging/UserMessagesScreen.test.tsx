@@ -129,6 +129,29 @@ describe('the match list', () => {
     expect(requested('getAdminMessage')).toHaveLength(2);
   });
 
+  it.each([
+    ['a dropped connection', true, { drop: true }],
+    ['a page that is no reply', true, { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['a readable "no thread" answer', false, { body: { statusCode: 404, message: 'No thread' } }],
+  ])('after %s the support rows stay: %s', async (_, stays, reply) => {
+    backend.state.support.push({ from: ada._id, text: 'Hello team', senderType: 'User' });
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByRole('button', { name: /^Hartwyn Support\b/ });
+    await screen.findByRole('button', { name: /^Hartwyn Team\b/ });
+
+    backend.override('GET', 'getContactUs', reply);
+    backend.override('GET', 'getAdminMessage', reply);
+    fireEvent.press(screen.getByRole('button', { name: /^Hartwyn Team\b/ }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    act(() => NavigationService.goBack());
+    await backOnList(backend, 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    const shown = (name: RegExp) => screen.queryByRole('button', { name }) !== null;
+    expect([shown(/^Hartwyn Support\b/), shown(/^Hartwyn Team\b/)]).toEqual([stays, stays]);
+  });
+
   it('the row of a new match opens its conversation by itself once, a second later', async () => {
     partnerOf({ backend, chat }, bob, ada);
     const { store } = await memberStore(ada);
