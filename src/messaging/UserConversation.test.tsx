@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
+
+import { trackAndroidBack } from '../../test/androidBack';
 
 import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
@@ -171,21 +173,40 @@ describe('the conversation', () => {
   });
 
   it('the Android back button goes back', async () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener');
+    const back = trackAndroidBack();
     const { store } = await memberStore(ada);
     await openConversation(store);
     await partnerProfileLoaded(store);
 
-    const handler = added.mock.calls.at(-1)?.[1] as (() => boolean | null | undefined) | undefined;
-    let consumed: boolean | null | undefined;
+    let consumed = false;
     act(() => {
-      consumed = handler?.();
+      consumed = back.press();
     });
 
     expect(consumed).toBe(true);
     await backOnList(backend, 2);
     expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
     expect(store.getState().AppModal.showAppRatingModal).toBe(false);
+  });
+
+  it('leaves the Android back button alone while another tab shows', async () => {
+    const back = trackAndroidBack();
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    await partnerProfileLoaded(store);
+    act(() => navigationRef.navigate('DashBoard' as never));
+    await waitFor(() => expect(focusedPath()).toEqual(['DashBoard']));
+
+    let consumed = true;
+    act(() => {
+      consumed = back.press();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    // On the first tab's root nothing takes the press: Android closes the app as usual.
+    expect(consumed).toBe(false);
+    act(() => navigationRef.navigate('UsersMessages' as never));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']));
   });
 });
 

@@ -1,12 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Alert,
   BackHandler,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
 } from 'react-native';
@@ -170,18 +169,24 @@ function StreamConversationChannel({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Only while the conversation shows: on another tab the press belongs to that tab.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        NavigationService.goBack();
+        return true;
+      });
+      return () => back.remove();
+    }, []),
+  );
+
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.goBack();
-      return true;
-    });
     const opened = channel;
     const stop = opened
       ? followChannel(opened, ownId, setIsTyping, () => setNewMessages((count) => count + 1))
       : undefined;
     return () => {
       stop?.();
-      back.remove();
       dispatch(setCurrentChatChannel(null));
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -248,12 +253,8 @@ function StreamConversationChannel({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: whiteColor,
-    // The app draws under Android's translucent status bar.
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-  },
+  // The safe area's top edge already clears Android's translucent status bar.
+  screen: { flex: 1, backgroundColor: whiteColor },
   content: { flex: 1 },
   greeting: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   greetingName: { fontSize: 24, fontFamily: appFonts.medium, textAlign: 'center', color: '#000' },
