@@ -74,6 +74,24 @@ describe('a new match’s conversation', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
+  it('an own message shows the coloured tick once Bob has read it', async () => {
+    bobActs.sendMessage(bobActs.cid, 'Hi Ada');
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    await screen.findByText('Hi Ada');
+    await partnerProfileLoaded(store);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'Hi Bob!');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Hi Bob!');
+    expect(screen.getByLabelText('Not read yet')).toBeTruthy();
+
+    act(() => {
+      bobActs.markRead(bobActs.cid);
+    });
+    expect(await screen.findByLabelText('Read')).toBeTruthy();
+  });
+
   it('a message from Bob also replaces the greeting', async () => {
     const { store } = await memberStore(ada);
     await openConversation(store);

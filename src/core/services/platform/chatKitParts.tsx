@@ -13,6 +13,7 @@ import {
   OverlayProvider,
   UserAvatar,
   WithComponents,
+  useChannelContext,
   useChannelsContext,
   useMessageContext,
   useMessageInputContext,
@@ -203,16 +204,35 @@ export interface KitMessageUser {
   image?: string;
 }
 
-/** The message a message part is drawn for, with its sender and read mark. */
-export function useKitMessage(): {
+/** A message part's message: its sender, the kit's read count, and who has read it. */
+export interface KitMessage {
   user?: KitMessageUser | null;
   readBy?: number | boolean;
-} | null {
+  /** Users whose read mark lies at or after the message; the sender may be one of them. */
+  readerIds: string[];
+}
+
+/** The readers the client's receipts tracker knows for a message, as the kit counts them. */
+export function readersOf(
+  channel: ChatChannel,
+  message: { id: string; created_at?: string | Date | null },
+): string[] {
+  if (!message.created_at) return [];
+  const ref = { msgId: message.id, timestampMs: new Date(message.created_at).getTime() };
+  return channel.messageReceiptsTracker.readersForMessage(ref).map((user) => user.id);
+}
+
+/** The message a message part is drawn for, with its sender and read marks. */
+export function useKitMessage(): KitMessage | null {
   const context = useMessageContext() as ReturnType<typeof useMessageContext> | undefined;
+  const channel = (useChannelContext() as ReturnType<typeof useChannelContext> | undefined)
+    ?.channel;
   if (!context?.message) return null;
+  // The kit's `readBy` is only a count (Message.tsx), which may or may not hold the sender.
   return {
     user: context.message.user as KitMessageUser | null | undefined,
     readBy: context.readBy,
+    readerIds: channel ? readersOf(channel, context.message) : [],
   };
 }
 
