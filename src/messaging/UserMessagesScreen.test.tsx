@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Member } from '../../test/backend';
+import { CHAT_KEY, signChatToken } from '../../test/chat';
 import { kitSeen } from '../../test/fakes/chatKitParts';
 import {
   backOnList,
@@ -209,7 +210,7 @@ describe('the match list', () => {
     expect(await screen.findByText('Are you free\non Sunday?')).toBeTruthy();
   });
 
-  it('a message that arrives while another screen is open changes no preview', async () => {
+  it('a message that arrives while another screen is open shows once the list is back', async () => {
     const bobActs = partnerOf({ backend, chat }, bob, ada);
     bobActs.sendMessage(bobActs.cid, 'Hi');
     const { store } = await memberStore(ada);
@@ -219,15 +220,106 @@ describe('the match list', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Hartwyn Team\b/ }));
     await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
     act(() => {
-      bobActs.sendMessage(bobActs.cid, 'Still there?');
+      bobActs.sendMessage(bobActs.cid, 'Still\nthere?');
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     act(() => NavigationService.goBack());
     await backOnList(backend, 2);
 
-    expect(screen.getByText('Hi')).toBeTruthy();
-    expect(screen.queryByText('Still there?')).toBeNull();
+    expect(screen.getByText('Still there?')).toBeTruthy();
+    expect(screen.queryByText('Hi')).toBeNull();
   });
+
+  it('the member’s own message from the conversation is the row’s line when back', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    fireEvent.press(await screen.findByRole('button', { name: /^Conversation with Bob\b/ }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']));
+
+    fireEvent.changeText(await screen.findByPlaceholderText('Send a message'), 'See you at six');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(chat.state.channels.get(bobActs.cid)?.messages.at(-1)?.text).toBe('See you at six'),
+    );
+    act(() => NavigationService.goBack());
+    await backOnList(backend, 2);
+
+    const row = screen.getByRole('button', { name: /^Conversation with Bob\b/ });
+    expect(within(row).getByText('See you at six')).toBeTruthy();
+  });
+
+  it('a row follows an edit and a deletion of the last message', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Lunch?');
+    const last = bobActs.sendMessage(bobActs.cid, 'Dinner tmorrow?');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Dinner tmorrow?');
+
+    act(() => bobActs.editMessage(last.id, 'Dinner tomorrow?'));
+    expect(await screen.findByText('Dinner tomorrow?')).toBeTruthy();
+
+    const bobClient = await connectedAs(bob);
+    await act(() => bobClient.deleteMessage(last.id).then(() => undefined));
+    expect(await screen.findByText('Lunch?')).toBeTruthy();
+  });
+
+  it.each([
+    ['while the list shows', false],
+    ['while another screen shows', true],
+  ])('"Typing..." without its stop ends after the client’s timeout %s', async (_, away) => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Hi');
+    bobActs.startTyping(bobActs.cid);
+    await screen.findByText('Typing...');
+
+    if (away) {
+      fireEvent.press(await screen.findByRole('button', { name: /^Hartwyn Team\b/ }));
+      await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(8000);
+    });
+    if (away) {
+      act(() => NavigationService.goBack());
+      await backOnList(backend, 2);
+    }
+
+    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
+    expect(screen.getByText('Hi')).toBeTruthy();
+  });
+
+  it('a match made while the list shows appears in it', async () => {
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Your Chats');
+
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    expect(await screen.findByRole('button', { name: /^Conversation with Bob\b/ })).toBeTruthy();
+    act(() => {
+      bobActs.sendMessage(bobActs.cid, 'Hello, match!');
+    });
+    expect(await screen.findByText('Hello, match!')).toBeTruthy();
+  });
+});
+
+/** Bob's own chat client, connected as his phone would be. */
+async function connectedAs(member: Member) {
+  const { StreamChat } = await import('stream-chat');
+  const client = new StreamChat(CHAT_KEY, { baseURL: chat.origin });
+  await client.connectUser({ id: member._id, name: member.firstName }, signChatToken(member._id));
+  others.push(client);
+  return client;
+}
+
+const others: { disconnectUser: () => Promise<void> }[] = [];
+afterEach(async () => {
+  for (const client of others.splice(0)) await client.disconnectUser();
 });
 
 function navigationState() {

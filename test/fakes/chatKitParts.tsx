@@ -74,6 +74,37 @@ export function KitChannelList(props: KitChannelListProps) {
       live = false;
     };
   }, [client, query]);
+  // A channel the list has not loaded comes first once the service tells of it, as the
+  // kit's list does (stream-chat src/channel_manager.ts: notificationAddedToChannelHandler
+  // and notificationNewMessageHandler watch the channel, then promote it).
+  useEffect(() => {
+    if (!client) return;
+    let live = true;
+    const promote = (event: { channel?: { type?: string; id?: string } }) => {
+      const { type, id } = event.channel ?? {};
+      if (!type || !id) return;
+      const channel = client.channel(type, id);
+      void channel.watch().then(() => {
+        if (!live) return;
+        setFound((current) =>
+          current
+            ? {
+                query: current.query,
+                channels: [channel, ...current.channels.filter((c) => c.cid !== channel.cid)],
+              }
+            : current,
+        );
+      });
+    };
+    const subscriptions = [
+      client.on('notification.added_to_channel', promote),
+      client.on('notification.message_new', promote),
+    ];
+    return () => {
+      live = false;
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    };
+  }, [client]);
   if (channels === null) return <Loading />;
   if (channels.length === 0) return <EmptyState />;
   return (
