@@ -92,6 +92,34 @@ describe('a new match’s conversation', () => {
     expect(await screen.findByLabelText('Read')).toBeTruthy();
   });
 
+  it('follows the chat client made anew while it is open', async () => {
+    bobActs.sendMessage(bobActs.cid, 'Hi Ada');
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    await screen.findByText('Hi Ada');
+    await partnerProfileLoaded(store);
+    const first = StreamChatService.client;
+
+    await act(async () => {
+      await StreamChatService.disconnectClient();
+      await StreamChatService.getClient(store.getState().Onboarding.onBoardingData);
+    });
+    expect(StreamChatService.client).not.toBe(first);
+    await waitFor(() =>
+      expect(
+        chat.connections.some((connection) => connection.watching.includes(bobActs.cid)),
+      ).toBe(true),
+    );
+
+    act(() => {
+      bobActs.sendMessage(bobActs.cid, 'Are you there?');
+    });
+    expect(await screen.findByText('Are you there?')).toBeTruthy();
+    expect(
+      (store.getState().GetStream.currentChatChannel as { getClient(): unknown }).getClient(),
+    ).toBe(StreamChatService.client);
+  });
+
   it('a message from Bob also replaces the greeting', async () => {
     const { store } = await memberStore(ada);
     await openConversation(store);

@@ -1,5 +1,5 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Alert,
   BackHandler,
@@ -55,6 +55,7 @@ import {
   SendButtonComponent,
 } from './KitParts';
 import { UnMatchModal } from './UnMatchModal';
+import { useChatClient } from './useChatClient';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'UserConversation'> };
 
@@ -129,9 +130,19 @@ function StreamConversationChannel({ route }: Props) {
   const store = useStore<RootState>();
   const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
   const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
-  const channel = useAppSelector(
-    (state) => state.GetStream.currentChatChannel,
-  ) as ChatChannel | null;
+  const held = useAppSelector((state) => state.GetStream.currentChatChannel) as ChatChannel | null;
+  const client = useChatClient();
+  // A channel of a client replaced since (a failed connection) is taken up on the new one.
+  const channel = useMemo(
+    () =>
+      held && client && (held.disconnected || held.getClient() !== client)
+        ? client.channel(held.type, held.id)
+        : held,
+    [held, client],
+  );
+  useEffect(() => {
+    if (channel && channel !== held) dispatch(setCurrentChatChannel(channel));
+  }, [channel, held, dispatch]);
   const [userDetails, setUserDetails] = useState<ChannelMember | undefined>(undefined);
   const [partner, setPartner] = useState<ChannelMember>(emptyChannelMember);
   const [isTyping, setIsTyping] = useState(false);
@@ -139,17 +150,16 @@ function StreamConversationChannel({ route }: Props) {
   // Counts the channel's new messages, so the greeting and the header see each one.
   const [, setNewMessages] = useState(0);
   const type = route.params?.type ?? 'chat';
-  const mounted = useRef(true);
 
-  // The channel and connection at the opening decide the watch.
+  // The channel and connection at the opening (or at the client's replacement) decide the watch.
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     const opened = channel;
     if (store.getState().AppState.hasNetworkConnection && opened) {
       opened
         .watch()
         .then((reply) => {
-          if (!mounted.current) return;
+          if (!live) return;
           setIsFrozon(!!reply.channel?.frozen);
           for (const member of Object.values(opened.state.members) as unknown as ChannelMember[]) {
             if (member.user?.id === ownId) {
@@ -163,11 +173,11 @@ function StreamConversationChannel({ route }: Props) {
         .catch(() => undefined);
     }
     return () => {
-      mounted.current = false;
+      live = false;
       StreamChatService.getCurrentUserActive('');
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [channel]);
 
   // Only while the conversation shows: on another tab the press belongs to that tab.
   useFocusEffect(
@@ -185,12 +195,11 @@ function StreamConversationChannel({ route }: Props) {
     const stop = opened
       ? followChannel(opened, ownId, setIsTyping, () => setNewMessages((count) => count + 1))
       : undefined;
-    return () => {
-      stop?.();
-      dispatch(setCurrentChatChannel(null));
-    };
+    return () => stop?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [channel]);
+
+  useEffect(() => () => void dispatch(setCurrentChatChannel(null)), [dispatch]);
 
   const partnerUserId = partner.user_id;
   useEffect(() => {
@@ -202,7 +211,6 @@ function StreamConversationChannel({ route }: Props) {
     selectedButton(kind, { dispatch, partnerId: partner.user.id, sessionId });
 
   const messages = channel?.state?.messages;
-  const client = StreamChatService.client;
   const showChannel = !!channel && Array.isArray(messages) && online && !!client;
 
   return (

@@ -14,6 +14,7 @@ import {
 import { focusedPath } from '../../test/navigationHarness';
 import { actions } from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { StreamChatService } from '../core/services';
 
 jest.unmock('../core/services/platform/chat');
 
@@ -292,6 +293,19 @@ describe('the match list', () => {
 
     await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
     expect(screen.getByText('Hi')).toBeTruthy();
+  });
+
+  it('a client made anew after a refused connection takes the place of the old one', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    const record = store.getState().Onboarding.onBoardingData;
+    await StreamChatService.getClient({ ...record, streamChatToken: 'not-a-token' });
+    await openList(store);
+    await screen.findByText('Your Chats');
+
+    await act(() => StreamChatService.getClient(record).then(() => undefined));
+
+    expect(await screen.findByRole('button', { name: /^Conversation with Bob\b/ })).toBeTruthy();
   });
 
   it('a match made while the list shows appears in it', async () => {
