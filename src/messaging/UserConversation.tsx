@@ -38,6 +38,7 @@ import { appFonts, whiteColor } from '../ui/theme';
 import { followChannel } from './channelEvents';
 import { ChatLoadingIndicator } from './ChatSpinner';
 import { ChatHeader } from './ChatHeader';
+import { openChatLink } from './chatLinks';
 import { ChatMoreDetail } from './ChatMoreDetail';
 import { ChatReportModal } from './ChatReportModal';
 import { myMessageThemeObject, themeStyle } from './chatStyles';
@@ -240,6 +241,7 @@ function StreamConversationChannel({ route }: Props) {
               MessageAvatar={MessageAvatar}
               myMessageTheme={myMessageThemeObject}
               keyboardVerticalOffset={KEYBOARD_OFFSET}
+              onPressLink={openChatLink}
             >
               {messages.length === 0 ? <MatchedEmptyView partner={partner} /> : <KitMessageList />}
               <KitComposer />
