@@ -1,5 +1,6 @@
 // The Messages tab over the real chat kit: read ticks, fresh match rows, a match made while
-// the list shows, a member's own message edited and deleted, and a disguised link.
+// the list shows, the partner's edit and deletion, and a disguised link. (The kit's message
+// menu, with its edit, delete and quote, does not lay out on the web build.)
 import { createRequire } from 'node:module';
 
 import { collectAlerts, messagesTab, openAsChatMember, until, waitForAlert } from '../lib.mjs';
@@ -59,6 +60,28 @@ export const checks = [
       await row(page, 'Bob').waitFor({ timeout: 10000 });
       bob.sendMessage(cid, 'We matched!');
       await row(page, 'Bob').getByText('We matched!').waitFor({ timeout: 10000 });
+    },
+  ],
+  [
+    'Bob’s edit and deletion show in the conversation and on his row',
+    async ({ page, url, backend, addMember, chat }) => {
+      const ada = addMember(backend.state, { firstName: 'Ada' });
+      const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
+      const cid = bob.channelWith(ada._id);
+      bob.sendMessage(cid, 'Lunch?');
+      const last = bob.sendMessage(cid, 'Dinner tmorrow?');
+      await openMessages(page, url, ada);
+      await row(page, 'Bob').getByText('Dinner tmorrow?').waitFor({ timeout: 20000 });
+
+      bob.editMessage(last.id, 'Dinner tomorrow?');
+      await row(page, 'Bob').getByText('Dinner tomorrow?').waitFor({ timeout: 10000 });
+      await row(page, 'Bob').click();
+      await inConversation(page, 'Dinner tomorrow?').waitFor({ timeout: 20000 });
+
+      bob.deleteMessage(last.id);
+      await page.getByText('Message deleted', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await row(page, 'Bob').getByText('Lunch?').waitFor({ timeout: 10000 });
     },
   ],
   [

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Member } from '../../test/backend';
-import { CHAT_KEY, signChatToken } from '../../test/chat';
 import { kitSeen } from '../../test/fakes/chatKitParts';
 import {
   backOnList,
@@ -262,8 +261,7 @@ describe('the match list', () => {
     act(() => bobActs.editMessage(last.id, 'Dinner tomorrow?'));
     expect(await screen.findByText('Dinner tomorrow?')).toBeTruthy();
 
-    const bobClient = await connectedAs(bob);
-    await act(() => bobClient.deleteMessage(last.id).then(() => undefined));
+    act(() => bobActs.deleteMessage(last.id));
     expect(await screen.findByText('Lunch?')).toBeTruthy();
   });
 
@@ -320,20 +318,6 @@ describe('the match list', () => {
     });
     expect(await screen.findByText('Hello, match!')).toBeTruthy();
   });
-});
-
-/** Bob's own chat client, connected as his phone would be. */
-async function connectedAs(member: Member) {
-  const { StreamChat } = await import('stream-chat');
-  const client = new StreamChat(CHAT_KEY, { baseURL: chat.origin });
-  await client.connectUser({ id: member._id, name: member.firstName }, signChatToken(member._id));
-  others.push(client);
-  return client;
-}
-
-const others: { disconnectUser: () => Promise<void> }[] = [];
-afterEach(async () => {
-  for (const client of others.splice(0)) await client.disconnectUser();
 });
 
 function navigationState() {

@@ -75,6 +75,7 @@ export interface ActingMember {
   /** A new channel tells its other members with "notification.added_to_channel". */
   channelWith(otherId: string): string;
   editMessage(id: string, text: string): void;
+  deleteMessage(id: string): void;
 }
 
 export interface ChatDouble {

@@ -674,6 +674,14 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
         Object.assign(found.message, { text, updated_at: now(), message_text_updated_at: now() });
         publishChange(found.channel, 'message.updated', found.message);
       },
+      /** Deletes one of their own messages softly, as their client's delete does. */
+      deleteMessage: (id) => {
+        const found = ownMessage({ userId }, id, 'DeleteMessage');
+        if (found.refusal) throw new Error(found.refusal.body.message);
+        const at = now();
+        Object.assign(found.message, { type: 'deleted', deleted_at: at, updated_at: at });
+        publishChange(found.channel, 'message.deleted', found.message, { hard_delete: false });
+      },
     };
   }
 
