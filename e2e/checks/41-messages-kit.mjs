@@ -19,18 +19,25 @@ async function openMessages(page, url, ada) {
   await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });
 }
 
-const row = (page, name) => page.getByRole('button', { name: new RegExp(`^Conversation with ${name}\\b`) });
+/** Ada, and Bob who matched her: their channel, his first message in it when given. */
+function adaAndBob({ backend, addMember, chat }, ...texts) {
+  const ada = addMember(backend.state, { firstName: 'Ada' });
+  const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
+  const cid = bob.channelWith(ada._id);
+  const sent = texts.map((text) => bob.sendMessage(cid, text));
+  return { ada, bob, cid, sent };
+}
+
+const row = (page, name) =>
+  page.getByRole('button', { name: new RegExp(`^Conversation with ${name}\\b`) });
 const inConversation = (page, text) =>
   page.getByTestId('message-text-container').getByText(text, { exact: true });
 
 export const checks = [
   [
     'an own message turns read when Bob reads it, and the row shows it when back',
-    async ({ page, url, backend, addMember, chat }) => {
-      const ada = addMember(backend.state, { firstName: 'Ada' });
-      const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
-      const cid = bob.channelWith(ada._id);
-      bob.sendMessage(cid, 'Hello from Bob');
+    async ({ page, url, ...doubles }) => {
+      const { ada, bob, cid } = adaAndBob(doubles, 'Hello from Bob');
       await openMessages(page, url, ada);
 
       await row(page, 'Bob').click({ timeout: 20000 });
@@ -64,12 +71,9 @@ export const checks = [
   ],
   [
     'Bob’s edit and deletion show in the conversation and on his row',
-    async ({ page, url, backend, addMember, chat }) => {
-      const ada = addMember(backend.state, { firstName: 'Ada' });
-      const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
-      const cid = bob.channelWith(ada._id);
-      bob.sendMessage(cid, 'Lunch?');
-      const last = bob.sendMessage(cid, 'Dinner tmorrow?');
+    async ({ page, url, ...doubles }) => {
+      const { ada, bob, sent } = adaAndBob(doubles, 'Lunch?', 'Dinner tmorrow?');
+      const last = sent[1];
       await openMessages(page, url, ada);
       await row(page, 'Bob').getByText('Dinner tmorrow?').waitFor({ timeout: 20000 });
 
@@ -86,11 +90,8 @@ export const checks = [
   ],
   [
     'a link whose text names another address shows the real host before it opens',
-    async ({ page, url, backend, addMember, chat }) => {
-      const ada = addMember(backend.state, { firstName: 'Ada' });
-      const bob = otherMember({ backend, chat }, addMember(backend.state, { firstName: 'Bob' }));
-      const cid = bob.channelWith(ada._id);
-      bob.sendMessage(cid, '[https://a.example](https://b.example)');
+    async ({ page, url, ...doubles }) => {
+      const { ada } = adaAndBob(doubles, '[https://a.example](https://b.example)');
       const alerts = collectAlerts(page);
       const opened = [];
       await page.context().route(/^https:\/\/[ab]\.example\//, (route) => {

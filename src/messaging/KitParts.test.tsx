@@ -16,9 +16,7 @@ describe('read ticks', () => {
   ])('read by %s shows %s', (_, readerIds, label) => {
     render(
       <WithChatKit>
-        <WithKitMessage
-          message={{ user: { id: 'ada-1' }, readBy: readerIds.length, readerIds }}
-        >
+        <WithKitMessage message={{ user: { id: 'ada-1' }, readBy: readerIds.length, readerIds }}>
           <MessageStatusComponent />
         </WithKitMessage>
       </WithChatKit>,

@@ -106,9 +106,9 @@ describe('a new match’s conversation', () => {
     });
     expect(StreamChatService.client).not.toBe(first);
     await waitFor(() =>
-      expect(
-        chat.connections.some((connection) => connection.watching.includes(bobActs.cid)),
-      ).toBe(true),
+      expect(chat.connections.some((connection) => connection.watching.includes(bobActs.cid))).toBe(
+        true,
+      ),
     );
 
     act(() => {

@@ -94,9 +94,7 @@ function StreamChatScreen({ navigation, route }: Props) {
 
   const acquire = useCallback(async () => {
     if (StreamChatService.client) return;
-    await StreamChatService.getClient(store.getState().Onboarding.onBoardingData).catch(
-      () => null,
-    );
+    await StreamChatService.getClient(store.getState().Onboarding.onBoardingData).catch(() => null);
   }, [store]);
 
   useEffect(() => {

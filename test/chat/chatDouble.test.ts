@@ -108,18 +108,18 @@ it('lists the member’s channels by name as typed, newest message first, and re
   await expect(ada.queryChannels(unknownFilter)).rejects.toThrow(/colour/);
 });
 
-describe('between two connected members', () => {
-  async function pair() {
-    const ada = await connected('ada-1', 'Ada');
-    const bob = await connected('bob-2', 'Bob');
-    // Both have the conversation open.
-    const channel = ada.channel('messaging', { members: ['ada-1', 'bob-2'] });
-    await channel.watch();
-    const query = matchQuery('bob-2');
-    const [bobsChannel] = await bob.queryChannels(query.filter, query.sort, query.options);
-    return { ada, bob, channel, bobsChannel };
-  }
+/** Ada and Bob, both with their conversation open. */
+async function pair() {
+  const ada = await connected('ada-1', 'Ada');
+  const bob = await connected('bob-2', 'Bob');
+  const channel = ada.channel('messaging', { members: ['ada-1', 'bob-2'] });
+  await channel.watch();
+  const query = matchQuery('bob-2');
+  const [bobsChannel] = await bob.queryChannels(query.filter, query.sort, query.options);
+  return { ada, bob, channel, bobsChannel };
+}
 
+describe('between two connected members', () => {
   it('a message reaches the watching member and a notice with the unread count reaches the other', async () => {
     const { ada, bob, channel } = await pair();
     const notice = next(ada, 'notification.message_new');
@@ -168,16 +168,6 @@ describe('between two connected members', () => {
 });
 
 describe('messages as the kit changes them', () => {
-  async function pair() {
-    const ada = await connected('ada-1', 'Ada');
-    const bob = await connected('bob-2', 'Bob');
-    const channel = ada.channel('messaging', { members: ['ada-1', 'bob-2'] });
-    await channel.watch();
-    const bobsChannel = bob.channel('messaging', channel.id);
-    await bobsChannel.watch();
-    return { ada, bob, channel, bobsChannel };
-  }
-
   it('an edit reaches the watchers, and only the sender may make it', async () => {
     const { ada, bob, channel } = await pair();
     const { message } = await channel.sendMessage({ text: 'Hi Bbo' });
