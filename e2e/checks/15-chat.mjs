@@ -56,7 +56,11 @@ export const checks = [
       bob.sendMessage(cid, 'Coffee on Sunday?');
 
       await page.getByText('Coffee on Sunday?').waitFor({ timeout: 10000 });
-      await page.getByText('Bob', { exact: true }).waitFor({ timeout: 2000 });
+      // The banner's, not the home feed's card of the same member.
+      await page
+        .getByRole('alert', { name: 'Bob. Coffee on Sunday?' })
+        .getByText('Bob', { exact: true })
+        .waitFor({ timeout: 2000 });
     },
   ],
 ];

@@ -10,7 +10,7 @@ import { sbGetOtherUserDetail } from '../core/utils/text';
 import { Image, RowText } from '../ui/components';
 import { AppErrorColor, appFonts } from '../ui/theme';
 import type { ChannelMember } from './conversation';
-import { followChannel } from './channelEvents';
+import { followChannel, othersTyping } from './channelEvents';
 import { lastMessagePreview, newMessagePreview, timeAgo } from './matchList';
 
 const AUTO_OPEN_MS = 1000;
@@ -27,9 +27,13 @@ export const AutoOpenContext = createContext<AutoOpen>({
   consume: () => undefined,
 });
 
+/** The newest message still shown in the conversation; a deleted one says nothing. */
 function lastMessageOf(channel: ChatChannel) {
   const messages = channel.state.messages;
-  return messages[messages.length - 1];
+  for (let at = messages.length - 1; at >= 0; at -= 1) {
+    if (messages[at].type !== 'deleted') return messages[at];
+  }
+  return undefined;
 }
 
 function membersOf(channel: ChatChannel) {
@@ -61,15 +65,25 @@ export const ChannelDetail = memo(function ChannelDetail({
   const [preview, setPreview] = useState('');
   const [typing, setTyping] = useState(false);
 
-  // At mount, and whenever the row is given another channel or selection operation.
-  const [drawnFor, setDrawnFor] = useState<ChannelDetailProps | null>(null);
-  if (drawnFor?.channel !== channel || drawnFor.onSelect !== onSelect) {
-    setDrawnFor({ channel, onSelect });
-    setPartners(
-      (current) =>
-        current ?? (sbGetOtherUserDetail(membersOf(channel), ownId) as unknown as ChannelMember[]),
-    );
-    setPreview(lastMessagePreview(lastMessageOf(channel)));
+  // At mount, whenever the row is given another channel or selection operation, and at
+  // each return of focus: what happened meanwhile (the member's own messages included).
+  const [drawnFor, setDrawnFor] = useState<(ChannelDetailProps & { focused: boolean }) | null>(
+    null,
+  );
+  const given = drawnFor?.channel !== channel || drawnFor.onSelect !== onSelect;
+  if (given || drawnFor?.focused !== focused) {
+    setDrawnFor({ channel, onSelect, focused });
+    if (given) {
+      setPartners(
+        (current) =>
+          current ??
+          (sbGetOtherUserDetail(membersOf(channel), ownId) as unknown as ChannelMember[]),
+      );
+    }
+    if (given || focused) {
+      setPreview(lastMessagePreview(lastMessageOf(channel)));
+      setTyping(othersTyping(channel, ownId));
+    }
   }
 
   const open = () => {
@@ -94,8 +108,12 @@ export const ChannelDetail = memo(function ChannelDetail({
 
   useEffect(() => {
     if (!focused) return;
-    const stop = followChannel(channel, ownId, setTyping, (message) =>
-      setPreview(newMessagePreview(message)),
+    const stop = followChannel(
+      channel,
+      ownId,
+      setTyping,
+      (message) => setPreview(newMessagePreview(message)),
+      () => setPreview(lastMessagePreview(lastMessageOf(channel))),
     );
     channel.watch({ presence: true }).catch(() => undefined);
     return stop;

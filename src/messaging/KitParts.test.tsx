@@ -9,14 +9,14 @@ import { MessageAvatar, MessageStatusComponent } from './KitParts';
 
 describe('read ticks', () => {
   it.each([
-    [true, 'Read'],
-    [false, 'Not read yet'],
-    [1, 'Not read yet'],
-    [undefined, 'Not read yet'],
-  ])('read mark %j shows %s', (readBy, label) => {
+    ['nobody', [], 'Not read yet'],
+    ['only the sender (their own read mark)', ['ada-1'], 'Not read yet'],
+    ['the partner alone (a count of one)', ['bob-2'], 'Read'],
+    ['the sender and the partner', ['ada-1', 'bob-2'], 'Read'],
+  ])('read by %s shows %s', (_, readerIds, label) => {
     render(
       <WithChatKit>
-        <WithKitMessage message={{ user: { id: 'ada-1' }, readBy }}>
+        <WithKitMessage message={{ user: { id: 'ada-1' }, readBy: readerIds.length, readerIds }}>
           <MessageStatusComponent />
         </WithKitMessage>
       </WithChatKit>,
@@ -26,7 +26,7 @@ describe('read ticks', () => {
 });
 
 it.each([
-  ['a message without a user', { user: null }],
+  ['a message without a user', { user: null, readerIds: [] }],
   ['no message', null],
 ])('%s draws no avatar', async (_, message) => {
   const { store } = await startStore();

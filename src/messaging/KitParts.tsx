@@ -42,11 +42,12 @@ export function SendButtonComponent() {
   );
 }
 
-/** The coloured double tick only for a message marked read, the grey one otherwise. */
+/** The coloured double tick once someone other than the sender has read it, else the grey one. */
 export function MessageStatusComponent() {
   const { useKitMessage } = useChatKit();
   const message = useKitMessage();
-  const read = message?.readBy === true;
+  const senderId = message?.user?.id;
+  const read = !!message?.readerIds.some((id) => id !== senderId);
   return (
     <Image
       source={read ? appImages.DOUBLE_TICK : appImages.GREY_DOUBLE_TICK}

@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { onReportUser, openChatReportModal, openReportModal } from '../backend/actionCreators';
 import { constants } from '../core/constants';
@@ -16,6 +15,7 @@ import {
   ReasonScreenFrame,
   isBlank,
   useGuardedSend,
+  useSendOnce,
 } from './reasonScreen';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'otherReportScreen'> };
@@ -48,8 +48,7 @@ export default function OtherReportScreen({ route }: Props) {
   const fromChat = params.from === constants.FROM_CHAT_SCREEN;
   const partnerId = (params.member as ChannelMember | undefined)?.user?.id ?? '';
   const homeUserId = params.userId ?? null;
-  // A report sent once stays sent; "Send" again only retries ending the conversation.
-  const reported = useRef(false);
+  const reportOnce = useSendOnce();
 
   const send = async (text: string) => {
     if (!fromChat) {
@@ -68,10 +67,9 @@ export default function OtherReportScreen({ route }: Props) {
       return;
     }
     if (!partnerId) return;
-    if (!reported.current) {
-      reported.current = true;
+    reportOnce(() => {
       dispatch(onReportUser({ userId: partnerId, reasons: text }, sessionId)).catch(() => false);
-    }
+    });
     if (!(await removeConversationChannel(channel, ownId, dispatch))) return;
     NavigationService.navigate(Route.UserMessagesScreen);
   };

@@ -14,6 +14,7 @@ import {
   ReasonScreenFrame,
   isBlank,
   useGuardedSend,
+  useSendOnce,
 } from './reasonScreen';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'OtherUnmatchReason'> };
@@ -33,6 +34,7 @@ export default function OtherUnmatchReasonScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const { sessionId, ownId, channel } = useConversationEnd();
   const partnerId = (route.params?.member as ChannelMember | undefined)?.user?.id ?? '';
+  const unmatchOnce = useSendOnce();
 
   const send = async (text: string) => {
     if (isBlank(text)) {
@@ -40,9 +42,11 @@ export default function OtherUnmatchReasonScreen({ route }: Props) {
       return;
     }
     if (!partnerId) return;
-    dispatch(unMatchSelectionOption({ userId: partnerId, reasons: text }, sessionId)).catch(
-      () => false,
-    );
+    unmatchOnce(() => {
+      dispatch(unMatchSelectionOption({ userId: partnerId, reasons: text }, sessionId)).catch(
+        () => false,
+      );
+    });
     if (!(await removeConversationChannel(channel, ownId, dispatch))) return;
     NavigationService.navigate(Route.UserMessagesScreen);
   };

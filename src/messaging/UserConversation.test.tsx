@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert } from 'react-native';
+
+import { androidBack } from '../../test/androidBack';
 
 import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
@@ -72,6 +74,52 @@ describe('a new match’s conversation', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
+  it('an own message shows the coloured tick once Bob has read it', async () => {
+    bobActs.sendMessage(bobActs.cid, 'Hi Ada');
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    await screen.findByText('Hi Ada');
+    await partnerProfileLoaded(store);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Send a message'), 'Hi Bob!');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await screen.findByText('Hi Bob!');
+    expect(screen.getByLabelText('Not read yet')).toBeTruthy();
+
+    act(() => {
+      bobActs.markRead(bobActs.cid);
+    });
+    expect(await screen.findByLabelText('Read')).toBeTruthy();
+  });
+
+  it('follows the chat client made anew while it is open', async () => {
+    bobActs.sendMessage(bobActs.cid, 'Hi Ada');
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    await screen.findByText('Hi Ada');
+    await partnerProfileLoaded(store);
+    const first = StreamChatService.client;
+
+    await act(async () => {
+      await StreamChatService.disconnectClient();
+      await StreamChatService.getClient(store.getState().Onboarding.onBoardingData);
+    });
+    expect(StreamChatService.client).not.toBe(first);
+    await waitFor(() =>
+      expect(chat.connections.some((connection) => connection.watching.includes(bobActs.cid))).toBe(
+        true,
+      ),
+    );
+
+    act(() => {
+      bobActs.sendMessage(bobActs.cid, 'Are you there?');
+    });
+    expect(await screen.findByText('Are you there?')).toBeTruthy();
+    expect(
+      (store.getState().GetStream.currentChatChannel as { getClient(): unknown }).getClient(),
+    ).toBe(StreamChatService.client);
+  });
+
   it('a message from Bob also replaces the greeting', async () => {
     const { store } = await memberStore(ada);
     await openConversation(store);
@@ -88,6 +136,8 @@ describe('a new match’s conversation', () => {
 });
 
 describe('the conversation', () => {
+  const back = androidBack();
+
   it('shows a channel’s messages at once, with the app’s parts handed to the kit', async () => {
     bobActs.sendMessage(bobActs.cid, 'Coffee?');
     const { store } = await memberStore(ada);
@@ -171,21 +221,32 @@ describe('the conversation', () => {
   });
 
   it('the Android back button goes back', async () => {
-    const added = jest.spyOn(BackHandler, 'addEventListener');
     const { store } = await memberStore(ada);
     await openConversation(store);
     await partnerProfileLoaded(store);
 
-    const handler = added.mock.calls.at(-1)?.[1] as (() => boolean | null | undefined) | undefined;
-    let consumed: boolean | null | undefined;
-    act(() => {
-      consumed = handler?.();
-    });
+    const consumed = back.press() === 'handled';
 
     expect(consumed).toBe(true);
     await backOnList(backend, 2);
     expect(focusedPath()).toEqual(['UsersMessages', 'UserMessagesScreen']);
     expect(store.getState().AppModal.showAppRatingModal).toBe(false);
+  });
+
+  it('leaves the Android back button alone while another tab shows', async () => {
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    await partnerProfileLoaded(store);
+    act(() => navigationRef.navigate('DashBoard' as never));
+    await waitFor(() => expect(focusedPath()).toEqual(['DashBoard']));
+
+    const consumed = back.press() === 'handled';
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    // On the first tab's root nothing takes the press: Android closes the app as usual.
+    expect(consumed).toBe(false);
+    act(() => navigationRef.navigate('UsersMessages' as never));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']));
   });
 });
 

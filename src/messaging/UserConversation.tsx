@@ -1,12 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   Alert,
   BackHandler,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
 } from 'react-native';
@@ -39,6 +38,7 @@ import { appFonts, whiteColor } from '../ui/theme';
 import { followChannel } from './channelEvents';
 import { ChatLoadingIndicator } from './ChatSpinner';
 import { ChatHeader } from './ChatHeader';
+import { openChatLink } from './chatLinks';
 import { ChatMoreDetail } from './ChatMoreDetail';
 import { ChatReportModal } from './ChatReportModal';
 import { myMessageThemeObject, themeStyle } from './chatStyles';
@@ -56,6 +56,7 @@ import {
   SendButtonComponent,
 } from './KitParts';
 import { UnMatchModal } from './UnMatchModal';
+import { useChatClient } from './useChatClient';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'UserConversation'> };
 
@@ -130,9 +131,19 @@ function StreamConversationChannel({ route }: Props) {
   const store = useStore<RootState>();
   const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
   const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
-  const channel = useAppSelector(
-    (state) => state.GetStream.currentChatChannel,
-  ) as ChatChannel | null;
+  const held = useAppSelector((state) => state.GetStream.currentChatChannel) as ChatChannel | null;
+  const client = useChatClient();
+  // A channel of a client replaced since (a failed connection) is taken up on the new one.
+  const channel = useMemo(
+    () =>
+      held && client && (held.disconnected || held.getClient() !== client)
+        ? client.channel(held.type, held.id)
+        : held,
+    [held, client],
+  );
+  useEffect(() => {
+    if (channel && channel !== held) dispatch(setCurrentChatChannel(channel));
+  }, [channel, held, dispatch]);
   const [userDetails, setUserDetails] = useState<ChannelMember | undefined>(undefined);
   const [partner, setPartner] = useState<ChannelMember>(emptyChannelMember);
   const [isTyping, setIsTyping] = useState(false);
@@ -140,17 +151,16 @@ function StreamConversationChannel({ route }: Props) {
   // Counts the channel's new messages, so the greeting and the header see each one.
   const [, setNewMessages] = useState(0);
   const type = route.params?.type ?? 'chat';
-  const mounted = useRef(true);
 
-  // The channel and connection at the opening decide the watch.
+  // The channel and connection at the opening (or at the client's replacement) decide the watch.
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     const opened = channel;
     if (store.getState().AppState.hasNetworkConnection && opened) {
       opened
         .watch()
         .then((reply) => {
-          if (!mounted.current) return;
+          if (!live) return;
           setIsFrozon(!!reply.channel?.frozen);
           for (const member of Object.values(opened.state.members) as unknown as ChannelMember[]) {
             if (member.user?.id === ownId) {
@@ -164,28 +174,33 @@ function StreamConversationChannel({ route }: Props) {
         .catch(() => undefined);
     }
     return () => {
-      mounted.current = false;
+      live = false;
       StreamChatService.getCurrentUserActive('');
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [channel]);
+
+  // Only while the conversation shows: on another tab the press belongs to that tab.
+  useFocusEffect(
+    useCallback(() => {
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        NavigationService.goBack();
+        return true;
+      });
+      return () => back.remove();
+    }, []),
+  );
 
   useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.goBack();
-      return true;
-    });
     const opened = channel;
     const stop = opened
       ? followChannel(opened, ownId, setIsTyping, () => setNewMessages((count) => count + 1))
       : undefined;
-    return () => {
-      stop?.();
-      back.remove();
-      dispatch(setCurrentChatChannel(null));
-    };
+    return () => stop?.();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [channel]);
+
+  useEffect(() => () => void dispatch(setCurrentChatChannel(null)), [dispatch]);
 
   const partnerUserId = partner.user_id;
   useEffect(() => {
@@ -197,7 +212,6 @@ function StreamConversationChannel({ route }: Props) {
     selectedButton(kind, { dispatch, partnerId: partner.user.id, sessionId });
 
   const messages = channel?.state?.messages;
-  const client = StreamChatService.client;
   const showChannel = !!channel && Array.isArray(messages) && online && !!client;
 
   return (
@@ -227,6 +241,7 @@ function StreamConversationChannel({ route }: Props) {
               MessageAvatar={MessageAvatar}
               myMessageTheme={myMessageThemeObject}
               keyboardVerticalOffset={KEYBOARD_OFFSET}
+              onPressLink={openChatLink}
             >
               {messages.length === 0 ? <MatchedEmptyView partner={partner} /> : <KitMessageList />}
               <KitComposer />
@@ -248,12 +263,8 @@ function StreamConversationChannel({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: whiteColor,
-    // The app draws under Android's translucent status bar.
-    paddingTop: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0,
-  },
+  // The safe area's top edge already clears Android's translucent status bar.
+  screen: { flex: 1, backgroundColor: whiteColor },
   content: { flex: 1 },
   greeting: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   greetingName: { fontSize: 24, fontFamily: appFonts.medium, textAlign: 'center', color: '#000' },

@@ -13,6 +13,7 @@ import {
 import { focusedPath } from '../../test/navigationHarness';
 import { actions } from '../core/constants';
 import { NavigationService } from '../core/navigation/NavigationService';
+import { StreamChatService } from '../core/services';
 
 jest.unmock('../core/services/platform/chat');
 
@@ -129,6 +130,29 @@ describe('the match list', () => {
     expect(requested('getAdminMessage')).toHaveLength(2);
   });
 
+  it.each([
+    ['a dropped connection', true, { drop: true }],
+    ['a page that is no reply', true, { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['a readable "no thread" answer', false, { body: { statusCode: 404, message: 'No thread' } }],
+  ])('after %s the support rows stay: %s', async (_, stays, reply) => {
+    backend.state.support.push({ from: ada._id, text: 'Hello team', senderType: 'User' });
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByRole('button', { name: /^Hartwyn Support\b/ });
+    await screen.findByRole('button', { name: /^Hartwyn Team\b/ });
+
+    backend.override('GET', 'getContactUs', reply);
+    backend.override('GET', 'getAdminMessage', reply);
+    fireEvent.press(screen.getByRole('button', { name: /^Hartwyn Team\b/ }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    act(() => NavigationService.goBack());
+    await backOnList(backend, 2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+    const shown = (name: RegExp) => screen.queryByRole('button', { name }) !== null;
+    expect([shown(/^Hartwyn Support\b/), shown(/^Hartwyn Team\b/)]).toEqual([stays, stays]);
+  });
+
   it('the row of a new match opens its conversation by itself once, a second later', async () => {
     partnerOf({ backend, chat }, bob, ada);
     const { store } = await memberStore(ada);
@@ -186,7 +210,7 @@ describe('the match list', () => {
     expect(await screen.findByText('Are you free\non Sunday?')).toBeTruthy();
   });
 
-  it('a message that arrives while another screen is open changes no preview', async () => {
+  it('a message that arrives while another screen is open shows once the list is back', async () => {
     const bobActs = partnerOf({ backend, chat }, bob, ada);
     bobActs.sendMessage(bobActs.cid, 'Hi');
     const { store } = await memberStore(ada);
@@ -196,14 +220,103 @@ describe('the match list', () => {
     fireEvent.press(await screen.findByRole('button', { name: /^Hartwyn Team\b/ }));
     await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
     act(() => {
-      bobActs.sendMessage(bobActs.cid, 'Still there?');
+      bobActs.sendMessage(bobActs.cid, 'Still\nthere?');
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     act(() => NavigationService.goBack());
     await backOnList(backend, 2);
 
+    expect(screen.getByText('Still there?')).toBeTruthy();
+    expect(screen.queryByText('Hi')).toBeNull();
+  });
+
+  it('the member’s own message from the conversation is the row’s line when back', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    fireEvent.press(await screen.findByRole('button', { name: /^Conversation with Bob\b/ }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']));
+
+    fireEvent.changeText(await screen.findByPlaceholderText('Send a message'), 'See you at six');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(chat.state.channels.get(bobActs.cid)?.messages.at(-1)?.text).toBe('See you at six'),
+    );
+    act(() => NavigationService.goBack());
+    await backOnList(backend, 2);
+
+    const row = screen.getByRole('button', { name: /^Conversation with Bob\b/ });
+    expect(within(row).getByText('See you at six')).toBeTruthy();
+  });
+
+  it('a row follows an edit and a deletion of the last message', async () => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Lunch?');
+    const last = bobActs.sendMessage(bobActs.cid, 'Dinner tmorrow?');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Dinner tmorrow?');
+
+    act(() => bobActs.editMessage(last.id, 'Dinner tomorrow?'));
+    expect(await screen.findByText('Dinner tomorrow?')).toBeTruthy();
+
+    act(() => bobActs.deleteMessage(last.id));
+    expect(await screen.findByText('Lunch?')).toBeTruthy();
+  });
+
+  it.each([
+    ['while the list shows', false],
+    ['while another screen shows', true],
+  ])('"Typing..." without its stop ends after the client’s timeout %s', async (_, away) => {
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    bobActs.sendMessage(bobActs.cid, 'Hi');
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Hi');
+    bobActs.startTyping(bobActs.cid);
+    await screen.findByText('Typing...');
+
+    if (away) {
+      fireEvent.press(await screen.findByRole('button', { name: /^Hartwyn Team\b/ }));
+      await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'AdminBroadcast']));
+    }
+    await act(async () => {
+      jest.advanceTimersByTime(8000);
+    });
+    if (away) {
+      act(() => NavigationService.goBack());
+      await backOnList(backend, 2);
+    }
+
+    await waitFor(() => expect(screen.queryByText('Typing...')).toBeNull());
     expect(screen.getByText('Hi')).toBeTruthy();
-    expect(screen.queryByText('Still there?')).toBeNull();
+  });
+
+  it('a client made anew after a refused connection takes the place of the old one', async () => {
+    partnerOf({ backend, chat }, bob, ada);
+    const { store } = await memberStore(ada);
+    const record = store.getState().Onboarding.onBoardingData;
+    await StreamChatService.getClient({ ...record, streamChatToken: 'not-a-token' });
+    await openList(store);
+    await screen.findByText('Your Chats');
+
+    await act(() => StreamChatService.getClient(record).then(() => undefined));
+
+    expect(await screen.findByRole('button', { name: /^Conversation with Bob\b/ })).toBeTruthy();
+  });
+
+  it('a match made while the list shows appears in it', async () => {
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Your Chats');
+
+    const bobActs = partnerOf({ backend, chat }, bob, ada);
+    expect(await screen.findByRole('button', { name: /^Conversation with Bob\b/ })).toBeTruthy();
+    act(() => {
+      bobActs.sendMessage(bobActs.cid, 'Hello, match!');
+    });
+    expect(await screen.findByText('Hello, match!')).toBeTruthy();
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -20,7 +20,7 @@ import {
 } from '../backend/actionCreators';
 import type { UsersMessagesParamList } from '../core/navigation/routeParams';
 import { StreamChatService } from '../core/services';
-import type { ChatChannel, ChatClient } from '../core/services/platform/chat';
+import type { ChatChannel } from '../core/services/platform/chat';
 import { WithChatKit, useChatKit } from '../core/services/platform/chatKit';
 import type { RootState } from '../core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
@@ -32,6 +32,7 @@ import { ChannelLoader } from './ChatSpinner';
 import { theme } from './chatStyles';
 import { MATCH_OPTIONS, MATCH_SORT, matchFilters, supportRecord } from './matchList';
 import { SupportThreadRow, separator } from './SupportThreadRow';
+import { useChatClient } from './useChatClient';
 
 type Props = {
   navigation: NativeStackNavigationProp<UsersMessagesParamList, 'UserMessagesScreen'>;
@@ -85,24 +86,15 @@ function StreamChatScreen({ navigation, route }: Props) {
   const broadcastSlot = useAppSelector(
     (state) => state.UserProfile.contactSupportBroadcastStatusResponse,
   );
-  const [client, setClient] = useState<ChatClient | null>(null);
+  // The service's client as it stands: a client made anew after a failed connection
+  // replaces the one drawn, here and in the conversation opened from here.
+  const client = useChatClient();
   const [searching, setSearching] = useState(false);
   const [search, setSearch] = useState('');
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   const acquire = useCallback(async () => {
-    const found =
-      StreamChatService.client ??
-      (await StreamChatService.getClient(store.getState().Onboarding.onBoardingData).catch(
-        () => null,
-      ));
-    if (mounted.current) setClient(found);
+    if (StreamChatService.client) return;
+    await StreamChatService.getClient(store.getState().Onboarding.onBoardingData).catch(() => null);
   }, [store]);
 
   useEffect(() => {

@@ -256,6 +256,35 @@ describe('the typed reasons from a conversation', () => {
   });
 
   it.each([
+    ['Unmatch', 'OtherUnmatchReason', 'believe', 'unmatches'],
+    ['Report', 'otherReportScreen', 'consider', 'reports'],
+  ] as const)(
+    '%s with Bob already gone: the reason goes out once, a retry only retries the ending',
+    async (item, route, verb, record) => {
+      const store = await openConversation();
+      chat.state.channels.delete(bobActs.cid);
+      await choose(store, item);
+      press('Other reasons');
+      await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', route]));
+      fireEvent.changeText(
+        screen.getByPlaceholderText(
+          `Please let us know what you ${verb} inappropriate about this person's profile or behaviour`,
+        ),
+        'Rude',
+      );
+
+      press('Send');
+      await waitFor(() => expect(backend.state[record]).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      press('Send');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+      expect(backend.state[record]).toHaveLength(1);
+      expect(focusedPath()).toEqual(['UsersMessages', route]);
+    },
+  );
+
+  it.each([
     ['Unmatch', 'OtherUnmatchReason', 'unMatchModal'],
     ['Report', 'otherReportScreen', 'showChatReportModal'],
   ] as const)(

@@ -64,6 +64,19 @@ export function useGuardedSend(send: (text: string) => Promise<void>) {
   return { text, setText, onSend };
 }
 
+/**
+ * The request of a conversation's ending, sent once: "Send" again after a failed removal
+ * of the channel only retries the removal.
+ */
+export function useSendOnce() {
+  const sent = useRef(false);
+  return (request: () => void) => {
+    if (sent.current) return;
+    sent.current = true;
+    request();
+  };
+}
+
 /** The typed-reason body: heading, a free text and "Send". */
 export function ReasonBody({
   heading,

@@ -108,18 +108,18 @@ it('lists the member’s channels by name as typed, newest message first, and re
   await expect(ada.queryChannels(unknownFilter)).rejects.toThrow(/colour/);
 });
 
-describe('between two connected members', () => {
-  async function pair() {
-    const ada = await connected('ada-1', 'Ada');
-    const bob = await connected('bob-2', 'Bob');
-    // Both have the conversation open.
-    const channel = ada.channel('messaging', { members: ['ada-1', 'bob-2'] });
-    await channel.watch();
-    const query = matchQuery('bob-2');
-    const [bobsChannel] = await bob.queryChannels(query.filter, query.sort, query.options);
-    return { ada, bob, channel, bobsChannel };
-  }
+/** Ada and Bob, both with their conversation open. */
+async function pair() {
+  const ada = await connected('ada-1', 'Ada');
+  const bob = await connected('bob-2', 'Bob');
+  const channel = ada.channel('messaging', { members: ['ada-1', 'bob-2'] });
+  await channel.watch();
+  const query = matchQuery('bob-2');
+  const [bobsChannel] = await bob.queryChannels(query.filter, query.sort, query.options);
+  return { ada, bob, channel, bobsChannel };
+}
 
+describe('between two connected members', () => {
   it('a message reaches the watching member and a notice with the unread count reaches the other', async () => {
     const { ada, bob, channel } = await pair();
     const notice = next(ada, 'notification.message_new');
@@ -164,6 +164,72 @@ describe('between two connected members', () => {
     await channel.delete();
     expect(await deleted).toMatchObject({ cid: channel.cid });
     expect(chat.state.channels.size).toBe(0);
+  });
+});
+
+describe('messages as the kit changes them', () => {
+  it('an edit reaches the watchers, and only the sender may make it', async () => {
+    const { ada, bob, channel } = await pair();
+    const { message } = await channel.sendMessage({ text: 'Hi Bbo' });
+    const updated = next(bob, 'message.updated');
+
+    const reply = await ada.updateMessage({ id: message.id, text: 'Hi Bob' });
+
+    expect(reply.message).toMatchObject({ id: message.id, text: 'Hi Bob', user: { id: 'ada-1' } });
+    expect(await updated).toMatchObject({ message: { id: message.id, text: 'Hi Bob' } });
+    await expect(bob.updateMessage({ id: message.id, text: 'mine now' })).rejects.toThrow(
+      /not allowed/,
+    );
+  });
+
+  it.each([
+    ['soft', false, 1],
+    ['hard', true, 0],
+  ])('a %s deletion tells the watchers', async (_, hard, left) => {
+    const { ada, bob, channel } = await pair();
+    const { message } = await channel.sendMessage({ text: 'Oops' });
+    const deleted = next(bob, 'message.deleted');
+
+    const reply = await ada.deleteMessage(message.id, hard);
+
+    expect(reply.message).toMatchObject({ id: message.id, type: 'deleted' });
+    expect(await deleted).toMatchObject({ message: { id: message.id }, hard_delete: hard });
+    expect(chat.state.channels.get(channel.cid)?.messages).toHaveLength(left);
+  });
+
+  it('a quote reply carries the quoted message', async () => {
+    const { channel, bobsChannel } = await pair();
+    const { message: first } = await channel.sendMessage({ text: 'Sunday?' });
+    const { message } = await bobsChannel.sendMessage({
+      text: 'Yes!',
+      quoted_message_id: first.id,
+    });
+    expect(message.quoted_message).toMatchObject({ id: first.id, text: 'Sunday?' });
+    const { messages } = await channel.query({ messages: { limit: 5 } });
+    expect(messages.at(-1)?.quoted_message).toMatchObject({ text: 'Sunday?' });
+  });
+
+  it('an uploaded image is stored and served at the address of the reply', async () => {
+    const { channel } = await pair();
+    const bytes = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+    // In Node the client sends a Buffer as the form's file (its addFileToFormData).
+    const { file } = await channel.sendImage(bytes as never, 'photo.png', 'image/png');
+
+    const served = await axios.get(file, { responseType: 'arraybuffer' });
+    expect(served.headers['content-type']).toBe('image/png');
+    expect(Buffer.from(served.data)).toEqual(bytes);
+  });
+
+  it('a channel made with a member tells that member', async () => {
+    const ada = await connected('ada-1', 'Ada');
+    const bob = await connected('bob-2', 'Bob');
+    const added = next(ada, 'notification.added_to_channel');
+    await bob.channel('messaging', { members: ['bob-2', 'ada-1'] }).create();
+    expect(await added).toMatchObject({
+      channel: { type: 'messaging', members: [{ user_id: 'bob-2' }, { user_id: 'ada-1' }] },
+      member: { user_id: 'ada-1' },
+    });
   });
 });
 

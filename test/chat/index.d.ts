@@ -42,6 +42,7 @@ export interface ChatState {
   devices: Map<string, ChatDevice[]>;
   channels: Map<string, ChatChannelRecord>;
   refusedDeletes: Set<string>;
+  uploads: Map<string, { name: string; type: string; data: Uint8Array }>;
 }
 
 /** One request as the double received it; an event connection has method "WS". */
@@ -71,7 +72,10 @@ export interface ActingMember {
   startTyping(cid: string): ChatEventRecord;
   stopTyping(cid: string): ChatEventRecord;
   markRead(cid: string): unknown;
+  /** A new channel tells its other members with "notification.added_to_channel". */
   channelWith(otherId: string): string;
+  editMessage(id: string, text: string): void;
+  deleteMessage(id: string): void;
 }
 
 export interface ChatDouble {

@@ -15,6 +15,8 @@ function otherMember({ backend, chat }, member) {
     startTyping: (cid) => acting.startTyping(cid),
     stopTyping: (cid) => acting.stopTyping(cid),
     markRead: (cid) => acting.markRead(cid),
+    editMessage: (id, text) => acting.editMessage(id, text),
+    deleteMessage: (id) => acting.deleteMessage(id),
     /** Their like of the member of that id, so a like from that member is a match. */
     likeBack: (userId) => likeBack(backend.state, member._id, userId),
   };

@@ -14,6 +14,7 @@ const {
   createChatState,
   ensureChannel,
   ensureUser,
+  findMessage,
   markRead,
   memberView,
   messageView,
@@ -157,6 +158,58 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       if (watcher !== fromConnection) deliver(watcher, payload);
     }
     return payload;
+  }
+
+  /**
+   * A channel made with members: each other member hears of it as the service tells them,
+   * with `notification.added_to_channel` (the kit's list adds the channel on it:
+   * stream-chat src/channel_manager.ts, notificationAddedToChannelHandler).
+   */
+  function openChannel(type, id, data, createdBy) {
+    const before = state.channels.size;
+    const channel = ensureChannel(state, type, id, data, createdBy);
+    if (state.channels.size === before) return channel;
+    const members = channel.members.map((userId) => memberView(state, channel, userId));
+    for (const member of channel.members) {
+      if (member === createdBy) continue;
+      for (const connection of connectionsOf(member)) {
+        deliver(
+          connection,
+          channelEvent(channel, 'notification.added_to_channel', {
+            channel: { ...channelData(channel), members },
+            member: memberView(state, channel, member),
+            ...unreadOf(state, member),
+          }),
+        );
+      }
+    }
+    return channel;
+  }
+
+  /** An edit or deletion of a message, to the channel's watchers. */
+  function publishChange(channel, type, message, fields = {}) {
+    const payload = channelEvent(channel, type, {
+      message: messageView(state, message),
+      user: userView(state, message.user_id),
+      ...fields,
+    });
+    for (const watcher of watchersOf(channel.cid)) deliver(watcher, payload);
+  }
+
+  /** The member's own message of that id, or a refusal as the service gives it. */
+  function ownMessage(ctx, id, capability) {
+    const found = findMessage(state, id);
+    if (!found) return { refusal: failure(404, 4, `Message with id ${id} doesn't exist`) };
+    if (found.message.user_id !== ctx.userId || !found.channel.members.includes(ctx.userId)) {
+      return {
+        refusal: failure(
+          403,
+          17,
+          `User '${ctx.userId}' with role 'user' is not allowed to perform action ${capability} in scope '${found.channel.type}'`,
+        ),
+      };
+    }
+    return found;
   }
 
   function deleteChannel(channel) {
@@ -331,8 +384,8 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
           return failure(400, 4, 'a channel without an id needs members');
         }
         const channel = id
-          ? (channelOf(type, id) ?? ensureChannel(state, type, id, body.data, ctx.userId))
-          : ensureChannel(state, type, undefined, body.data, ctx.userId);
+          ? (channelOf(type, id) ?? openChannel(type, id, body.data, ctx.userId))
+          : openChannel(type, undefined, body.data, ctx.userId);
         if (!channel.members.includes(ctx.userId)) return notMember();
         if (body.watch) {
           const connection = connections.get(ctx.connectionId);
@@ -359,6 +412,58 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
         const message = publishMessage(channel, ctx.userId, own, connections.get(ctx.connectionId));
         return okBody({ message });
       }),
+    ],
+    [
+      // The kit's attachment upload (stream-chat src/channel.ts sendImage): a multipart
+      // form with one file; the reply names the address the message's attachment uses.
+      'POST',
+      /^\/channels\/([^/]+)\/([^/]+)\/image$/,
+      inChannel((ctx) => {
+        const file = ctx.file;
+        if (!file) return failure(400, 4, 'the upload carries no file');
+        const name = `${randomUUID()}-${(file.name || 'photo').replace(/[^\w.-]/g, '_')}`;
+        state.uploads.set(name, file);
+        return okBody({ file: `${origin}uploads/${name}` });
+      }),
+    ],
+    [
+      // stream-chat src/client.ts _updateMessage: the whole message; the reply carries it.
+      'POST',
+      /^\/messages\/([^/]+)$/,
+      (ctx, [, id]) => {
+        const found = ownMessage(ctx, decodeURIComponent(id), 'UpdateMessage');
+        if (found.refusal) return found.refusal;
+        const { message, channel } = found;
+        const {
+          id: _id,
+          user: _user,
+          user_id: _userId,
+          created_at: _created,
+          ...fields
+        } = ctx.body?.message ?? {};
+        const at = now();
+        Object.assign(message, fields, { updated_at: at });
+        if (typeof fields.text === 'string') message.message_text_updated_at = at;
+        publishChange(channel, 'message.updated', message);
+        return okBody({ message: messageView(state, message) });
+      },
+    ],
+    [
+      // stream-chat src/client.ts _deleteMessage: soft unless `hard`; the reply is the message.
+      'DELETE',
+      /^\/messages\/([^/]+)$/,
+      (ctx, [, id]) => {
+        const found = ownMessage(ctx, decodeURIComponent(id), 'DeleteMessage');
+        if (found.refusal) return found.refusal;
+        const { message, channel } = found;
+        const hard = ctx.query.hard === 'true';
+        const at = now();
+        if (hard) channel.messages = channel.messages.filter((m) => m !== message);
+        else Object.assign(message, { type: 'deleted', deleted_at: at, updated_at: at });
+        const view = hard ? { ...message, type: 'deleted', deleted_at: at } : message;
+        publishChange(channel, 'message.deleted', view, { hard_delete: hard });
+        return okBody({ message: messageView(state, view) });
+      },
     ],
     [
       'POST',
@@ -451,12 +556,22 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
     const chunks = [];
     for await (const chunk of req) chunks.push(chunk);
     const raw = Buffer.concat(chunks).toString('utf8');
-    let body;
-    try {
-      body = raw === '' ? undefined : JSON.parse(raw);
-    } catch {
-      send(res, failure(400, 4, 'the body is not JSON'), allowOrigin);
+    if (req.method === 'GET' && url.pathname.startsWith('/uploads/')) {
+      serveUpload(res, decodeURIComponent(url.pathname.slice('/uploads/'.length)), allowOrigin);
       return;
+    }
+    let body;
+    let file;
+    const type = req.headers['content-type'] ?? '';
+    if (type.startsWith('multipart/form-data')) {
+      file = formFile(Buffer.concat(chunks), type);
+    } else {
+      try {
+        body = raw === '' ? undefined : JSON.parse(raw);
+      } catch {
+        send(res, failure(400, 4, 'the body is not JSON'), allowOrigin);
+        return;
+      }
     }
     const query = Object.fromEntries(url.searchParams);
     const ctx = {
@@ -465,6 +580,7 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       query,
       headers: req.headers,
       body,
+      file,
       connectionId: query.connection_id ?? body?.connection_id,
     };
     requests.push({ method: ctx.method, path: ctx.path, query, body });
@@ -515,6 +631,19 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
     return undefined;
   }
 
+  function serveUpload(res, name, allowOrigin) {
+    const file = state.uploads.get(name);
+    if (!file) {
+      send(res, failure(404, 16, `No upload ${name}`), allowOrigin);
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': file.type || 'application/octet-stream',
+      'access-control-allow-origin': allowOrigin ?? '*',
+    });
+    res.end(file.data);
+  }
+
   function closeConnections() {
     for (const connection of connections.values()) connection.socket.terminate();
     connections.clear();
@@ -537,7 +666,22 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       markRead: (cid) => publishRead(channelFor(cid), userId),
       /** The one-to-one "messaging" channel of this member and the other, made when missing. */
       channelWith: (otherId) =>
-        ensureChannel(state, 'messaging', undefined, { members: [userId, otherId] }, userId).cid,
+        openChannel('messaging', undefined, { members: [userId, otherId] }, userId).cid,
+      /** Edits one of their own messages, as their client's update would. */
+      editMessage: (id, text) => {
+        const found = ownMessage({ userId }, id, 'UpdateMessage');
+        if (found.refusal) throw new Error(found.refusal.body.message);
+        Object.assign(found.message, { text, updated_at: now(), message_text_updated_at: now() });
+        publishChange(found.channel, 'message.updated', found.message);
+      },
+      /** Deletes one of their own messages softly, as their client's delete does. */
+      deleteMessage: (id) => {
+        const found = ownMessage({ userId }, id, 'DeleteMessage');
+        if (found.refusal) throw new Error(found.refusal.body.message);
+        const at = now();
+        Object.assign(found.message, { type: 'deleted', deleted_at: at, updated_at: at });
+        publishChange(found.channel, 'message.deleted', found.message, { hard_delete: false });
+      },
     };
   }
 
@@ -611,6 +755,30 @@ function createChatDouble({ key = CHAT_KEY, secret = CHAT_SECRET, directory } = 
       requests = [];
     },
   };
+}
+
+/** The first file part of a multipart form: {name, type, data}, or undefined. */
+function formFile(buffer, contentType) {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!boundary) return undefined;
+  const marker = Buffer.from(`--${boundary[1] ?? boundary[2]}`);
+  let at = buffer.indexOf(marker);
+  while (at !== -1) {
+    const next = buffer.indexOf(marker, at + marker.length);
+    if (next === -1) break;
+    const part = buffer.subarray(at + marker.length + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const name = /filename="([^"]*)"/i.exec(head);
+      if (name) {
+        const type = /content-type:\s*([^\r\n]+)/i.exec(head);
+        return { name: name[1], type: type?.[1]?.trim() ?? '', data: part.subarray(split + 4) };
+      }
+    }
+    at = next;
+  }
+  return undefined;
 }
 
 function uploadRules() {

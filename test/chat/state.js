@@ -13,6 +13,8 @@ function createChatState(directory) {
     channels: new Map(),
     /** Cids whose delete the service refuses, as for a member without the delete permission. */
     refusedDeletes: new Set(),
+    /** Uploaded files by name: {name, type, data}. */
+    uploads: new Map(),
     /** (id) => {name, image} of a member known elsewhere, or undefined. */
     directory,
   };
@@ -121,8 +123,23 @@ function memberView(state, channel, userId) {
   };
 }
 
-function messageView(state, message) {
-  return { ...message, user: userView(state, message.user_id) };
+/** A message as replies and events carry it; a quoted message comes whole, one level deep. */
+function messageView(state, message, depth = 0) {
+  const view = { ...message, user: userView(state, message.user_id) };
+  if (message.quoted_message_id && depth === 0) {
+    const quoted = findMessage(state, message.quoted_message_id);
+    if (quoted) view.quoted_message = messageView(state, quoted.message, 1);
+  }
+  return view;
+}
+
+/** The message of that id with its channel, or null. */
+function findMessage(state, id) {
+  for (const channel of state.channels.values()) {
+    const message = channel.messages.find((candidate) => candidate.id === id);
+    if (message) return { channel, message };
+  }
+  return null;
 }
 
 const OWN_CAPABILITIES = [
@@ -242,6 +259,7 @@ module.exports = {
   ownUser,
   memberView,
   messageView,
+  findMessage,
   channelData,
   channelState,
   addMessage,

@@ -13,6 +13,7 @@ import { Text, TextInput, View } from 'react-native';
 import type {
   KitChannelListProps,
   KitChannelProps,
+  KitMessage,
   KitMessageUser,
   KitStyle,
 } from '../../src/core/services/platform/chatKitParts';
@@ -37,10 +38,7 @@ const ClientContext = createContext<ChatClient | null>(null);
 const SelectContext = createContext<((channel: ChatChannel) => void) | undefined>(undefined);
 const ChannelContext = createContext<ChatChannel | null>(null);
 const PartsContext = createContext<KitChannelProps | null>(null);
-interface FakeMessage {
-  user?: KitMessageUser | null;
-  readBy?: number | boolean;
-}
+type FakeMessage = KitMessage;
 const MessageContext = createContext<FakeMessage | null>(null);
 const ComposerContext = createContext<{ text: string; setText: (text: string) => void } | null>(
   null,
@@ -76,6 +74,37 @@ export function KitChannelList(props: KitChannelListProps) {
       live = false;
     };
   }, [client, query]);
+  // A channel the list has not loaded comes first once the service tells of it, as the
+  // kit's list does (stream-chat src/channel_manager.ts: notificationAddedToChannelHandler
+  // and notificationNewMessageHandler watch the channel, then promote it).
+  useEffect(() => {
+    if (!client) return;
+    let live = true;
+    const promote = (event: { channel?: { type?: string; id?: string } }) => {
+      const { type, id } = event.channel ?? {};
+      if (!type || !id) return;
+      const channel = client.channel(type, id);
+      void channel.watch().then(() => {
+        if (!live) return;
+        setFound((current) =>
+          current
+            ? {
+                query: current.query,
+                channels: [channel, ...current.channels.filter((c) => c.cid !== channel.cid)],
+              }
+            : current,
+        );
+      });
+    };
+    const subscriptions = [
+      client.on('notification.added_to_channel', promote),
+      client.on('notification.message_new', promote),
+    ];
+    return () => {
+      live = false;
+      subscriptions.forEach((subscription) => subscription.unsubscribe());
+    };
+  }, [client]);
   if (channels === null) return <Loading />;
   if (channels.length === 0) return <EmptyState />;
   return (
@@ -114,6 +143,25 @@ function useChannelEvents(channel: ChatChannel | null) {
   }, [channel]);
 }
 
+/**
+ * A message's read marks as the kit hands them: `readBy` is the number of readers the
+ * client's receipts tracker gives (stream-chat-react-native-core
+ * src/components/Message/hooks/useMessageReadData.ts and Message.tsx, `readBy.length`).
+ */
+function readMarks(
+  channel: ChatChannel,
+  user: KitMessageUser,
+  message: { id: string; created_at?: string | Date | null },
+): KitMessage {
+  const readers = message.created_at
+    ? channel.messageReceiptsTracker.readersForMessage({
+        msgId: message.id,
+        timestampMs: new Date(message.created_at).getTime(),
+      })
+    : [];
+  return { user, readBy: readers.length, readerIds: readers.map((reader) => reader.id) };
+}
+
 export function KitMessageList() {
   const channel = useContext(ChannelContext);
   const parts = useContext(PartsContext);
@@ -126,7 +174,7 @@ export function KitMessageList() {
       {channel.state.messages.map((message) => (
         <MessageContext.Provider
           key={message.id}
-          value={{ user: message.user as KitMessageUser, readBy: false }}
+          value={readMarks(channel, message.user as KitMessageUser, message)}
         >
           <MessageAvatar />
           <Text>{message.text}</Text>

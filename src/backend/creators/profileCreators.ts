@@ -462,13 +462,43 @@ export const getSupportChat = (): AppThunk =>
     'data',
   );
 
+/**
+ * A support row's status. Only a reply the backend wrote decides whether the row shows;
+ * a failure without one (offline, a page that is no reply) keeps the last record.
+ */
+function threadStatusCall(
+  path: string,
+  type: string,
+  successField: string,
+  failField: string,
+  read: (state: RootState) => unknown,
+): AppThunk {
+  return async (dispatch, getState) => {
+    let body: unknown;
+    let failure: string = errorMessages.GeneralError;
+    try {
+      ({ data: body } = await apiClient.get(path));
+    } catch (error) {
+      body = errorReply(error);
+      failure = failureText(error, getState);
+    }
+    if (!asApiReply(body)) {
+      const slot = read(getState()) as Record<string, unknown> | null | undefined;
+      const kept = slot?.[successField] ?? false;
+      dispatch({ type, data: { [successField]: kept, [failField]: failure } });
+      return;
+    }
+    dispatch({ type, data: replyOutcome(body, successField, failField, 'data') });
+  };
+}
+
 export const getSupportStatus = (): AppThunk =>
-  sessionCall(
-    () => apiClient.get('getContactUs'),
+  threadStatusCall(
+    'getContactUs',
     UserProfileAction.ContactSupportChatStatus,
     'contactSupportChatStatusSuccess',
     'contactSupportChatStatusFail',
-    'data',
+    (state) => state.UserProfile.contactSupportChatStatusResponse,
   );
 
 export const getSupportBroadcast = (): AppThunk =>
@@ -481,12 +511,12 @@ export const getSupportBroadcast = (): AppThunk =>
   );
 
 export const getSupportBroadcastStatus = (): AppThunk =>
-  sessionCall(
-    () => apiClient.get('getAdminMessage'),
+  threadStatusCall(
+    'getAdminMessage',
     UserProfileAction.ContactSupportBroadcastStatus,
     'contactSupportBroadcastStatusSuccess',
     'contactSupportBroadcastStatusFail',
-    'data',
+    (state) => state.UserProfile.contactSupportBroadcastStatusResponse,
   );
 
 /** A legal document, fetched without a session so it reads before sign-in. */

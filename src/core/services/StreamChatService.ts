@@ -90,6 +90,9 @@ export class StreamChatService {
   // Moves on at every disconnect, so a connection under way for the old session stops.
   private session = 0;
   private detachHandler: (() => void) | null = null;
+  private readonly clientWatchers = new Set<() => void>();
+  // The client as screens see it: set once its connection has been tried.
+  private shownClient: ChatClient | null = null;
   // The chat key and token of the current session, kept out of every crash-log entry.
   private secrets: Secret[] = [];
   private retrying: Promise<void> | null = null;
@@ -97,6 +100,24 @@ export class StreamChatService {
   constructor(keychain: KeychainService, crashLog: CrashlyticsService) {
     this.keychain = keychain;
     this.crashLog = crashLog;
+  }
+
+  /**
+   * Calls `watcher` whenever the client is replaced or dropped, so that a screen holding
+   * one moves on with it; the returned function stops.
+   */
+  onClientChange = (watcher: () => void): (() => void) => {
+    this.clientWatchers.add(watcher);
+    return () => this.clientWatchers.delete(watcher);
+  };
+
+  /** The client for screens: the current one once its connection has been tried. */
+  screenClient = (): ChatClient | null => this.shownClient;
+
+  private showClient(client: ChatClient | null): void {
+    if (this.shownClient === client) return;
+    this.shownClient = client;
+    for (const watcher of [...this.clientWatchers]) watcher();
   }
 
   /** The store this client reads the keys from and reports to; the app's own by default. */
@@ -151,19 +172,21 @@ export class StreamChatService {
     this.client = client;
     this.self_id = userId;
     this.secrets = [key, token];
-    if (userId === '') return;
-
-    const user = { id: userId, name: profile.firstName, image: profile.photos?.[0] ?? '' };
-    try {
-      await chat.connectUser(client, user, token);
-    } catch (error) {
-      // A connection dropped by a log out meanwhile is no fault.
-      if (session !== this.session) return;
-      this.crashLog.logError(
-        withoutSecrets(error, this.secrets),
-        CrashlyticsEvents.StreamChatConnectUserError,
-      );
+    if (userId !== '') {
+      const user = { id: userId, name: profile.firstName, image: profile.photos?.[0] ?? '' };
+      try {
+        await chat.connectUser(client, user, token);
+      } catch (error) {
+        // A connection dropped by a log out meanwhile is no fault.
+        if (session !== this.session) return;
+        this.crashLog.logError(
+          withoutSecrets(error, this.secrets),
+          CrashlyticsEvents.StreamChatConnectUserError,
+        );
+      }
     }
+    // Screens move on to it once its connection has been tried, as getClient hands it out.
+    if (session === this.session) this.showClient(client);
   }
 
   /** The key from the stored service keys, else from the backend for this call only. */
@@ -267,10 +290,11 @@ export class StreamChatService {
     const client = this.client;
     if (!client) return;
     const secrets = this.secrets;
-    this.client = null;
     this.secrets = [];
     this.detachHandler?.();
     this.detachHandler = null;
+    this.client = null;
+    this.showClient(null);
     try {
       await chat.disconnectUser(client);
     } catch (error) {

@@ -1,6 +1,12 @@
 // The chat UI kit's parts the Messages screens draw. Only chatKit loads this module (with
 // import() on the web), so the kit lands in a chunk of its own, not in the first screen's.
-import type { ComponentType, PropsWithChildren, ReactNode } from 'react';
+import {
+  useMemo,
+  type ComponentProps,
+  type ComponentType,
+  type PropsWithChildren,
+  type ReactNode,
+} from 'react';
 import { Platform, View, type FlatListProps, type ViewProps } from 'react-native';
 import {
   AccessibilityProvider,
@@ -13,6 +19,7 @@ import {
   OverlayProvider,
   UserAvatar,
   WithComponents,
+  useChannelContext,
   useChannelsContext,
   useMessageContext,
   useMessageInputContext,
@@ -124,7 +131,27 @@ export interface KitChannelProps {
   MessageAvatar: ComponentType;
   myMessageTheme: KitStyle;
   keyboardVerticalOffset: number;
+  /** A tap on a link in a message (its text as written): the kit opens none by itself. */
+  onPressLink: (messageText: string | undefined, url: string) => void;
   children: ReactNode;
+}
+
+type KitPress = Parameters<NonNullable<ComponentProps<typeof Channel>['onPressMessage']>>[0];
+
+/**
+ * The kit's press handler for messages: links (the markdown's text links and link
+ * previews, emitters "textLink" and "urlPreview" of the kit's renderText) go to
+ * `onPressLink`; every other press keeps the kit's own handling.
+ */
+export function messagePressHandler(onPressLink: KitChannelProps['onPressLink']) {
+  return (press: KitPress) => {
+    if (press.emitter === 'textLink' || press.emitter === 'urlPreview') {
+      const url = (press.additionalInfo as { url?: unknown } | undefined)?.url;
+      if (typeof url === 'string') onPressLink(press.message?.text, url);
+      return;
+    }
+    press.defaultHandler?.();
+  };
 }
 
 /** The kit's channel view with the app's own parts in place of the kit's. */
@@ -139,8 +166,10 @@ export function KitChannel({
   MessageAvatar,
   myMessageTheme,
   keyboardVerticalOffset,
+  onPressLink,
   children,
 }: KitChannelProps) {
+  const onPressMessage = useMemo(() => messagePressHandler(onPressLink), [onPressLink]);
   return (
     <WithComponents
       overrides={{
@@ -161,6 +190,7 @@ export function KitChannel({
         messageActions={messageActions}
         myMessageTheme={myMessageTheme as never}
         keyboardVerticalOffset={keyboardVerticalOffset}
+        onPressMessage={onPressMessage}
         // Photos only: the attachment picker offers no files and no commands.
         hasFilePicker={false}
         hasCommands={false}
@@ -203,16 +233,35 @@ export interface KitMessageUser {
   image?: string;
 }
 
-/** The message a message part is drawn for, with its sender and read mark. */
-export function useKitMessage(): {
+/** A message part's message: its sender, the kit's read count, and who has read it. */
+export interface KitMessage {
   user?: KitMessageUser | null;
   readBy?: number | boolean;
-} | null {
+  /** Users whose read mark lies at or after the message; the sender may be one of them. */
+  readerIds: string[];
+}
+
+/** The readers the client's receipts tracker knows for a message, as the kit counts them. */
+export function readersOf(
+  channel: ChatChannel,
+  message: { id: string; created_at?: string | Date | null },
+): string[] {
+  if (!message.created_at) return [];
+  const ref = { msgId: message.id, timestampMs: new Date(message.created_at).getTime() };
+  return channel.messageReceiptsTracker.readersForMessage(ref).map((user) => user.id);
+}
+
+/** The message a message part is drawn for, with its sender and read marks. */
+export function useKitMessage(): KitMessage | null {
   const context = useMessageContext() as ReturnType<typeof useMessageContext> | undefined;
+  const channel = (useChannelContext() as ReturnType<typeof useChannelContext> | undefined)
+    ?.channel;
   if (!context?.message) return null;
+  // The kit's `readBy` is only a count (Message.tsx), which may or may not hold the sender.
   return {
     user: context.message.user as KitMessageUser | null | undefined,
     readBy: context.readBy,
+    readerIds: channel ? readersOf(channel, context.message) : [],
   };
 }
 
