@@ -100,7 +100,13 @@ function PhotosSection({
   );
 }
 
-function VerifiedSection({ navigation, leave }: { navigation: Navigation; leave: () => void }) {
+function VerifiedSection({
+  navigation,
+  leave,
+}: {
+  navigation: Navigation;
+  leave: (go: () => void) => void;
+}) {
   const verified =
     Number(useAppSelector((state) => state.Onboarding.onBoardingData.verifyStatus) ?? 0) !== 0;
   return (
@@ -110,13 +116,14 @@ function VerifiedSection({ navigation, leave }: { navigation: Navigation; leave:
         title={verified ? 'You are Verified' : 'Become a verified user'}
         value=""
         verifiedIcon={verified}
-        onPress={() => {
-          leave();
-          navigation.navigate(Route.SecondOnBoard, {
-            screen: Route.OnBoardUserVerified,
-            params: EDIT_MODE,
-          });
-        }}
+        onPress={() =>
+          leave(() =>
+            navigation.navigate(Route.SecondOnBoard, {
+              screen: Route.OnBoardUserVerified,
+              params: EDIT_MODE,
+            }),
+          )
+        }
       />
     </>
   );
