@@ -357,7 +357,11 @@ describe('answer editor', () => {
     await press('Done');
     await screen.findByText('EditMyProfile');
     expect(record().freeText).toBe('I like coffee');
-    expect(member).toBeDefined();
+    await waitFor(() =>
+      expect(backend.state.members.get(member._id)?.profile).toMatchObject({
+        Freestyle: 'I like coffee',
+      }),
+    );
   });
 });
 
