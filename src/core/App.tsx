@@ -15,6 +15,7 @@ import {
   wrapRoot,
 } from './services/platform/errorReporter';
 import { persistor, store } from './store';
+import { AlertHost } from '../ui/permissions/AlertHost';
 import { FontGate } from '../ui/theme/FontGate';
 
 keepBootSplash();
@@ -42,6 +43,7 @@ function App() {
             <PersistGate loading={null} persistor={persistor}>
               <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
             </PersistGate>
+            <AlertHost />
           </Provider>
         </FontGate>
       </SafeAreaProvider>
