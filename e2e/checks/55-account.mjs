@@ -175,13 +175,17 @@ export const checks = [
       const member = await openProfileRoute(page, url, addMember, backend, 'ProfileAccount');
       const reason = 'I met someone somewhere else';
       await page.getByRole('button', { name: 'Delete Account' }).click({ timeout: 15000 });
+      // The reasons become the page's dialog once they have faded in; an alert asked before
+      // would end up beneath them.
+      await page.getByRole('dialog', { name: 'Delete account' }).waitFor({ timeout: 10000 });
       await page.getByRole('button', { name: reason }).click({ timeout: 10000 });
       const ask = alertDialog(page, DELETE_CONFIRM);
       await page.getByRole('button', { name: 'Delete', exact: true }).click();
       await ask.waitFor({ timeout: 10000 });
       if ((await ask.getAttribute('aria-label')) !== 'Hartwyn') throw new Error('unnamed dialog');
-      // Only the alert: react-native-web leaves the modal under it without its dialog role.
-      await expectAccessible(page, 'delete confirmation', '[role="dialog"][aria-label="Hartwyn"]');
+      // Only the alert, the one dialog: react-native-web leaves the modal under it without
+      // its role but with aria-modal, which axe flags.
+      await expectAccessible(page, 'delete confirmation', '[role="dialog"]');
       // The first button, Cancel, holds the focus; Escape answers with it.
       await focusOn(page, 'Cancel');
       await page.keyboard.press('Escape');

@@ -79,7 +79,7 @@ export const checks = [
       await until(() => member.onBoarding2?.[0]?.jobTitle === 'Astronomer', 'the job title stored');
 
       await page.getByRole('button', { name: 'Delete photo 3' }).click();
-      await answerAlert(page, 'Are you sure, you want to delete this image?', 'OK');
+      await answerAlert(page, 'Are you sure, you want to delete this image?', 'Yes');
       await until(() => member.photos?.length === 2, 'the photo deleted on the double');
       await page.getByRole('button', { name: 'Add photo' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Delete photo 2' }).click();

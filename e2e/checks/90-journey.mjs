@@ -399,6 +399,7 @@ async function signInAgainAndDelete(page, { backend, member }, stage) {
   await button(page, 'Profile').click();
   await button(page, 'Account').click({ timeout: 30000 });
   await button(page, 'Delete Account').click({ timeout: 15000 });
+  await page.getByRole('dialog', { name: 'Delete account' }).waitFor({ timeout: 10000 });
   await button(page, DELETE_REASON).click({ timeout: 10000 });
   await stage('delete-reason');
   await button(page, 'Delete').click();

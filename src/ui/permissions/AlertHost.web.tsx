@@ -6,6 +6,8 @@ import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../theme/appTheme
 import { appFonts } from '../theme/fonts';
 import { answerWebAlert, currentWebAlert, subscribeWebAlerts } from './webAlerts';
 
+const FOCUS_TRIES_MS = [0, 50, 150, 300, 600];
+
 /**
  * The web preview's alert with a choice: a dialog named by its title with every button.
  * The first button takes the focus, Enter presses the focused one, and Escape presses
@@ -14,12 +16,19 @@ import { answerWebAlert, currentWebAlert, subscribeWebAlerts } from './webAlerts
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeWebAlerts, currentWebAlert, currentWebAlert);
   const first = useRef<View>(null);
+  const card = useRef<View>(null);
 
   useEffect(() => {
     if (!alert) return;
-    // The dialog's elements are placed after this render.
-    const frame = requestAnimationFrame(() => first.current?.focus());
-    return () => cancelAnimationFrame(frame);
+    // The dialog is placed after this render, and a modal beneath keeps its focus trap
+    // until it learns it is no longer on top: the focus is brought in until it stays.
+    const timers = FOCUS_TRIES_MS.map((delay) =>
+      setTimeout(() => {
+        const box = card.current as unknown as HTMLElement | null;
+        if (box && !box.contains(document.activeElement)) first.current?.focus();
+      }, delay),
+    );
+    return () => timers.forEach(clearTimeout);
   }, [alert]);
 
   if (!alert) return null;
@@ -33,7 +42,7 @@ export function AlertHost() {
       onRequestClose={cancel ? () => answerWebAlert(alert, cancel) : undefined}
     >
       <View style={styles.backdrop}>
-        <View style={styles.card}>
+        <View style={styles.card} ref={card}>
           {alert.title ? (
             <Text style={styles.title} role="heading">
               {alert.title}
