@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
-import { Alert } from 'react-native';
-
+import { buttonAlert } from '../../../ui/permissions/buttonAlert';
 import type { VersionDetail } from '../../store/slices/AppState';
 
 // Semantic Versioning 2.0.0 exactly: no "v" prefix, no missing parts.
@@ -40,5 +39,5 @@ export async function checkAppVersion(
     Number(mandatoryStatus) === 1
       ? [update]
       : [update, { text: 'Cancel', style: 'cancel' as const }];
-  Alert.alert('', message, buttons, { cancelable: false });
+  buttonAlert('', message, buttons, { cancelable: false });
 }
