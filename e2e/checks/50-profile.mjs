@@ -6,6 +6,8 @@ export const checks = [
   [
     'the profile tab shows the ring, the card, the menu and the version; Bloom starts its countdown',
     async ({ page, url, backend, addMember }) => {
+      // The activations counted below are this check's only.
+      backend.reset();
       const member = addMember(backend.state, {
         firstName: 'Ada',
         percentage: 90,

@@ -35,6 +35,7 @@ export function AlertHost() {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
   return (
     <DialogModal
+      key={alert.id}
       label={alert.title || alert.message}
       visible
       transparent

@@ -2,6 +2,8 @@ import type { AlertButton } from 'react-native';
 
 /** An alert with a choice, waiting in the web preview for the member's answer. */
 export interface WebAlert {
+  /** Set when asked; a new alert gets new elements, so one click answers one alert. */
+  id?: number;
   title: string;
   message: string;
   buttons: readonly AlertButton[];
@@ -9,12 +11,14 @@ export interface WebAlert {
 
 // One alert is shown at a time, the others wait in the order they were asked.
 let queue: readonly WebAlert[] = [];
+let asked = 0;
 const listeners = new Set<() => void>();
 
 const changed = () => listeners.forEach((listener) => listener());
 
 export function showWebAlert(alert: WebAlert): void {
-  queue = [...queue, alert];
+  asked += 1;
+  queue = [...queue, { ...alert, id: asked }];
   changed();
 }
 
