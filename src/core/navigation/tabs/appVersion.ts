@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
-import { buttonAlert } from '../../../ui/permissions/buttonAlert';
+import { Alert } from 'react-native';
+
 import type { VersionDetail } from '../../store/slices/AppState';
 
 // Semantic Versioning 2.0.0 exactly: no "v" prefix, no missing parts.
@@ -39,5 +40,5 @@ export async function checkAppVersion(
     Number(mandatoryStatus) === 1
       ? [update]
       : [update, { text: 'Cancel', style: 'cancel' as const }];
-  buttonAlert('', message, buttons, { cancelable: false });
+  Alert.alert('', message, buttons, { cancelable: false });
 }
