@@ -70,6 +70,20 @@ export async function waitForAlert(alerts, text, timeout = 10000) {
 }
 
 /**
+ * The app's in-page alert that offers a choice (the browser's own dialog has one button):
+ * waits for the dialog that says `text` and presses its button `choice`.
+ */
+export async function answerAlert(page, text, choice, timeout = 10000) {
+  const dialog = alertDialog(page, text);
+  await dialog.waitFor({ timeout });
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout });
+}
+
+/** The in-page alert that says `text`. */
+export const alertDialog = (page, text) => page.getByRole('dialog').filter({ hasText: text });
+
+/**
  * A returning device whose stored record is not signed up yet: it starts on the login
  * step, and the check opens `route` through the navigator of the screen on show. With
  * `token` the session token comes back as an earlier release kept it.
@@ -105,10 +119,14 @@ function storedRoot(fields) {
   });
 }
 
-/** Axe's critical and serious violations on the page as it stands, one line each. */
-export async function seriousViolations(page) {
+/**
+ * Axe's critical and serious violations on the page as it stands, one line each; with
+ * `include` (a selector) only inside that part of the page.
+ */
+export async function seriousViolations(page, include) {
   const { default: AxeBuilder } = await import('@axe-core/playwright');
-  const { violations } = await new AxeBuilder({ page }).analyze();
+  const builder = new AxeBuilder({ page });
+  const { violations } = await (include ? builder.include(include) : builder).analyze();
   return violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map(
@@ -122,8 +140,8 @@ export async function seriousViolations(page) {
 }
 
 /** Fails with axe's critical and serious findings; minor ones pass. */
-export async function expectAccessible(page, where) {
-  const found = await seriousViolations(page);
+export async function expectAccessible(page, where, include) {
+  const found = await seriousViolations(page, include);
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
 

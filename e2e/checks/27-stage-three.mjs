@@ -2,15 +2,14 @@
 // and the Audio Bio skipped. A member who finished stage two starts on the
 // introduction; the headless browser has no microphone, so the recorder shows its
 // permission alert and the member takes the skip road.
-import { button, collectAlerts, expectAccessible, heading, openSignedIn } from '../lib.mjs';
-
-async function waitFor(test, what, timeout = 15000) {
-  const started = Date.now();
-  while (!test()) {
-    if (Date.now() - started > timeout) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+import {
+  answerAlert,
+  button,
+  collectAlerts,
+  expectAccessible,
+  heading,
+  openSignedIn,
+} from '../lib.mjs';
 
 export async function answerPrompt(page, chooser, prompt, answer) {
   await heading(page, chooser).waitFor({ timeout: 20000 });
@@ -24,7 +23,7 @@ export const checks = [
   [
     'choose and answer the three prompts, add a free text and skip the Audio Bio',
     async ({ page, url, backend, addMember }) => {
-      const alerts = collectAlerts(page);
+      collectAlerts(page);
       const member = addMember(backend.state, { firstName: 'Ada' });
       await openSignedIn(page, url, member.sessionId, {
         user_id: member._id,
@@ -69,12 +68,10 @@ export const checks = [
       await page.mouse.down();
       await new Promise((resolve) => setTimeout(resolve, 200));
       await page.mouse.up();
-      await waitFor(
-        () =>
-          alerts.some((text) =>
-            text.includes('Please enable audio record and storage permissions'),
-          ),
-        'the recording permission alert',
+      await answerAlert(
+        page,
+        'Please enable audio record and storage permissions to record audio.',
+        'Cancel',
       );
       await button(page, 'Tap to record').waitFor();
       if (backend.requestsTo('POST', 'onBoarding3').length !== 0) {

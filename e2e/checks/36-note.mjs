@@ -2,7 +2,7 @@
 // where the browser offers no microphone.
 import { createRequire } from 'node:module';
 
-import { openSignedIn } from '../lib.mjs';
+import { answerAlert, openSignedIn } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { addSampleCandidates } = require('../../test/backend/sample/index.js');
@@ -86,11 +86,6 @@ export const checks = [
     'without a microphone a voice reply brings the permission alert, nothing crashes',
     async (context) => {
       const { page } = context;
-      const dialogs = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
       await adaOnHome(context);
       await page.getByRole('button', { name: 'Play voice note' }).first().click();
       await page.getByRole('button', { name: 'Reply to voice note' }).click();
@@ -103,10 +98,7 @@ export const checks = [
       // A finger rests a moment on the control.
       await new Promise((resolve) => setTimeout(resolve, 200));
       await page.mouse.up();
-      await until(
-        () => dialogs.some((message) => message.includes(RECORD_SETTINGS)),
-        'the permission alert',
-      );
+      await answerAlert(page, RECORD_SETTINGS, 'Cancel');
       await page.getByText('Tap to record').waitFor({ timeout: 5000 });
     },
   ],

@@ -1,7 +1,7 @@
 // The Likes me tab with its live counters, and a message to the support team.
 import { createRequire } from 'node:module';
 
-import { expectAccessible, openSignedIn } from '../lib.mjs';
+import { answerAlert, expectAccessible, openSignedIn, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { addSampleCandidates } = require('../../test/backend/sample/index.js');
@@ -102,6 +102,32 @@ export const checks = [
         .getByText('Tip: profiles with a voice note', { exact: false })
         .waitFor({ timeout: 10000 });
       await expectAccessible(page, 'Admin broadcast');
+    },
+  ],
+  [
+    'with no likes, "Activate Bloom" asks first: "No" sends nothing, "Yes" activates the Bloom',
+    async ({ page, url, backend, addMember }) => {
+      backend.reset();
+      const bloom = { isBloom: 1, activeStatus: 0, bloomType: '6 hours', bloomTime: null };
+      const member = addMember(backend.state, { firstName: 'Ada', bloom });
+      await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
+      await openSignedIn(page, url, member.sessionId, {
+        user_id: member._id,
+        isBloom: 1,
+        bloomActiveStatus: 0,
+      });
+      await page.getByRole('button', { name: 'Favourites' }).waitFor({ timeout: 30000 });
+      await page.getByRole('button', { name: /^Likes/ }).click();
+      await page.getByRole('heading', { name: 'No likes yet?' }).waitFor({ timeout: 15000 });
+      const activations = () => backend.requestsTo('PUT', 'activeBloom').length;
+
+      await page.getByRole('button', { name: 'Activate Bloom' }).click();
+      await answerAlert(page, 'Are you sure you want to activate bloom now?', 'No');
+      if (activations() !== 0) throw new Error('"No" activated the Bloom');
+
+      await page.getByRole('button', { name: 'Activate Bloom' }).click();
+      await answerAlert(page, 'Are you sure you want to activate bloom now?', 'Yes');
+      await until(() => activations() === 1, 'the Bloom activation');
     },
   ],
 ];

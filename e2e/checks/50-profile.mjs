@@ -1,21 +1,18 @@
 // The profile tab of a signed-in member: the completeness ring, the strength card,
 // the menu and the version; an owned Bloom started against the double counts down.
-import { expectAccessible, openSignedIn } from '../lib.mjs';
+import { answerAlert, expectAccessible, openSignedIn } from '../lib.mjs';
 
 export const checks = [
   [
     'the profile tab shows the ring, the card, the menu and the version; Bloom starts its countdown',
     async ({ page, url, backend, addMember }) => {
+      // The activations counted below are this check's only.
+      backend.reset();
       const member = addMember(backend.state, {
         firstName: 'Ada',
         percentage: 90,
         bloom: { isBloom: 1, activeStatus: 0, bloomType: '6 hours', bloomTime: null },
         referral: { url: 'https://hartwyn.test/r/ada' },
-      });
-      const confirmations = [];
-      page.on('dialog', (dialog) => {
-        confirmations.push(dialog.message());
-        dialog.accept().catch(() => undefined);
       });
       await page.addInitScript(() => localStorage.setItem('showTutorial', 'Yes'));
       await openSignedIn(page, url, member.sessionId, {
@@ -39,16 +36,10 @@ export const checks = [
       await expectAccessible(page, 'profile tab');
 
       await bloom.click();
-      await page
-        .getByRole('button', { name: /^Bloom active/ })
-        .waitFor({ timeout: 15000 });
+      await answerAlert(page, 'Are you sure you want to activate bloom now?', 'Yes');
+      await page.getByRole('button', { name: /^Bloom active/ }).waitFor({ timeout: 15000 });
       await page.getByText(/^0[56]:\d\d:\d\d$/).waitFor({ timeout: 15000 });
       await page.getByRole('progressbar', { name: 'Bloom time elapsed' }).waitFor();
-      if (
-        !confirmations.some((text) => text.includes('Are you sure you want to activate bloom now?'))
-      ) {
-        throw new Error(`no Bloom confirmation: ${confirmations.join(' | ')}`);
-      }
       const activations = backend.requests.filter(
         (r) => r.method === 'PUT' && r.path === 'activeBloom',
       );

@@ -1,6 +1,8 @@
 // The account screens: push, e-mail, privacy, log out and deletion with a typed reason,
 // each against the backend double, opened by route while the profile tab is not built.
 import {
+  alertDialog,
+  answerAlert,
   collectAlerts,
   expectAccessible,
   navigateInApp,
@@ -28,6 +30,17 @@ async function openProfileRoute(page, url, addMember, backend, screen, fields = 
   await page.getByRole('button', { name: 'Favourites' }).waitFor({ timeout: 30000 });
   await navigateInApp(page, 'UserProfile', { screen });
   return member;
+}
+
+const DELETE_CONFIRM = 'Are you sure you want to delete this account?';
+
+/** Waits until the keyboard focus is on the control that reads `text`. */
+async function focusOn(page, text) {
+  const focused = () => page.evaluate(() => document.activeElement?.textContent ?? '');
+  for (let tries = 0; (await focused()) !== text; tries += 1) {
+    if (tries > 50) throw new Error(`the focus is on "${await focused()}", not "${text}"`);
+    await page.waitForTimeout(100);
+  }
 }
 
 const atLogin = (page) =>
@@ -120,6 +133,7 @@ export const checks = [
       collectAlerts(page);
       await openProfileRoute(page, url, addMember, backend, 'ProfileAccount');
       await page.getByRole('button', { name: 'Log Out' }).click({ timeout: 15000 });
+      await answerAlert(page, 'Are you sure you want to logout?', 'OK');
       await atLogin(page);
       await until(() => backend.requestsTo('PUT', 'logout').length === 1, 'the logout request');
     },
@@ -141,15 +155,55 @@ export const checks = [
         { times: 1 },
       );
       await page.getByRole('button', { name: 'Send' }).click();
+      await answerAlert(page, DELETE_CONFIRM, 'OK');
       await waitForAlert(alerts, 'Account cannot be deleted now');
       await page.getByRole('heading', { name: 'Other reason' }).waitFor();
       if (!backend.state.members.has(member._id)) throw new Error('deleted after a refusal');
 
       await page.getByRole('button', { name: 'Send' }).click();
+      await answerAlert(page, DELETE_CONFIRM, 'OK');
       await atLogin(page);
       if (backend.state.members.has(member._id)) throw new Error('the account is still there');
       const sent = backend.requestsTo('POST', 'deleteAccount').map((request) => request.body);
       if (sent.at(-1)?.reasons !== 'Moving abroad') throw new Error(`sent ${JSON.stringify(sent)}`);
+    },
+  ],
+  [
+    'deleting with a fixed reason asks first: Escape keeps the account, Enter on OK deletes it',
+    async ({ page, url, backend, addMember }) => {
+      collectAlerts(page);
+      const member = await openProfileRoute(page, url, addMember, backend, 'ProfileAccount');
+      const reason = 'I met someone somewhere else';
+      await page.getByRole('button', { name: 'Delete Account' }).click({ timeout: 15000 });
+      // The reasons become the page's dialog once they have faded in; an alert asked before
+      // would end up beneath them.
+      await page.getByRole('dialog', { name: 'Delete account' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: reason }).click({ timeout: 10000 });
+      const ask = alertDialog(page, DELETE_CONFIRM);
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await ask.waitFor({ timeout: 10000 });
+      if ((await ask.getAttribute('aria-label')) !== 'Hartwyn') throw new Error('unnamed dialog');
+      // Only the alert, the one dialog: react-native-web leaves the modal under it without
+      // its role but with aria-modal, which axe flags.
+      await expectAccessible(page, 'delete confirmation', '[role="dialog"]');
+      // The first button, Cancel, holds the focus; Escape answers with it.
+      await focusOn(page, 'Cancel');
+      await page.keyboard.press('Escape');
+      await ask.waitFor({ state: 'detached', timeout: 10000 });
+      if (backend.requestsTo('POST', 'deleteAccount').length !== 0) throw new Error('sent');
+
+      await page.getByRole('button', { name: 'Delete', exact: true }).click();
+      await ask.waitFor({ timeout: 10000 });
+      await focusOn(page, 'Cancel');
+      await page.keyboard.press('Tab');
+      await focusOn(page, 'OK');
+      await page.keyboard.press('Enter');
+      await atLogin(page);
+      if (backend.state.members.has(member._id)) throw new Error('the account is still there');
+      const sent = backend.requestsTo('POST', 'deleteAccount').map((request) => request.body);
+      if (sent.length !== 1 || sent[0]?.reasons !== reason) {
+        throw new Error(`sent ${JSON.stringify(sent)}`);
+      }
     },
   ],
 ];

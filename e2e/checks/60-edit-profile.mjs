@@ -1,7 +1,14 @@
 // Edit profile from the profile tab's "Edit my info": reorder two photos by drag and
 // read the order the double stored; edit the job title through its questionnaire step;
 // delete a photo, and meet the two-photo minimum.
-import { collectAlerts, expectAccessible, openSignedIn, until, waitForAlert } from '../lib.mjs';
+import {
+  answerAlert,
+  collectAlerts,
+  expectAccessible,
+  openSignedIn,
+  until,
+  waitForAlert,
+} from '../lib.mjs';
 
 const photo = (name) => `https://photos.hartwyn.test/ada/${name}.jpg`;
 
@@ -72,7 +79,7 @@ export const checks = [
       await until(() => member.onBoarding2?.[0]?.jobTitle === 'Astronomer', 'the job title stored');
 
       await page.getByRole('button', { name: 'Delete photo 3' }).click();
-      await waitForAlert(alerts, 'Are you sure, you want to delete this image?');
+      await answerAlert(page, 'Are you sure, you want to delete this image?', 'Yes');
       await until(() => member.photos?.length === 2, 'the photo deleted on the double');
       await page.getByRole('button', { name: 'Add photo' }).waitFor({ timeout: 15000 });
       await page.getByRole('button', { name: 'Delete photo 2' }).click();

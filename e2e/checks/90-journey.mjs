@@ -7,12 +7,12 @@ import { createRequire } from 'node:module';
 
 import {
   button,
+  answerAlert,
   collectAlerts,
   heading,
   navigateInApp,
   seriousViolations,
   until,
-  waitForAlert,
   waitForStoredRecord,
 } from '../lib.mjs';
 import { addPhoto } from './25-stage-one.mjs';
@@ -78,10 +78,11 @@ async function accountSteps(page, stage) {
   await stage('name');
   await button(page, 'Next').click();
   await heading(page, 'My birth date is...').waitFor({ timeout: 10000 });
-  // Five years before the wheel's first date: 32, the age of the sample members.
+  // The wheel opens at the day 18 years ago; 14 years before it: 32, the age of the
+  // sample members.
   const year = page.getByRole('slider', { name: 'Year' });
   await year.focus();
-  for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowUp');
+  for (let i = 0; i < 14; i += 1) await page.keyboard.press('ArrowUp');
   await page.getByText('Age 32').waitFor({ timeout: 5000 });
   await page.waitForTimeout(400);
   await stage('date-of-birth');
@@ -375,11 +376,13 @@ async function profileTab(page, { backend, member }, alerts, stage) {
   }
 
   await button(page, 'Log Out').click();
-  await waitForAlert(alerts, 'Are you sure you want to logout?');
+  await answerAlert(page, 'Are you sure you want to logout?', 'OK');
   await button(page, 'Phone').waitFor({ timeout: 20000 });
   await until(() => backend.requestsTo('PUT', 'logout').length === 1, 'the logout request');
   await stage('logged-out');
 }
+
+const DELETE_REASON = 'I met someone on hartwyn';
 
 async function signInAgainAndDelete(page, { backend, member }, stage) {
   await phoneAndCode(page, backend);
@@ -396,16 +399,16 @@ async function signInAgainAndDelete(page, { backend, member }, stage) {
   await button(page, 'Profile').click();
   await button(page, 'Account').click({ timeout: 30000 });
   await button(page, 'Delete Account').click({ timeout: 15000 });
-  await button(page, 'Other reasons').click({ timeout: 10000 });
-  await heading(page, 'Other reason').waitFor({ timeout: 10000 });
-  await page.getByRole('textbox', { name: 'Please let us know why' }).fill('I met someone here');
+  await page.getByRole('dialog', { name: 'Delete account' }).waitFor({ timeout: 10000 });
+  await button(page, DELETE_REASON).click({ timeout: 10000 });
   await stage('delete-reason');
-  await button(page, 'Send').click();
+  await button(page, 'Delete').click();
+  await answerAlert(page, 'Are you sure you want to delete this account?', 'OK');
   await button(page, 'Phone').waitFor({ timeout: 20000 });
   await stage('deleted');
   if (backend.state.members.has(member._id)) throw new Error('the account is still there');
   const sent = backend.requestsTo('POST', 'deleteAccount').map((request) => request.body);
-  if (sent.at(-1)?.reasons !== 'I met someone here') {
+  if (sent.length !== 1 || sent[0]?.reasons !== DELETE_REASON) {
     throw new Error(`deletion sent ${JSON.stringify(sent)}`);
   }
 }

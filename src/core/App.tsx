@@ -16,6 +16,7 @@ import {
 } from './services/platform/errorReporter';
 import { persistor, store } from './store';
 import { ErrorBoundary } from '../ui/components/ErrorBoundary';
+import { AlertHost } from '../ui/permissions/AlertHost';
 import { FontGate } from '../ui/theme/FontGate';
 
 keepBootSplash();
@@ -47,6 +48,7 @@ function App() {
                 <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
               </ErrorBoundary>
             </PersistGate>
+            <AlertHost />
           </Provider>
         </FontGate>
       </SafeAreaProvider>

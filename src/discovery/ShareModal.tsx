@@ -1,29 +1,15 @@
 import { useRef } from 'react';
-import { Platform, Share, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Share, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { DialogModal } from '../ui/components/DialogModal';
 
 import { openShareModal } from '../backend/actionCreators';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { inviteContent } from '../core/utils/invite';
 import { AppButton } from '../ui/components/AppButton';
 import { Image } from '../ui/components/Image';
 import { appImages } from '../ui/images/appImages';
 import { styles } from './homeStyles';
-
-export const INVITE_MESSAGE =
-  "I recently downloaded this app and really think you should check it out. It's a great way to connect with people searching for genuine relationships";
-export const INVITE_TITLE = 'Hartwyn';
-
-/**
- * The share sheet's content. Only iOS shares the `url` field, so elsewhere the
- * link goes into the message.
- */
-export function inviteContent(link: string) {
-  if (Platform.OS === 'ios' || link === '') {
-    return { message: INVITE_MESSAGE, title: INVITE_TITLE, url: link };
-  }
-  return { message: `${INVITE_MESSAGE} ${link}`, title: INVITE_TITLE, url: link };
-}
 
 /** Invites friends with the member's referral link through the system share sheet. */
 export function ShareModal() {

@@ -21,7 +21,8 @@ import { Header } from './HomeBar';
 import { LinkedinModal, LinkedinPopUpModal, SHEET_DELAY_MS } from './LinkedinModals';
 import { NO_NETWORK_TEXT, NoNetworkView } from './NoNetworkView';
 import { NoUserView } from './NoUserView';
-import { INVITE_MESSAGE, ShareModal } from './ShareModal';
+import { INVITE_MESSAGE } from '../core/utils/invite';
+import { ShareModal } from './ShareModal';
 
 const setPlatform = platformSwitch();
 afterEach(() => {

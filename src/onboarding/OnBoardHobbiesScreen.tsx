@@ -68,6 +68,7 @@ export default function OnBoardHobbiesScreen() {
   const passions = useOptionList(passionList);
   const result = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
   const submitted = useRef(false);
+  const sending = useRef(false);
 
   const record = () => store.getState().Onboarding.onBoardingData;
   const online = () => store.getState().AppState.hasNetworkConnection !== false;
@@ -82,8 +83,15 @@ export default function OnBoardHobbiesScreen() {
       hartwynAlert(OFFLINE_ALERT);
       return;
     }
+    // One submit at a time: taps on a sixth chip while it runs send nothing more.
+    if (sending.current) return;
+    sending.current = true;
     submitted.current = true;
-    dispatch(onBoardingSecondComplete(current, current.sessionId));
+    dispatch(onBoardingSecondComplete(current, current.sessionId))
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
   };
 
   const saveProfile = () => {

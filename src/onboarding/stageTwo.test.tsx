@@ -353,6 +353,23 @@ describe('passions', () => {
     expect(caughtAlert()).not.toHaveBeenCalled();
   });
 
+  it('taps on a sixth chip while the submit runs send it only once', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.override('POST', 'onBoarding2', async () => {
+      await held;
+      return { status: 200, body: { statusCode: 400, message: 'Try later' } };
+    });
+    await open('OnBoardHobbies', { record: stageTwoRecord(five, 4) });
+    fireEvent.press(await passion('Art'));
+    await waitFor(() => expect(backend.requestsTo('POST', 'onBoarding2')).toHaveLength(1));
+    fireEvent.press(await passion('Art'));
+    fireEvent.press(await passion('Art'));
+    await act(async () => answer());
+    await waitFor(() => expect(caughtAlert()).toHaveBeenCalledTimes(1));
+    expect(backend.requestsTo('POST', 'onBoarding2')).toHaveLength(1);
+  });
+
   it('a refused submit: the alert with "Ok", which clears the slot; a later tap submits again', async () => {
     backend.override(
       'POST',

@@ -20,6 +20,7 @@ import * as analytics from '../core/services/platform/analytics';
 import { useProfileRefresh } from '../discovery/HomeScreen';
 import { submitPickedPhoto } from '../ui/photos';
 import EditUserProfileScreen from './EditUserProfileScreen';
+import { EDIT_PHOTO_TEXTS } from './edit/editPhotos';
 import { heightText, passionsText } from './edit/profileFacts';
 import { testStorage } from '../../test/buildSettings';
 
@@ -297,20 +298,40 @@ describe('adding a photo', () => {
     expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(0);
   });
 
-  it('a selfie taken from the badge row stays out of the grid, also when it lands after the return', async () => {
-    const { record, dispatch, store } = await open();
-    // A grid pick whose upload is still running when the member leaves for the selfie.
+  /** A grid pick whose upload is still running when the member taps the badge row. */
+  async function badgeWhileUploading() {
+    const made = await open();
     fireEvent.press(addTiles()[0]!);
     await screen.findByRole('button', { name: 'Photo Gallery' });
-    await dispatch(
+    await made.dispatch(
       insertOnboardingData({
-        ...store.getState().Onboarding.onBoardingData,
+        ...made.store.getState().Onboarding.onBoardingData,
         photos: [at('a.jpg'), at('b.jpg'), at('c.jpg'), 'file:///picked/d.jpg', null, null],
       }) as never,
     );
     // No dragging while the picture uploads.
     expect(grid().props.sortEnabled).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Become a verified user' }));
+    const [, , buttons] = await shownAlert(alert(), EDIT_PHOTO_TEXTS.stillUploading);
+    expect(buttons?.map((button) => button.text)).toEqual(['Wait', 'Verify now']);
+    return { ...made, buttons };
+  }
+
+  it('the badge row while a photo uploads asks first; "Wait" keeps the photo, which is saved', async () => {
+    const { record, dispatch, buttons } = await badgeWhileUploading();
+    pressAlertButton(buttons, 'Wait');
+    expect(screen.queryByText('SecondOnBoard')).toBeNull();
+    await dispatch({
+      type: actions.UserProfileAction.UploadPhoto,
+      data: { uploadPhotoSuccess: at('d.jpg'), uploadPhotoFail: false },
+    } as never);
+    await waitFor(() => expect(record().photos[3]).toBe(at('d.jpg')));
+    await waitFor(() => expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(1));
+  });
+
+  it('a selfie taken from the badge row ("Verify now") stays out of the grid, also when it lands after the return', async () => {
+    const { record, dispatch, buttons } = await badgeWhileUploading();
+    pressAlertButton(buttons, 'Verify now');
     expect(await landedParams('SecondOnBoard')).toEqual({
       screen: 'OnBoardUserVerified',
       params: FROM_EDIT,

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useStore } from 'react-redux';
@@ -58,12 +58,18 @@ const selectPrompts = (state: RootState) => {
 
 type Navigation = NavigationProp<ParamListBase>;
 
-/** The refresh of the record: on entry, and after every save reply and its clearing. */
+/**
+ * The refresh of the record: on entry, and after every save reply and its clearing.
+ * Only the entry's refresh tells of its failure: a save's failure is shown once, by the
+ * profile tab, and the refreshes that follow it would fail the same way offline.
+ */
 function useRecordRefresh() {
   const dispatch = useAppDispatch();
   const saveReply = useAppSelector((state) => state.UserProfile.updateProfileResponse);
+  const entered = useRef(false);
   useEffect(() => {
-    void dispatch(getUserProfile());
+    void dispatch(getUserProfile({ quiet: entered.current }));
+    entered.current = true;
   }, [saveReply, dispatch]);
 }
 
@@ -95,7 +101,13 @@ function PhotosSection({
   );
 }
 
-function VerifiedSection({ navigation, leave }: { navigation: Navigation; leave: () => void }) {
+function VerifiedSection({
+  navigation,
+  leave,
+}: {
+  navigation: Navigation;
+  leave: (go: () => void) => void;
+}) {
   const verified =
     Number(useAppSelector((state) => state.Onboarding.onBoardingData.verifyStatus) ?? 0) !== 0;
   return (
@@ -105,13 +117,14 @@ function VerifiedSection({ navigation, leave }: { navigation: Navigation; leave:
         title={verified ? 'You are Verified' : 'Become a verified user'}
         value=""
         verifiedIcon={verified}
-        onPress={() => {
-          leave();
-          navigation.navigate(Route.SecondOnBoard, {
-            screen: Route.OnBoardUserVerified,
-            params: EDIT_MODE,
-          });
-        }}
+        onPress={() =>
+          leave(() =>
+            navigation.navigate(Route.SecondOnBoard, {
+              screen: Route.OnBoardUserVerified,
+              params: EDIT_MODE,
+            }),
+          )
+        }
       />
     </>
   );

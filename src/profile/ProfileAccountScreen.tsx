@@ -63,7 +63,18 @@ function usePushSwitch() {
     dispatch(insertOnboardingData({ ...profile, isPush }));
   };
 
+  // One change at a time: a tap while one is sent would be set back against the wrong value.
+  const changing = useRef(false);
   const toggle = async () => {
+    if (changing.current) return;
+    changing.current = true;
+    try {
+      await change();
+    } finally {
+      changing.current = false;
+    }
+  };
+  const change = async () => {
     if (!on) {
       dispatch(openPermissionModal({ isOpen: true, type: constants.NOTIFICATION_PERMISSION }));
     }

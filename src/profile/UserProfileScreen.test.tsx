@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { startTestBackend } from '../../test/backend/startTestBackend';
 import { resetChatService } from '../../test/fakes/chat';
 import * as deepLinks from '../../test/fakes/deepLinks';
-import { signedInAda } from '../../test/memberHarness';
+import { platformSwitch, signedInAda } from '../../test/memberHarness';
 import { Named } from '../../test/navigationHarness';
 import { setConnectionStatus, updateUserProfile } from '../backend/actionCreators';
 import { constants } from '../core/constants';
@@ -16,12 +16,13 @@ import { KeychainService, StreamChatService } from '../core/services';
 import * as analytics from '../core/services/platform/analytics';
 import type { ProfileRecord } from '../core/store/types';
 import { NO_NETWORK_TEXT } from '../discovery/NoNetworkView';
-import { INVITE_MESSAGE } from './inviteFriends';
+import { INVITE_MESSAGE } from '../core/utils/invite';
 import { editMyInfoDestination, profileStrengthDestination } from './profileRoutes';
 import { SESSION_EXPIRED_TEXT } from './sessionExpired';
 import UserProfileScreen from './UserProfileScreen';
 
 const backend = startTestBackend();
+const setPlatform = platformSwitch();
 const Stack = createNativeStackNavigator();
 const OPENED = ['FirstOnBoard', 'SecondOnBoard', 'ThirdOnBoard', 'EditMyProfile', 'ProfileAccount'];
 
@@ -176,6 +177,18 @@ describe('Invite Friends', () => {
     });
     expect(share).toHaveBeenCalledWith({
       message: INVITE_MESSAGE,
+      title: 'Hartwyn',
+      url: 'https://hartwyn.test/r/ada',
+    });
+  });
+
+  it('puts the referral link into the message on Android, where the url is not shared', async () => {
+    setPlatform('android');
+    await mountTab({ referral: { url: 'https://hartwyn.test/r/ada' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
+    await waitFor(() => expect(share).toHaveBeenCalled());
+    expect(share).toHaveBeenCalledWith({
+      message: `${INVITE_MESSAGE} https://hartwyn.test/r/ada`,
       title: 'Hartwyn',
       url: 'https://hartwyn.test/r/ada',
     });

@@ -16,7 +16,7 @@ import { BloomTile } from './bloom/BloomTile';
 import { useBloom } from './bloom/useBloom';
 import { inviteFriends } from './inviteFriends';
 import { ProfilePercentIndicator } from './ProfilePercentIndicator';
-import { openEditMyInfo, openProfileStrength } from './profileRoutes';
+import { openEditMyInfo, openProfileStrength, readPercentage } from './profileRoutes';
 import { onProfileSaveResult } from './sessionExpired';
 
 /** The subtitle of the profile-strength card for a completeness. */
@@ -81,7 +81,7 @@ export function ProfileTabContent() {
   const referralUrl = useAppSelector((state) => state.Onboarding.onBoardingData.referral?.url);
   const saveReply = useAppSelector((state) => state.UserProfile.updateProfileResponse);
   const bloom = useBloom();
-  const percentage = Number(rawPercentage);
+  const percentage = readPercentage(rawPercentage);
 
   useEffect(() => {
     void dispatch(onProfileSaveResult(saveReply));

@@ -178,6 +178,28 @@ describe('ProfileAccount push switch', () => {
   });
 });
 
+describe('ProfileAccount push switch, two quick taps', () => {
+  const pushSwitch = () => screen.getByRole('switch', { name: 'Push Notification' });
+
+  it('that fail leave switch, record and backend off', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.override('POST', 'updateNotiPushStatus', async () => {
+      await held;
+      return { status: 200, body: { statusCode: 400, message: 'Push is not available' } };
+    });
+    const { profileNow } = await mountAccount({ isPush: 0 });
+    fireEvent.press(pushSwitch());
+    fireEvent.press(pushSwitch());
+    await act(async () => answer());
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Hartwyn', 'Push is not available'));
+    await act(async () => undefined);
+    expect(pushSwitch()).not.toBeChecked();
+    expect(profileNow().isPush).toBe(0);
+    expect(backend.state.members.get('ada-1')?.isPush).not.toBe(1);
+  });
+});
+
 describe('ProfileAccount log out', () => {
   it('asks, then removes the push device, reports, resets, tells the backend and starts over', async () => {
     const { store, member } = await mountAccount();

@@ -1,9 +1,7 @@
 import { Share } from 'react-native';
 
 import { DeepLinkService } from '../core/services';
-
-export const INVITE_MESSAGE =
-  "I recently downloaded this app and really think you should check it out. It's a great way to connect with people searching for genuine relationships";
+import { inviteContent } from '../core/utils/invite';
 
 /** Offers the member's referral link through the system share sheet; every failure is silent. */
 export async function inviteFriends(referralUrl: string | undefined): Promise<void> {
@@ -14,7 +12,7 @@ export async function inviteFriends(referralUrl: string | undefined): Promise<vo
     contentDescription: 'Meet Your Future',
   }).catch(() => undefined);
   try {
-    await Share.share({ message: INVITE_MESSAGE, title: 'Hartwyn', url: referralUrl ?? '' });
+    await Share.share(inviteContent(referralUrl ?? ''));
   } catch {
     // Nothing to tell the member: the share simply did not happen.
   }

@@ -7,6 +7,16 @@ interface Destination {
   params?: object;
 }
 
+/**
+ * The record's profile completion as a number. The backend's value is not checked on the
+ * way in, so anything that is not a finite number (or a numeric text) reads as the
+ * record's first value, 0.
+ */
+export function readPercentage(raw: unknown): number {
+  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
 /** The first screen of the stage a profile at this completeness still has to fill. */
 function unfinishedStage(percentage: number, backType?: number): Destination | null {
   const modeParams = (screen: string) => ({
@@ -32,9 +42,8 @@ export function profileStrengthDestination(percentage: number): Destination | nu
 
 /** Where "Edit my info" leads: the unfinished stage (back to this tab), else edit profile. */
 export function editMyInfoDestination(percentage: number): Destination {
-  if (percentage >= 90) return { name: Route.EditMyProfile };
-  if (percentage < 30) return unfinishedStage(percentage)!;
-  return unfinishedStage(percentage, 1)!;
+  const stage = percentage < 30 ? unfinishedStage(percentage) : unfinishedStage(percentage, 1);
+  return stage ?? { name: Route.EditMyProfile };
 }
 
 export function openProfileStrength(percentage: number): void {

@@ -130,6 +130,29 @@ describe('the number check and the code request', () => {
     expect(store.getState().AppState.location).toEqual(defaultLocation);
   });
 
+  it('without a temporary location the spinner stays up until the code is sent: a second press texts no second code', async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    backend.override(
+      'POST',
+      'sendOTP',
+      async () => {
+        await held;
+        return { status: 200, body: { statusCode: 200, message: 'OTP sent' } };
+      },
+      { times: 1 },
+    );
+    const store = await openPhone();
+    await submit('8012345678');
+    await waitFor(() => expect(backend.requestsTo('POST', 'sendOTP')).toHaveLength(1));
+    expect(store.getState().AppModal.appLoader).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send Code' })));
+    await act(async () => answer());
+    await waitFor(() => expect(focusedPath()).toEqual(['FirstOnBoard', 'otpScreen']));
+    expect(backend.requestsTo('POST', 'sendOTP')).toHaveLength(1);
+    expect(backend.requestsTo('POST', 'v1/checkMobileAndEmail')).toHaveLength(1);
+  });
+
   it('a registered number on the phone road gets a login code', async () => {
     addMember(backend.state, { mobileNumber: '2348012345678' });
     await openPhone();

@@ -157,8 +157,8 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
     }
     if (body.message === NOT_FOUND) {
       if (!hasPosition(store.getState().LocationReducer.tempLocation)) {
+        // The spinner stays up: the code request follows (the social road takes it down).
         const result = await getUserLocationWithErrorStatus();
-        hideLoader();
         if (result.errorStatus) {
           dispatch(getLocationCoords(defaultLocation));
         } else {
@@ -225,6 +225,8 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
   };
 
   const submitPhoneNumber = () => {
+    // A check or code request is under way behind the spinner.
+    if (store.getState().AppModal.appLoader) return;
     if (number === '') {
       hartwynAlert(EMPTY_NUMBER_TEXT);
       return;

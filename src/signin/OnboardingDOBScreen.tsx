@@ -62,6 +62,8 @@ export default function OnboardingDOBScreen() {
   const [dateOfBirth, setDateOfBirth] = useState(() =>
     startDate(edit, store.getState().Onboarding.onBoardingData.dateOfBirth),
   );
+  // The wheel opens at the date that Next or Done saves when it is not turned.
+  const [wheelStart] = useState(dateOfBirth);
   const [age, setAge] = useState(() => (edit ? getAge(dateOfBirth) : MINIMUM_AGE));
   // A sign-up of this screen is under way; its result is the only one acted on.
   const signingUp = useRef(false);
@@ -166,6 +168,7 @@ export default function OnboardingDOBScreen() {
         <View style={styles.picker}>
           <PickerModule
             mode={constants.DATE_TIME_PICKER}
+            date={wheelStart}
             returnResult={(date) => choose(String(date))}
           />
         </View>

@@ -241,9 +241,21 @@ describe('date of birth', () => {
     backend.state.sentCodes.set('447700900123', CODE);
   }
 
+  // Month, day and year as the wheel shows them.
+  const wheelShows = () =>
+    screen.getAllByRole('adjustable').map((column) => column.props['aria-valuetext']);
+  const asWheel = (date: string) => {
+    const [year, month, day] = date.split('-').map(Number);
+    const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'];
+    const later = ['Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+    return [[...months, ...later][month - 1], String(day), String(year)];
+  };
+
   it('opens at 18 years ago, "Age 18", and a changed date recomputes the age', async () => {
     await open('onboardingDOBScreen', { record: newMember });
     expect(screen.getByText('Age 18')).toBeTruthy();
+    // The wheel stands at the date that Next saves.
+    expect(wheelShows()).toEqual(asWheel(latestBirthDate()));
     act(() =>
       fireEvent(screen.getByTestId('Year.wheel'), 'momentumScrollEnd', {
         nativeEvent: { contentOffset: { x: 0, y: 0 } },
@@ -394,6 +406,7 @@ describe('date of birth', () => {
     expect(screen.getByRole('header', { name: 'Age' })).toBeTruthy();
     expect(screen.queryByText('My birth date is...')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(wheelShows()).toEqual(['Jun', '15', '1990']);
     press('Done');
     await screen.findByText('EditMyProfile');
     expect(record()).toMatchObject({ dateOfBirth: '1990-06-15', age: getAge('1990-06-15') });

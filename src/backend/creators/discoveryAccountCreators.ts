@@ -21,15 +21,19 @@ export interface DeviceInfoReport {
   };
 }
 
-/** The member's own record, which the home screen maps into the profile. */
-export function getUserProfile(): AppThunk {
+/**
+ * The member's own record, which the home screen maps into the profile. `quiet`: a
+ * failed request shows no alert, for a refresh that follows a save whose own failure
+ * the profile tab has already shown.
+ */
+export function getUserProfile({ quiet = false }: { quiet?: boolean } = {}): AppThunk {
   return async (dispatch) => {
     let result;
     try {
       result = await apiClient.get('getProfile');
     } catch (error) {
       checkAuthFailure(error, dispatch);
-      hartwynAlert(messageOf(errorReply(error), constants.API_ERROR_TEXT));
+      if (!quiet) hartwynAlert(messageOf(errorReply(error), constants.API_ERROR_TEXT));
       return;
     }
     const reply = asApiReply(result.data);

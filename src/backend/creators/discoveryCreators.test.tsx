@@ -6,6 +6,7 @@ import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { chatService, resetChatService } from '../../../test/fakes/chat';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
+import { alertMessages } from '../../core/constants/messages';
 import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
@@ -223,14 +224,32 @@ describe('likeDislikeUser', () => {
   it.each([
     ['the keys cannot be fetched', { drop: true }],
     ['the keys name no chat key', { status: 200, body: { statusCode: 200, data: {} } }],
-  ])('when %s the like is not sent and the card is usable again', async (_case, keysReply) => {
-    backend.override('GET', 'getKeys', keysReply);
+  ])(
+    'when %s a like is not sent, says why, and the card is usable again',
+    async (_case, keysReply) => {
+      backend.override('GET', 'getKeys', keysReply);
+      const { store } = await signedIn({ chatKeys: false });
+      await store.dispatch(likeDislikeUser(like(), bobCard(), profile));
+
+      expect(backend.requestsTo('POST', 'likeDislike')).toHaveLength(0);
+      expect(store.getState().HomeScreen.likeDislikeError).toBe('Some error occured');
+      expect(alert).toHaveBeenCalledWith('Hartwyn', alertMessages.ChatUnavailable);
+    },
+  );
+
+  it('without a chat client a skip is still sent', async () => {
+    backend.override('GET', 'getKeys', { drop: true });
     const { store } = await signedIn({ chatKeys: false });
     await store.dispatch(likeDislikeUser({ userId: bob._id, type: 2 }, bobCard(), profile));
 
-    expect(backend.requestsTo('POST', 'likeDislike')).toHaveLength(0);
-    expect(store.getState().HomeScreen.likeDislikeError).toBe('Some error occured');
-    expect(alert).toHaveBeenCalledWith('Hartwyn', constants.API_ERROR_TEXT);
+    expect(backend.requestsTo('POST', 'likeDislike').map((request) => request.body)).toEqual([
+      { userId: bob._id, type: 2 },
+    ]);
+    expect(store.getState().HomeScreen).toMatchObject({
+      userDisliked: bob._id,
+      likeDislikeError: null,
+    });
+    expect(alert).not.toHaveBeenCalled();
   });
 });
 

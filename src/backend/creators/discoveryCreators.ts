@@ -1,5 +1,5 @@
 import { actions, constants } from '../../core/constants';
-import { errorMessages } from '../../core/constants/messages';
+import { alertMessages, errorMessages } from '../../core/constants/messages';
 import { apiClient, withQuery } from '../../core/http';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route, TabScreen } from '../../core/navigation/routes';
@@ -213,9 +213,10 @@ export function likeDislikeUser(
   profile: ProfileRecord | null | undefined,
 ): AppThunk {
   return async (dispatch, getState) => {
+    // A like may end in a match, whose conversation needs the chat client; a skip does not.
     const client = await StreamChatService.getClient(profile).catch(() => null);
-    if (!client) {
-      hartwynAlert(constants.API_ERROR_TEXT);
+    if (!client && request.type !== 2) {
+      hartwynAlert(alertMessages.ChatUnavailable);
       likeFailure(dispatch, getState, LIKE_FAILED);
       return;
     }

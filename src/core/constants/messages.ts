@@ -15,6 +15,9 @@ export const alertMessages = Object.freeze({
   BloomAlreadyActive: 'You\u2019ve already activated Bloom',
   TooShortVoiceNote: 'Your voice message has 0 seconds length, please record again',
   InvlidAudioFile: 'Failed to read audio file.\nRecord new audio',
+  // A like needs the chat service, where a match opens its conversation.
+  ChatUnavailable:
+    'The chat service could not be reached, so the like was not sent. Please try again.',
 } as const);
 
 /** How the member signed in last, as the backend reports it (lower case for two). */

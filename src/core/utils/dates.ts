@@ -2,14 +2,26 @@ const HOUR_MS = 3_600_000;
 
 export { getCurrentTimeStamp } from './time';
 
-/** Whole years from the date to now, rounded down. */
-export function getAge(date: string | number | Date): number {
+/**
+ * The calendar date of a birth date: a "YYYY-MM-DD" text (or an ISO text that
+ * starts with one) names that day wherever the member is, while the Date parser
+ * would read it as UTC midnight, the day before west of UTC. A Date is read on
+ * the local calendar, as the date wheel hands it.
+ */
+function birthDay(date: string | number | Date): { year: number; month: number; day: number } {
+  const text = typeof date === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(date) : null;
+  if (text) return { year: Number(text[1]), month: Number(text[2]) - 1, day: Number(text[3]) };
   const born = new Date(date);
+  return { year: born.getFullYear(), month: born.getMonth(), day: born.getDate() };
+}
+
+/** Whole years from the birth date to today on the member's calendar, rounded down. */
+export function getAge(date: string | number | Date): number {
+  const born = birthDay(date);
   const now = new Date();
-  let age = now.getFullYear() - born.getFullYear();
+  let age = now.getFullYear() - born.year;
   const beforeBirthday =
-    now.getMonth() < born.getMonth() ||
-    (now.getMonth() === born.getMonth() && now.getDate() < born.getDate());
+    now.getMonth() < born.month || (now.getMonth() === born.month && now.getDate() < born.day);
   if (beforeBirthday) age -= 1;
   return age;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Alert, Animated, StyleSheet } from 'react-native';
 
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import {
@@ -16,6 +16,7 @@ import { loadedSounds } from '../../../test/fakes/player';
 import { focusedPath } from '../../../test/navigationHarness';
 import { newLikeNotify, type OtherUserProfile } from '../../backend/actionCreators';
 import { actions, constants } from '../../core/constants';
+import { alertMessages } from '../../core/constants/messages';
 import * as crashLog from '../../core/services/platform/crashLog';
 import { detailsPrompt } from './detailsFields';
 import { floatingMotion } from './floatingMotion';
@@ -216,17 +217,29 @@ describe('LikeUserDetails accept and like', () => {
     expect(stackOf('DashBoard')).toEqual(['HomeScreen', 'ShortListedUser']);
   });
 
-  it('without the service keys for the chat client nothing is sent and the buttons stay disabled', async () => {
+  it('without the chat client an accept is not sent, says why, and can be tried again', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await mountApp(backend, [bob()]);
+    backend.override('GET', 'getKeys', { drop: true }, { times: 1 });
+    await openDetails('LikedProfiles', likesMe(bob()));
+    fireEvent.press(button('Accept'));
+    await until(() => expect(alert).toHaveBeenCalledWith('Hartwyn', alertMessages.ChatUnavailable));
+    expect(likeBodies()).toEqual([]);
+    await until(() => expect(button('Accept')).toBeEnabled());
+
+    // The keys answer now: the chat client is made and the accept goes out.
+    fireEvent.press(button('Accept'));
+    await until(() =>
+      expect(likeBodies()).toEqual([{ userId: bob()._id, type: 1, text: '', accept: 1 }]),
+    );
+  });
+
+  it('without the chat client a skip is still sent', async () => {
     await mountApp(backend, [bob()]);
     backend.override('GET', 'getKeys', { drop: true });
     await openDetails('LikedProfiles', likesMe(bob()));
-    fireEvent.press(button('Accept'));
-    await until(() => expect(backend.requestsTo('GET', 'getKeys')).toHaveLength(1));
-    for (let turn = 0; turn < 50; turn += 1) {
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
-    }
-    expect(likeBodies()).toEqual([]);
-    expect(button('Accept')).toBeDisabled();
+    fireEvent.press(button('Skip'));
+    await until(() => expect(likeBodies()).toEqual([{ userId: bob()._id, type: 2 }]));
   });
 
   it('ignores presses while a like is under way', async () => {

@@ -13,6 +13,7 @@ import {
   type OtherUserProfile,
 } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
+import { alertMessages } from '../../core/constants/messages';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { LikeUserDetailsParams } from '../../core/navigation/routeParams';
 import { Route, TabScreen } from '../../core/navigation/routes';
@@ -20,6 +21,7 @@ import { CrashlyticsEvents, CrashlyticsService, StreamChatService } from '../../
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { isIPhoneX } from '../../core/utils/device';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { Image } from '../../ui/components/Image';
 import { NormalHeader } from '../../ui/headers/NormalHeader';
 import { appImages } from '../../ui/images/appImages';
@@ -281,8 +283,12 @@ export default function LikeUserDetails() {
     const fromLikes = route.params?.from === 'likesme';
     dispatch(newLikeNotify(false));
     const client = await StreamChatService.getClient(profile()).catch(() => null);
-    // Without a chat client a match could not open: nothing is sent.
-    if (!client) return;
+    // Without a chat client a match could not open: nothing is sent, the member may retry.
+    if (!client) {
+      if (isOpen()) setBusy(false);
+      hartwynAlert(alertMessages.ChatUnavailable);
+      return;
+    }
     const outcome = await sendLikeBack(id, fromLikes ? 1 : 0);
     if (isOpen()) setBusy(false);
     if (outcome.kind === 'failed') {

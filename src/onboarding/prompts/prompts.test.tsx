@@ -348,7 +348,7 @@ describe('answer editor', () => {
   });
 
   it('"About me" opens on the free text; "Done" stores and saves it even offline', async () => {
-    const { record, landed } = await open(editor, ['EditMyProfile', 'promptAnswer'], {
+    const { record, landed, member } = await open(editor, ['EditMyProfile', 'promptAnswer'], {
       params: {
         question: { title: 'A little bit about me' },
         navigateTo: false,
@@ -364,6 +364,9 @@ describe('answer editor', () => {
     expect(await landed('TabBar')).toEqual(EDIT_PROFILE_PARAMS);
     expect(record().freeText).toBe('I like coffee');
     await waitFor(() => expect(backend.requestsTo('POST', 'updateProfile')).toHaveLength(1));
+    expect(backend.state.members.get(member._id)?.profile).toMatchObject({
+      Freestyle: 'I like coffee',
+    });
   });
 });
 

@@ -10,6 +10,9 @@ export const EDIT_PHOTO_TEXTS = Object.freeze({
   minimum: 'Minimum 2 images are mandatory',
   confirmDelete: 'Are you sure, you want to delete this image?',
   notDeleted: 'Image not deleted, please try again',
+  stillUploading: 'A photo is still uploading. If you verify now, it will not be saved.',
+  wait: 'Wait',
+  verifyNow: 'Verify now',
 });
 
 /** What a dropped order becomes: the packed slots, and the stored addresses the backend gets. */

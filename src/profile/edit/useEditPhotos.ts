@@ -51,8 +51,11 @@ export interface EditPhotos {
   onAdd: () => void;
   onDelete: (index: number) => void;
   onDrop: (values: (string | null)[]) => void;
-  /** The member leaves for the selfie: no upload reply is this grid's until it is back. */
-  leaveForSelfie: () => void;
+  /**
+   * The member leaves for the selfie (`go`): no upload reply is this grid's until it is
+   * back. While a picture still uploads the member is asked first.
+   */
+  leaveForSelfie: (go: () => void) => void;
 }
 
 /** Add, delete and reorder of the edit screen's photos, and the replies to each. */
@@ -182,14 +185,30 @@ export function useEditPhotos(): EditPhotos {
     [dispatch, keep, record, store],
   );
 
-  const leaveForSelfie = useCallback(() => {
-    photoReplies.current = false;
-    if (!ownUpload.current) return;
-    ownUpload.current = false;
-    // Its reply could not be told from the selfie's: the picture is given up, not mixed up.
-    const current = record();
-    if (pendingSlot(current) >= 0) keep(afterFailedUpload(current, true));
-  }, [keep, record]);
+  const leaveForSelfie = useCallback(
+    (go: () => void) => {
+      const leave = () => {
+        photoReplies.current = false;
+        if (ownUpload.current) {
+          ownUpload.current = false;
+          // Its reply could not be told from the selfie's: the picture is given up, not mixed up.
+          const current = record();
+          if (pendingSlot(current) >= 0) keep(afterFailedUpload(current, true));
+        }
+        go();
+      };
+      if (!ownUpload.current || pendingSlot(record()) < 0) {
+        leave();
+        return;
+      }
+      // A picture still uploads: the member chooses between keeping it and the selfie now.
+      buttonAlert(ALERT_TITLE, EDIT_PHOTO_TEXTS.stillUploading, [
+        { text: EDIT_PHOTO_TEXTS.wait, style: 'cancel' },
+        { text: EDIT_PHOTO_TEXTS.verifyNow, onPress: leave },
+      ]);
+    },
+    [keep, record],
+  );
 
   return { onAdd, onDelete, onDrop, leaveForSelfie };
 }

@@ -41,7 +41,10 @@ describe('NotificationPopUp', () => {
     expect(screen.getByRole('image', { name: 'Hartwyn logo' })).toBeTruthy();
     expect(screen.getByText('You are offline!')).toBeTruthy();
     expect(screen.getByText('Please check your internet connection.')).toBeTruthy();
-    expect(appImages.LOGO).toBeDefined();
+    // The app's own logo file stands in for the missing picture.
+    expect(screen.getByRole('image', { name: 'Hartwyn logo' }).props.source).toEqual([
+      appImages.LOGO,
+    ]);
   });
 
   it('shows the title alone when the message is empty', () => {

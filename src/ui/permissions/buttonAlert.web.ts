@@ -1,15 +1,21 @@
 import type { AlertButton, AlertOptions } from 'react-native';
 
-// react-native-web's Alert.alert does nothing. The browser's dialog has one
-// button, so the alert goes on as its cancel (or only) button would.
+import { showWebAlert } from './webAlerts';
+
+// react-native-web's Alert.alert does nothing. A choice goes to the in-page dialog of
+// `AlertHost`; an alert with one button (or none) is the browser's own, after which
+// it goes on as that button would.
 export function buttonAlert(
   title: string,
   message: string,
   buttons: AlertButton[],
   _options?: AlertOptions,
 ): void {
+  if (buttons.length > 1) {
+    showWebAlert({ title, message, buttons });
+    return;
+  }
   if (typeof window === 'undefined' || typeof window.alert !== 'function') return;
   window.alert(`${title}\n\n${message}`);
-  const dismiss = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
-  dismiss?.onPress?.();
+  buttons[0]?.onPress?.();
 }

@@ -1,14 +1,20 @@
 import { ALERT_TITLE } from '../../core/utils/hartwynAlert';
 import type { ConfirmChoices } from './confirmAlert';
+import { showWebAlert } from './webAlerts';
 
-// react-native-web's Alert.alert does nothing; the browser's confirm dialog has both
-// answers, its OK standing for the confirming button.
+// react-native-web's Alert.alert does nothing; the in-page dialog of `AlertHost` asks
+// with the same two buttons as the phones.
 export function confirmAlert(
   message: string,
   onConfirm: () => void,
-  { onCancel }: ConfirmChoices = {},
+  { onCancel, cancelText = 'Cancel', confirmText = 'OK' }: ConfirmChoices = {},
 ): void {
-  if (typeof window === 'undefined' || typeof window.confirm !== 'function') return;
-  if (window.confirm(`${ALERT_TITLE}\n\n${message}`)) onConfirm();
-  else onCancel?.();
+  showWebAlert({
+    title: ALERT_TITLE,
+    message,
+    buttons: [
+      { text: cancelText, style: 'cancel', onPress: onCancel },
+      { text: confirmText, onPress: onConfirm },
+    ],
+  });
 }

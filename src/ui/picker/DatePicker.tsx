@@ -19,6 +19,9 @@ interface Parts {
 }
 
 const partsOf = (text: string): Parts => {
+  // The leading calendar date, so a stored ISO text is not shifted by the time zone.
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
+  if (day) return { year: Number(day[1]), month: Number(day[2]) - 1, day: Number(day[3]) };
   const date = dayjs(text);
   return { year: date.year(), month: date.month(), day: date.date() };
 };
@@ -41,11 +44,11 @@ const format = ({ year, month, day }: Parts) =>
   dayjs(new Date(year, month, day)).format(DATE_FORMAT);
 
 /** The date-of-birth wheel: month, day and year columns, nobody younger than 18. */
-export function DatePicker({ returnResult }: DatePickerProps) {
+export function DatePicker({ date = START_BIRTH_DATE, returnResult }: DatePickerProps) {
   const earliest = partsOf(EARLIEST_BIRTH_DATE);
   const latest = partsOf(latestBirthDate());
   const [chosen, setChosen] = useState<Parts>(() =>
-    fit(partsOf(START_BIRTH_DATE), earliest, latest),
+    fit(partsOf(date), earliest, latest),
   );
   const shown = fit(chosen, earliest, latest);
 

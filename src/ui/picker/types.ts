@@ -13,6 +13,8 @@ export interface ListPickerProps {
 }
 
 export interface DatePickerProps {
+  /** "YYYY-MM-DD" the wheel opens at (kept inside its window); "2000-01-01" without one. */
+  date?: string;
   /** The chosen date as "YYYY-MM-DD". */
   returnResult: (date: string) => void;
 }
