@@ -42,13 +42,6 @@ afterEach(async () => {
 
 const Blank = () => <View />;
 
-// The kit's own copy of the bottom sheet (its attachment picker) runs on reanimated, whose
-// jest mock it cannot drive; the sheet's own mock stands in, as for the app's copy.
-jest.mock(
-  'stream-chat-expo/node_modules/stream-chat-react-native-core/node_modules/@gorhom/bottom-sheet',
-  () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }),
-);
-
 async function conversation(texts: { from: 'ada' | 'bob'; text: string }[]) {
   const { StreamChat: Client } = await import('stream-chat');
   client = new Client(CHAT_KEY, { baseURL: `http://127.0.0.1:${testChatPort}/` });
