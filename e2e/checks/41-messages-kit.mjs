@@ -3,7 +3,7 @@
 // menu, with its edit, delete and quote, does not lay out on the web build.)
 import { createRequire } from 'node:module';
 
-import { collectAlerts, messagesTab, openAsChatMember, until, waitForAlert } from '../lib.mjs';
+import { alertDialog, answerAlert, messagesTab, openAsChatMember, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { otherMember } = require('../../test/chat/index.js');
@@ -92,7 +92,6 @@ export const checks = [
     'a link whose text names another address shows the real host before it opens',
     async ({ page, url, ...doubles }) => {
       const { ada } = adaAndBob(doubles, '[https://a.example](https://b.example)');
-      const alerts = collectAlerts(page);
       const opened = [];
       await page.context().route(/^https:\/\/[ab]\.example\//, (route) => {
         opened.push(route.request().url());
@@ -103,9 +102,12 @@ export const checks = [
       await row(page, 'Bob').click({ timeout: 20000 });
       const link = page.getByTestId('message-text-container').getByText('https://a.example');
       await link.waitFor({ timeout: 20000 });
-      // Nothing opens before the member has seen the host; collectAlerts then accepts it.
+      // Nothing opens before the member has seen the host and chosen to open it.
       await link.click();
-      await waitForAlert(alerts, 'This link opens b.example. Open it?');
+      await alertDialog(page, 'This link opens b.example. Open it?').waitFor({ timeout: 10000 });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      if (opened.length > 0) throw new Error(`opened before the choice: ${opened}`);
+      await answerAlert(page, 'This link opens b.example. Open it?', 'Open');
       await until(() => opened.length > 0, 'the link opened after the confirmation', 5000);
       if (!opened.every((address) => address.startsWith('https://b.example/'))) {
         throw new Error(`opened: ${opened}`);
