@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetView,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -11,18 +8,19 @@ import { brandGradient } from '../components/gradient';
 import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-// Closed below the screen, collapsed (still off screen) and covering the screen.
-const SNAP_POINTS = [-100, 0, '100%'];
-const COLLAPSED = 0;
-const EXPANDED = 2;
+// One resting place, covering the screen; closed is the kit's own index -1, where it
+// lies below the screen's edge and takes no touches.
+const SNAP_POINTS = ['100%'];
+const EXPANDED = 0;
+const CLOSED = -1;
 
 export interface PhotoSourceSheetProps {
   open: boolean;
   onGallery: () => void;
   onSelfie: () => void;
   onCancel: () => void;
-  /** The sheet came to rest below the top, e.g. dragged down. */
-  onCollapsed: () => void;
+  /** The sheet has come to rest closed: after `open` turned false, or dragged down. */
+  onClosed: () => void;
 }
 
 function InertBackground({ style }: BottomSheetBackgroundProps) {
@@ -55,16 +53,16 @@ function SheetButton({
   );
 }
 
-/** The bottom sheet of the photo sources; it follows `open` and reports a collapse. */
+/** The bottom sheet of the photo sources; it follows `open` and reports when it closed. */
 export default function PhotoSourceSheet({
   open,
   onGallery,
   onSelfie,
   onCancel,
-  onCollapsed,
+  onClosed,
 }: PhotoSourceSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const [initialIndex] = useState(open ? EXPANDED : -1);
+  const [initialIndex] = useState(open ? EXPANDED : CLOSED);
   const mounted = useRef(false);
   const { width } = useWindowDimensions();
   const buttonWidth = width - 50;
@@ -75,7 +73,8 @@ export default function PhotoSourceSheet({
       mounted.current = true;
       return;
     }
-    sheet.current?.snapToIndex(open ? EXPANDED : COLLAPSED);
+    if (open) sheet.current?.snapToIndex(EXPANDED);
+    else sheet.current?.close();
   }, [open]);
 
   return (
@@ -84,15 +83,16 @@ export default function PhotoSourceSheet({
       index={initialIndex}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      enablePanDownToClose
       handleComponent={null}
       backgroundComponent={InertBackground}
       {...sheetOfControls}
       onChange={(index) => {
-        // Resting anywhere below the top (a drag may stop on the empty snap point) is closed.
-        if (index !== EXPANDED) onCollapsed();
+        if (index === CLOSED) onClosed();
       }}
     >
-      <BottomSheetView style={styles.fill}>
+      {/* The kit's BottomSheetView takes its content's height; the cover fills the sheet. */}
+      <View style={styles.fill}>
         <View
           style={styles.cover}
           accessibilityElementsHidden={!open}
@@ -128,7 +128,7 @@ export default function PhotoSourceSheet({
             )}
           />
         </View>
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }
