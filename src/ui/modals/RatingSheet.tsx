@@ -12,7 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AirbnbRating } from 'react-native-ratings';
 
 import { openRatingModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
@@ -25,11 +24,13 @@ import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appThe
 import { appFonts } from '../theme/fonts';
 import { CancelLink } from './CancelLink';
 import { runInAppReview } from './inAppReview';
+import { StarRow } from './StarRow';
 
-// Out of sight below the screen, collapsed, and the full height.
-const SNAP_POINTS = [-100, 0, '100%'];
-const HIDDEN = 0;
-const FULL = 2;
+// The full height is its one resting place; closed is the kit's own index -1, below
+// the screen's edge.
+const SNAP_POINTS = ['100%'];
+const FULL = 0;
+const CLOSED = -1;
 const STARS = 5;
 
 export const CHOOSE_RATING = 'Please choose rating';
@@ -45,16 +46,28 @@ function WhiteBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 
 export interface RatingSheetProps {
   open: boolean;
+  /** The stars chosen, 0 to 5, and the typed opinion: kept by the caller. */
+  rating: number;
+  onRating: (stars: number) => void;
+  opinion: string;
+  onOpinion: (text: string) => void;
+  /** The sheet has come to rest closed. */
+  onClosed: () => void;
 }
 
 /** The rating sheet: five stars, an optional opinion, "Send" or "Cancel". */
-export default function RatingSheet({ open }: RatingSheetProps) {
+export default function RatingSheet({
+  open,
+  rating,
+  onRating,
+  opinion,
+  onOpinion,
+  onClosed,
+}: RatingSheetProps) {
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheet>(null);
   const mounted = useRef(false);
   const { width } = useWindowDimensions();
-  const [rating, setRating] = useState(0);
-  const [opinion, setOpinion] = useState('');
   const [sending, setSending] = useState(false);
 
   useEffect(() => {
@@ -64,7 +77,7 @@ export default function RatingSheet({ open }: RatingSheetProps) {
       return;
     }
     if (open) sheet.current?.snapToIndex(FULL);
-    else sheet.current?.snapToIndex(HIDDEN);
+    else sheet.current?.close();
   }, [open]);
 
   const close = () => dispatch(openRatingModal(false));
@@ -82,8 +95,8 @@ export default function RatingSheet({ open }: RatingSheetProps) {
       dispatch(runInAppReview()).catch(() => undefined);
     }
     setSending(false);
-    setRating(0);
-    setOpinion('');
+    onRating(0);
+    onOpinion('');
   };
 
   const cancel = () => {
@@ -97,11 +110,15 @@ export default function RatingSheet({ open }: RatingSheetProps) {
       index={FULL}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      enablePanDownToClose
       handleComponent={WhiteHandle}
       backgroundComponent={WhiteBackground}
       {...sheetOfControls}
       onChange={(index) => {
-        if (index === HIDDEN && open) close();
+        if (index !== CLOSED) return;
+        // Dragged down while asked: the question is closed, not postponed.
+        if (open) close();
+        onClosed();
       }}
     >
       <BottomSheetView style={styles.fill}>
@@ -124,20 +141,14 @@ export default function RatingSheet({ open }: RatingSheetProps) {
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={({ nativeEvent }) => {
               const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-              setRating((current) => Math.min(STARS, Math.max(0, current + step)));
+              onRating(Math.min(STARS, Math.max(0, rating + step)));
             }}
           >
-            <AirbnbRating
-              count={STARS}
-              defaultRating={rating}
-              size={40}
-              showRating={false}
-              onFinishRating={(stars: number) => setRating(stars)}
-            />
+            <StarRow count={STARS} rating={rating} size={40} onRate={onRating} />
           </View>
           <TextInput
             value={opinion}
-            onChangeText={setOpinion}
+            onChangeText={onOpinion}
             multiline
             placeholder="Tell us what you think"
             placeholderTextColor={placeHolderGreyColor}
