@@ -62,6 +62,8 @@ const LIBRARY_NOISE = [
   // The chat kit styles its gallery and swipe rows with `direction: 'ltr'`, valid on
   // the phones; the web's style check names it, and the web ignores it.
   /^Invalid style property of "direction"/,
+  // The chat kit's loading icon hands its colour props on to the web's <svg>.
+  /^React does not recognize the `%s` prop on a DOM element\..* startColor startcolor$/s,
 ];
 
 const backend = createBackend();
