@@ -4,7 +4,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, Modal, Platform, TouchableOpacity, type AlertButton } from 'react-native';
+import {
+  Alert,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  type AlertButton,
+} from 'react-native';
 import { AirbnbRating } from 'react-native-ratings';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
@@ -150,6 +158,12 @@ describe('DeleteAccountModal', () => {
     made.dispatch(openDeleteAccountModal(true));
     return made;
   }
+
+  it('covers the screen under it with an opaque fill', async () => {
+    await openDelete();
+    const fill = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
+    expect(fill.backgroundColor).toBe('#ffffff');
+  });
 
   it('a second reason moves the fill; "Delete" and "OK" delete with it, log out and start over', async () => {
     const chatOut = jest.spyOn(StreamChatService, 'removeTokenOnGetStream');
