@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, StyleSheet } from 'react-native';
 
 import type { Member } from '../../test/backend';
 import { kitSeen } from '../../test/fakes/chatKitParts';
@@ -70,6 +70,21 @@ describe('a new match’s conversation', () => {
       bobActs.sendMessage(bobActs.cid, 'Hello Ada');
     });
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
+  });
+
+  it('greets with Bob’s initial when his picture does not load, and sends with its picture as drawn', async () => {
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    expect(await screen.findByText('You matched with\nBob')).toBeTruthy();
+    // The native view's event, as node_modules/expo-image/src/ExpoImage.tsx receives it.
+    fireEvent(screen.getByTestId('greeting-picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByTestId('greeting-initial')).toHaveTextContent('B');
+    // The send picture is a coloured disc: a tint would flatten it into a dot.
+    const send = screen.getByRole('button', { name: 'Send' });
+    const [picture] = send.findAll((node) => node.props.source !== undefined);
+    expect(StyleSheet.flatten(picture!.props.style).tintColor).toBeUndefined();
   });
 
   it('a message from Bob also replaces the greeting', async () => {
