@@ -2,7 +2,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +19,7 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { cancelRating, sendAppRating } from '../../core/utils/rating';
 import { sheetOfControls } from '../components/a11y';
+import { useSheetFollows } from '../components/useSheetFollows';
 import { AppButton } from '../components/AppButton';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
@@ -66,19 +67,10 @@ export default function RatingSheet({
 }: RatingSheetProps) {
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheet>(null);
-  const mounted = useRef(false);
   const { width } = useWindowDimensions();
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    // The first position is the initial index.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (open) sheet.current?.snapToIndex(FULL);
-    else sheet.current?.close();
-  }, [open]);
+  useSheetFollows(open, sheet, FULL, onClosed);
 
   const close = () => dispatch(openRatingModal(false));
 

@@ -22,6 +22,7 @@ import { KeychainService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { SHEET_CLOSE_MS } from '../components/useSheetFollows';
 import { CameraGalleryModal } from './CameraGalleryModal';
 
 const backend = startTestBackend();
@@ -148,6 +149,16 @@ describe('the sheet', () => {
       expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
     },
   );
+
+  it('closed while the kit reports nothing (a close during its opening slide), it still leaves the screen', async () => {
+    const { openSheet, dispatch } = await renderSheet();
+    await openSheet();
+    dispatch(openCameraGalleryModal(false));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS - 1));
+    expect(screen.UNSAFE_queryByType(BottomSheet)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+  });
 
   it('"Cancel" closes it and asks for nothing', async () => {
     const { store, openSheet } = await renderSheet();

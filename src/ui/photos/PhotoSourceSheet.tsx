@@ -1,9 +1,10 @@
 import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { sheetOfControls } from '../components/a11y';
+import { useSheetFollows } from '../components/useSheetFollows';
 import { brandGradient } from '../components/gradient';
 import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
@@ -63,19 +64,10 @@ export default function PhotoSourceSheet({
 }: PhotoSourceSheetProps) {
   const sheet = useRef<BottomSheet>(null);
   const [initialIndex] = useState(open ? EXPANDED : CLOSED);
-  const mounted = useRef(false);
   const { width } = useWindowDimensions();
   const buttonWidth = width - 50;
 
-  useEffect(() => {
-    // The first position is the initial index.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (open) sheet.current?.snapToIndex(EXPANDED);
-    else sheet.current?.close();
-  }, [open]);
+  useSheetFollows(open, sheet, EXPANDED, onClosed);
 
   return (
     <BottomSheet
