@@ -1,3 +1,5 @@
+// First: on the web it sets the window width that every screen reads at load.
+import './src/core/PhoneColumn';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -3,6 +3,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { WebSocketServer } from 'ws';
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -16,6 +18,24 @@ const TYPES = {
   '.css': 'text/css',
 };
 
+/**
+ * A development export opens Metro's sockets (/hot, /message) on the page's own host;
+ * when they fail it reloads the page at the next lazily loaded screen. Here they are
+ * accepted and stay quiet, as Metro's are while no file changes.
+ */
+function quietDevSockets(server) {
+  const sockets = new WebSocketServer({ noServer: true });
+  server.on('upgrade', (req, socket, head) => {
+    const { pathname } = new URL(req.url ?? '/', 'http://localhost');
+    if (pathname !== '/hot' && pathname !== '/message') {
+      socket.destroy();
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => ws.on('error', () => undefined));
+  });
+  server.on('close', () => sockets.close());
+}
+
 export function serveStatic(rootDir, port = 0, host = '127.0.0.1') {
   const root = resolve(rootDir);
   const server = createServer((req, res) => {
@@ -27,6 +47,7 @@ export function serveStatic(rootDir, port = 0, host = '127.0.0.1') {
     res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
+  quietDevSockets(server);
   return new Promise((resolvePromise) => {
     server.listen(port, host, () => {
       const address = server.address();

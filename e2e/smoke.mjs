@@ -1,7 +1,10 @@
 // Loads the exported web preview in headless Chromium against the doubles and walks
 // the roads in e2e/checks/ (one file per road, run in name order; each exports
 // `checks`: [name, ({ page, context, url, backend, addMember, chat }) => Promise] pairs).
-// `node e2e/smoke.mjs NAME…` runs only the check files whose names contain a NAME.
+// `node e2e/smoke.mjs NAME…` runs only the check files whose names contain a NAME;
+// E2E_DIST names another export folder (e.g. one built with `expo export -p web --dev`).
+// On a development build React's own warnings (console.error) fail a check too: they
+// are where development-only invariants show.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
@@ -22,15 +25,20 @@ const files = readdirSync(new URL('./checks/', import.meta.url))
 
 // The doubles listen where the export calls: its addresses were fixed when it was built,
 // and a port given here that differs from them would leave every check without a backend.
+const dist = process.env.E2E_DIST || 'dist';
 function exportTargets() {
-  const html = readFileSync('dist/index.html', 'utf8');
+  const html = readFileSync(`${dist}/index.html`, 'utf8');
   const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((found) => found[1]);
-  const text = scripts.map((script) => readFileSync(`dist/${script}`, 'utf8')).join('\n');
+  const text = scripts.map((script) => readFileSync(`${dist}/${script}`, 'utf8')).join('\n');
   const port = (key) => {
     const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
     return found ? Number(found[1]) : undefined;
   };
-  return { backend: port('apiBaseUrl'), chat: port('streamChatBaseUrl') };
+  return {
+    backend: port('apiBaseUrl'),
+    chat: port('streamChatBaseUrl'),
+    development: /\b__DEV__\s*=\s*true\b/.test(text),
+  };
 }
 
 const targets = exportTargets();
@@ -51,6 +59,18 @@ for (const name of ['backend', 'chat']) {
 // The ports are the export's: moving them means building it for others.
 const rebuild =
   'or build the export for free ports (API_BASE_URL and the other addresses, "To move the ports" in the README)';
+
+// Development warnings that are not ours and harmless here, each with its reason.
+const LIBRARY_NOISE = [
+  // A refused or lost request is the network's report, listed under `lost`.
+  /^Failed to load resource/,
+  // The chat kit styles its gallery and swipe rows with `direction: 'ltr'`, valid on
+  // the phones; the web's style check names it, and the web ignores it.
+  /^Invalid style property of "direction"/,
+  // The chat kit's loading icon hands its colour props on to the web's <svg>.
+  /^React does not recognize the `%s` prop on a DOM element\..* startColor startcolor$/s,
+];
+
 const backend = createBackend();
 const chat = createChatDouble({ directory: backendDirectory(backend) });
 try {
@@ -65,7 +85,8 @@ try {
   await backend.stop();
   process.exit(1);
 }
-const { server, url } = await serveStatic('dist');
+const { server, url } = await serveStatic(dist);
+console.log(`smoke: ${dist} is a ${targets.development ? 'development' : 'production'} build`);
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -86,18 +107,21 @@ async function reachDoubles() {
   const page = await context.newPage();
   try {
     await page.goto(url);
-    return await page.evaluate(async (origins) => {
-      const lines = [];
-      for (const origin of origins) {
-        try {
-          const response = await fetch(origin, { method: 'GET' });
-          lines.push(`${origin} answers ${response.status}`);
-        } catch (error) {
-          lines.push(`${origin} unreachable: ${String(error)}`);
+    return await page.evaluate(
+      async (origins) => {
+        const lines = [];
+        for (const origin of origins) {
+          try {
+            const response = await fetch(origin, { method: 'GET' });
+            lines.push(`${origin} answers ${response.status}`);
+          } catch (error) {
+            lines.push(`${origin} unreachable: ${String(error)}`);
+          }
         }
-      }
-      return lines.join('; ');
-    }, [`${backend.origin}api/getAppVersion`, chat.origin ?? `http://127.0.0.1:${targets.chat}/`]);
+        return lines.join('; ');
+      },
+      [`${backend.origin}api/getAppVersion`, chat.origin ?? `http://127.0.0.1:${targets.chat}/`],
+    );
   } catch (error) {
     return `the export did not open: ${String(error)}`;
   } finally {
@@ -116,6 +140,17 @@ for (const file of files) {
     const errors = [];
     const lost = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    if (targets.development) {
+      page.on('console', (message) => {
+        // A refused or lost request is the network's report, listed under `lost`.
+        if (
+          message.type() === 'error' &&
+          !LIBRARY_NOISE.some((noise) => noise.test(message.text()))
+        ) {
+          errors.push(`console.error: ${message.text().slice(0, 600)}`);
+        }
+      });
+    }
     page.on('requestfailed', (request) =>
       lost.push(`${request.method()} ${request.url()}: ${request.failure()?.errorText}`),
     );
@@ -129,6 +164,8 @@ for (const file of files) {
     } catch (error) {
       failures.push({ name, error, lost });
       console.error(`smoke FAILED: ${name}:`, error);
+      // A page that broke first often explains the timeout that followed.
+      for (const line of errors.slice(0, 5)) console.error(`  page: ${line}`);
     } finally {
       const shot = `e2e/artifacts/${file.replace(/\.mjs$/, '')}-${index + 1}.png`;
       await page.screenshot({ path: shot }).catch(() => undefined);

@@ -36,7 +36,7 @@ export async function signedInAda(state: BackendState, profile: Partial<ProfileR
 }
 
 /** Runs the test as on another platform; the platform comes back after each test. */
-export function platformSwitch(): (os: 'android' | 'ios') => void {
+export function platformSwitch(): (os: 'android' | 'ios' | 'web') => void {
   const original = Object.getOwnPropertyDescriptor(Platform, 'OS')!;
   afterEach(() => Object.defineProperty(Platform, 'OS', original));
   return (os) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

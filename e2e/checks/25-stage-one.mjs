@@ -13,6 +13,8 @@ const BRISTOL = { latitude: 51.4545, longitude: -2.5879 };
 export async function addPhoto(page, slot) {
   await button(page, `Add photo ${slot}`).click();
   const chooser = page.waitForEvent('filechooser', { timeout: 15000 });
+  // A failed click below ends the check; the chooser's timeout must not end the run.
+  chooser.catch(() => undefined);
   await button(page, 'Photo Gallery').click();
   if (slot === 1) await button(page, 'Allow').click({ timeout: 10000 });
   await (await chooser).setFiles(PHOTO);

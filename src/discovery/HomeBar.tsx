@@ -30,7 +30,12 @@ export interface HomeBarProps {
   starSize: { width: number; height: number };
   /** The logo's distance from the star. */
   logoInset: number;
+  /** The black shade behind the bar (on by default). */
+  shaded?: boolean;
 }
+
+const SHADE = [AppBlackColor, 'rgba(0, 0, 0, 0)'] as const;
+const NO_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'] as const;
 
 /** Top inset that keeps the bar clear of the status bar. */
 export function barTopInset(): number {
@@ -64,12 +69,12 @@ function useStarFlash(easing: EasingFunction, flashLine: string): Animated.Value
 }
 
 /** The bar over the home feed: favourites star, app logo and the filters. */
-export function HomeBar({ easing, flashLine, starSize, logoInset }: HomeBarProps) {
+export function HomeBar({ easing, flashLine, starSize, logoInset, shaded = true }: HomeBarProps) {
   const flash = useStarFlash(easing, flashLine);
   const plainOpacity = flash.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
     <LinearGradient
-      colors={[AppBlackColor, 'rgba(0, 0, 0, 0)']}
+      colors={shaded ? SHADE : NO_SHADE}
       style={[styles.bar, { paddingTop: barTopInset() }]}
     >
       <TouchableOpacity
@@ -110,13 +115,14 @@ export function HomeBar({ easing, flashLine, starSize, logoInset }: HomeBarProps
 }
 
 /** The home feed's bar: its star flashes on the ease-in curve. */
-export function Header() {
+export function Header({ shaded }: { shaded?: boolean }) {
   return (
     <HomeBar
       easing={EASE_IN}
       flashLine={CrashlyticsEvents.AnimatingAnimatedValue}
       starSize={HEADER_STAR}
       logoInset={Platform.OS === 'ios' ? 18 : 0}
+      shaded={shaded}
     />
   );
 }

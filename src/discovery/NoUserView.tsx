@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { onScrollView } from '../backend/actionCreators';
 import { NavigationService } from '../core/navigation/NavigationService';
@@ -25,7 +25,9 @@ export function NoUserView() {
 
   return (
     <View style={styles.homeScreen}>
-      <Header />
+      {/* On a phone the shade keeps the light status bar readable; the web has no status
+          bar, and over this white page the shade is only a black band. */}
+      <Header shaded={Platform.OS !== 'web'} />
       <ScrollView contentContainerStyle={styles.emptyScroll} showsVerticalScrollIndicator={false}>
         <View style={styles.noPeopleCircle}>
           <Image source={appImages.NO_MORE_PEOPLE} style={styles.noPeopleImage} />

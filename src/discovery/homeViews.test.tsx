@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Animated, Easing, Share } from 'react-native';
 import { Provider } from 'react-redux';
@@ -126,6 +127,23 @@ describe('NoUserView', () => {
         'It looks like you\u2019ve gone through everyone who matches your filtered settings. Update your filters to see more people',
       ),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('the empty feed’s bar', () => {
+  it.each([
+    ['ios', 'black'],
+    ['web', 'rgba(0, 0, 0, 0)'],
+  ] as const)('on %s starts from %s', async (os, top) => {
+    setPlatform(os);
+    const { store } = await startStore();
+    render(
+      <Provider store={store}>
+        <NoUserView />
+      </Provider>,
+    );
+    // The bar is the first gradient; the "Update Filters" button is the other.
+    expect(screen.UNSAFE_getAllByType(LinearGradient)[0]!.props.colors[0]).toBe(top);
   });
 });
 

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: Platform.OS === 'android' ? 3 : 0,
   },
-  sendImage: { width: 24, height: 24, tintColor: '#000' },
+  // Drawn as is: the picture is a coloured disc, which a tint flattens into a black dot.
+  sendImage: { width: 24, height: 24 },
   tick: { width: 16, height: 10, resizeMode: 'contain' },
   typing: { fontSize: 12, fontFamily: appFonts.regular },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 
 import { androidBack } from '../../test/androidBack';
 
@@ -118,6 +118,21 @@ describe('a new match’s conversation', () => {
     expect(
       (store.getState().GetStream.currentChatChannel as { getClient(): unknown }).getClient(),
     ).toBe(StreamChatService.client);
+  });
+
+  it('greets with Bob’s initial when his picture does not load, and sends with its picture as drawn', async () => {
+    const { store } = await memberStore(ada);
+    await openConversation(store);
+    expect(await screen.findByText('You matched with\nBob')).toBeTruthy();
+    // The native view's event, as node_modules/expo-image/src/ExpoImage.tsx receives it.
+    fireEvent(screen.getByTestId('greeting-picture'), 'error', {
+      nativeEvent: { error: 'not found' },
+    });
+    expect(screen.getByTestId('greeting-initial')).toHaveTextContent('B');
+    // The send picture is a coloured disc: a tint would flatten it into a dot.
+    const send = screen.getByRole('button', { name: 'Send' });
+    const [picture] = send.findAll((node) => node.props.source !== undefined);
+    expect(StyleSheet.flatten(picture!.props.style).tintColor).toBeUndefined();
   });
 
   it('a message from Bob also replaces the greeting', async () => {

@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -34,7 +35,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { ALERT_TITLE } from '../core/utils/hartwynAlert';
 import { Image } from '../ui/components';
-import { appFonts, whiteColor } from '../ui/theme';
+import { appFonts, linearGradienColor0, whiteColor } from '../ui/theme';
 import { followChannel } from './channelEvents';
 import { ChatLoadingIndicator } from './ChatSpinner';
 import { ChatHeader } from './ChatHeader';
@@ -64,16 +65,33 @@ const WE_MET_DELAY_MS = 1000;
 // The stack draws no header, so nothing sits above the channel view.
 const KEYBOARD_OFFSET = 0;
 
+/** The partner's picture; without one, or when it fails to load, their initial. */
+function GreetingPicture({ name, image }: { name: string; image?: string | null }) {
+  const [failed, setFailed] = useState(false);
+  if (!image || failed) {
+    return (
+      <View style={[styles.greetingPicture, styles.greetingInitial]} testID="greeting-initial">
+        <Text style={styles.greetingInitialText}>{name.charAt(0).toUpperCase()}</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: image }}
+      style={styles.greetingPicture}
+      contentFit="cover"
+      testID="greeting-picture"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** The match greeting, until the first message. */
 export function MatchedEmptyView({ partner }: { partner: ChannelMember }) {
   return (
     <ScrollView contentContainerStyle={styles.greeting}>
       <Text style={styles.greetingName}>{`You matched with\n${partner.user.name ?? ''}`}</Text>
-      <Image
-        source={{ uri: partner.user.image || undefined }}
-        style={styles.greetingPicture}
-        contentFit="cover"
-      />
+      <GreetingPicture name={partner.user.name ?? ''} image={partner.user.image} />
       <Text style={styles.greetingText}>
         {"Don't be shy! Say something nice to\nstart a conversation"}
       </Text>
@@ -269,5 +287,11 @@ const styles = StyleSheet.create({
   greeting: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 24 },
   greetingName: { fontSize: 24, fontFamily: appFonts.medium, textAlign: 'center', color: '#000' },
   greetingPicture: { width: 134, height: 134, borderRadius: 67, marginVertical: 17 },
+  greetingInitial: {
+    backgroundColor: linearGradienColor0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  greetingInitialText: { fontSize: 56, fontFamily: appFonts.medium, color: whiteColor },
   greetingText: { fontSize: 16, fontFamily: appFonts.regular, textAlign: 'center', color: '#000' },
 });

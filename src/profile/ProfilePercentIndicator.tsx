@@ -86,7 +86,8 @@ export function ProfilePercentIndicator({ percent }: { percent: unknown }) {
       pointerEvents="none"
     >
       <Svg width={size} height={size}>
-        <G rotation={225} origin={`${radius}, ${radius}`}>
+        {/* A transform, not rotation/origin: on the web those become an attribute React refuses. */}
+        <G transform={`rotate(225 ${radius} ${radius})`}>
           {pieces}
           <Path
             d={arcPath(covered, 0.9999, radius, innerRadius, radius)}

@@ -100,7 +100,14 @@ it('the rating opinion takes at most its limit', async () => {
   const { store } = await signedInAda(backend.state);
   render(
     <Provider store={store}>
-      <RatingSheet open />
+      <RatingSheet
+        open
+        rating={0}
+        onRating={() => undefined}
+        opinion=""
+        onOpinion={() => undefined}
+        onClosed={() => undefined}
+      />
     </Provider>,
   );
   const field = await screen.findByPlaceholderText('Tell us what you think');

@@ -68,6 +68,16 @@ describe('NavigationService', () => {
     expect(routeNames()).toEqual(['FirstOnBoard']);
   });
 
+  it('goes back nowhere, without a warning, from the first screen', async () => {
+    mountNavigator();
+    await screen.findByText('loginScreen {}');
+    const errors = jest.spyOn(console, 'error');
+    act(() => NavigationService.goBack());
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+    expect(screen.getByText('loginScreen {}')).toBeTruthy();
+  });
+
   it('moves within the focused stack and bubbles to the root for other names', async () => {
     mountNavigator();
     await screen.findByText('loginScreen {}');

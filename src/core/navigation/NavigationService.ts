@@ -26,8 +26,10 @@ function navigate(name: string, params?: object): void {
   dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
+// With nothing to go back to (a like answered with a match on the home feed) there is
+// nothing to do; the navigator would only warn.
 function goBack(): void {
-  dispatch(CommonActions.goBack());
+  if (navigationRef.isReady() && navigationRef.canGoBack()) dispatch(CommonActions.goBack());
 }
 
 function push(name: string, params?: object): void {

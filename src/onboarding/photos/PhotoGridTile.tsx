@@ -37,7 +37,8 @@ export const PhotoGridTile = memo(function PhotoGridTile({
   const label = SLOT_LABELS[index] ?? SLOT_LABELS[1]!;
   if (face === 'placeholder') {
     return (
-      <View style={styles.cell}>
+      // A slot not yet available: its faint texts say so, and so does its state.
+      <View style={styles.cell} aria-disabled>
         {/* Dashes included, as large as a live tile in its gradient frame. */}
         <DashBorder width={IMAGE_WIDTH + 1} height={IMAGE_WIDTH + 1} heightDymn>
           <View style={styles.half}>

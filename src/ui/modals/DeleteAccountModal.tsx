@@ -19,11 +19,11 @@ import { AppButton } from '../components/AppButton';
 import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
 import { buttonAlert } from '../permissions/buttonAlert';
-import { AppBlackColor, linearGradienColor0 } from '../theme/appTheme';
+import { AppBlackColor, linearGradienColor0, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 import { CancelLink } from './CancelLink';
 import { deleteAccountAndLeave } from './accountDeletion';
-import { DeleteReasonButton, NEAR_WHITE } from './ReasonButton';
+import { DeleteReasonButton } from './ReasonButton';
 
 export const DELETE_REASONS = [
   'I met someone on hartwyn',
@@ -108,7 +108,8 @@ export function DeleteAccountModal() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: NEAR_WHITE },
+  // Opaque: the near-white of the reason buttons let the Account screen show through.
+  screen: { flex: 1, backgroundColor: whiteColor },
   content: { flexGrow: 1, alignItems: 'center', paddingTop: 56, paddingBottom: 32 },
   logo: { width: 32, height: 20, alignSelf: 'center' },
   title: {

@@ -2,7 +2,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,7 +12,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { AirbnbRating } from 'react-native-ratings';
 
 import { openRatingModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
@@ -20,17 +19,20 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { cancelRating, sendAppRating } from '../../core/utils/rating';
 import { sheetOfControls } from '../components/a11y';
+import { useSheetFollows } from '../components/useSheetFollows';
 import { AppButton } from '../components/AppButton';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 import { CancelLink } from './CancelLink';
 import { runInAppReview } from './inAppReview';
 import { TextLimits } from '../../core/constants/textLimits';
+import { StarRow } from './StarRow';
 
-// Out of sight below the screen, collapsed, and the full height.
-const SNAP_POINTS = [-100, 0, '100%'];
-const HIDDEN = 0;
-const FULL = 2;
+// The full height is its one resting place; closed is the kit's own index -1, below
+// the screen's edge.
+const SNAP_POINTS = ['100%'];
+const FULL = 0;
+const CLOSED = -1;
 const STARS = 5;
 
 export const CHOOSE_RATING = 'Please choose rating';
@@ -46,27 +48,30 @@ function WhiteBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
 
 export interface RatingSheetProps {
   open: boolean;
+  /** The stars chosen, 0 to 5, and the typed opinion: kept by the caller. */
+  rating: number;
+  onRating: (stars: number) => void;
+  opinion: string;
+  onOpinion: (text: string) => void;
+  /** The sheet has come to rest closed. */
+  onClosed: () => void;
 }
 
 /** The rating sheet: five stars, an optional opinion, "Send" or "Cancel". */
-export default function RatingSheet({ open }: RatingSheetProps) {
+export default function RatingSheet({
+  open,
+  rating,
+  onRating,
+  opinion,
+  onOpinion,
+  onClosed,
+}: RatingSheetProps) {
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheet>(null);
-  const mounted = useRef(false);
   const { width } = useWindowDimensions();
-  const [rating, setRating] = useState(0);
-  const [opinion, setOpinion] = useState('');
   const [sending, setSending] = useState(false);
 
-  useEffect(() => {
-    // The first position is the initial index.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    if (open) sheet.current?.snapToIndex(FULL);
-    else sheet.current?.snapToIndex(HIDDEN);
-  }, [open]);
+  useSheetFollows(open, sheet, FULL, onClosed);
 
   const close = () => dispatch(openRatingModal(false));
 
@@ -83,8 +88,8 @@ export default function RatingSheet({ open }: RatingSheetProps) {
       dispatch(runInAppReview()).catch(() => undefined);
     }
     setSending(false);
-    setRating(0);
-    setOpinion('');
+    onRating(0);
+    onOpinion('');
   };
 
   const cancel = () => {
@@ -98,11 +103,15 @@ export default function RatingSheet({ open }: RatingSheetProps) {
       index={FULL}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      enablePanDownToClose
       handleComponent={WhiteHandle}
       backgroundComponent={WhiteBackground}
       {...sheetOfControls}
       onChange={(index) => {
-        if (index === HIDDEN && open) close();
+        if (index !== CLOSED) return;
+        // Dragged down while asked: the question is closed, not postponed.
+        if (open) close();
+        onClosed();
       }}
     >
       <BottomSheetView style={styles.fill}>
@@ -125,20 +134,14 @@ export default function RatingSheet({ open }: RatingSheetProps) {
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={({ nativeEvent }) => {
               const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-              setRating((current) => Math.min(STARS, Math.max(0, current + step)));
+              onRating(Math.min(STARS, Math.max(0, rating + step)));
             }}
           >
-            <AirbnbRating
-              count={STARS}
-              defaultRating={rating}
-              size={40}
-              showRating={false}
-              onFinishRating={(stars: number) => setRating(stars)}
-            />
+            <StarRow count={STARS} rating={rating} size={40} onRate={onRating} />
           </View>
           <TextInput
             value={opinion}
-            onChangeText={setOpinion}
+            onChangeText={onOpinion}
             multiline
             maxLength={TextLimits.rating}
             placeholder="Tell us what you think"

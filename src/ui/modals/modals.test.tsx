@@ -4,12 +4,21 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, Modal, Platform, TouchableOpacity, type AlertButton } from 'react-native';
+import {
+  Alert,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  type AlertButton,
+} from 'react-native';
 import { AirbnbRating } from 'react-native-ratings';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import { addMember } from '../../../test/backend';
+import { checkSheetProps } from '../../../test/bottomSheet';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import * as conference from '../../../test/fakes/conference';
 import * as storeReview from '../../../test/fakes/storeReview';
@@ -149,6 +158,12 @@ describe('DeleteAccountModal', () => {
     made.dispatch(openDeleteAccountModal(true));
     return made;
   }
+
+  it('covers the screen under it with an opaque fill', async () => {
+    await openDelete();
+    const fill = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style);
+    expect(fill.backgroundColor).toBe('#ffffff');
+  });
 
   it('a second reason moves the fill; "Delete" and "OK" delete with it, log out and start over', async () => {
     const chatOut = jest.spyOn(StreamChatService, 'removeTokenOnGetStream');
@@ -474,16 +489,40 @@ describe('RatingModal', () => {
     expect(hiddenStars()).toHaveAccessibilityValue({ now: 2 });
   });
 
-  it('follows the flag, and a drag to the first position clears it', async () => {
+  it("opens at its one resting place and closes to the kit's closed index, as the kit allows", async () => {
     const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-    const { store, dispatch } = await openRating();
-    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
-      index: 2,
-      snapPoints: [-100, 0, '100%'],
-    });
-    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(0));
-    expect(store.getState().AppModal.showAppRatingModal).toBe(false);
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const { dispatch } = await openRating();
+    const { props } = screen.UNSAFE_getByType(BottomSheet);
+    expect(props).toMatchObject({ index: 0, snapPoints: ['100%'], enablePanDownToClose: true });
+    expect(() => checkSheetProps(props)).not.toThrow();
+    dispatch(openRatingModal(false));
+    expect(close).toHaveBeenCalledTimes(1);
     dispatch(openRatingModal(true));
-    expect(snap.mock.calls).toEqual([[0], [2]]);
+    expect(snap.mock.calls).toEqual([[0]]);
+  });
+
+  it('leaving its screen unanswered closes the question without postponing it', async () => {
+    const { store, dispatch } = await openRating();
+    act(() => navigationRef.navigate(ROUTES[0]));
+    expect(store.getState().AppModal.showAppRatingModal).toBe(false);
+    expect(await AsyncStorage.getItem('NEXT_ASK_APP_RATING_DATE')).toBeNull();
+    act(() => navigationRef.goBack());
+    expect(store.getState().AppModal.showAppRatingModal).toBe(false);
+    // The next departure from a conversation may ask again.
+    dispatch(openRatingModal(true));
+    expect(store.getState().AppModal.showAppRatingModal).toBe(true);
+  });
+
+  it('dragged down, it clears the flag and leaves the screen; the stars chosen stay', async () => {
+    const { store, dispatch } = await openRating();
+    tapStar(2);
+    act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
+    expect(store.getState().AppModal.showAppRatingModal).toBe(false);
+    expect(screen.queryByText('Please rate our app', { includeHiddenElements: true })).toBeNull();
+    expect(await AsyncStorage.getItem('NEXT_ASK_APP_RATING_DATE')).toBeNull();
+    dispatch(openRatingModal(true));
+    await screen.findByRole('header', { name: 'Please rate our app' });
+    expect(screen.getByLabelText('Rating')).toHaveAccessibilityValue({ now: 2 });
   });
 });

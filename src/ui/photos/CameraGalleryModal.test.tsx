@@ -5,6 +5,7 @@ import { Alert, PermissionsAndroid, Platform, type AlertButton } from 'react-nat
 import { Provider } from 'react-redux';
 
 import { addMember } from '../../../test/backend';
+import { checkSheetProps } from '../../../test/bottomSheet';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import * as picker from '../../../test/fakes/imagePicker';
 import * as imageTools from '../../../test/fakes/imageTools';
@@ -21,6 +22,7 @@ import { KeychainService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
 import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { SHEET_CLOSE_MS } from '../components/useSheetFollows';
 import { CameraGalleryModal } from './CameraGalleryModal';
 
 const backend = startTestBackend();
@@ -106,31 +108,57 @@ describe('the sheet', () => {
     expect(screen.queryByRole('button', { name: 'Photo Gallery' })).toBeNull();
   });
 
-  it('follows the flag: expands to the top when set, collapses to the lowest when cleared', async () => {
-    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
-    const { openSheet, dispatch } = await renderSheet();
+  it('opens from the closed index to its one resting place, as the kit allows', async () => {
+    const { openSheet } = await renderSheet();
     await openSheet();
-    expect(screen.UNSAFE_getByType(BottomSheet).props).toMatchObject({
-      index: 2,
-      snapPoints: [-100, 0, '100%'],
+    const { props } = screen.UNSAFE_getByType(BottomSheet);
+    expect(props).toMatchObject({
+      index: 0,
+      snapPoints: ['100%'],
+      enablePanDownToClose: true,
       handleComponent: null,
     });
-    dispatch(openCameraGalleryModal(false));
-    dispatch(openCameraGalleryModal(true));
-    expect(snap.mock.calls).toEqual([[0], [2]]);
+    expect(() => checkSheetProps(props)).not.toThrow();
   });
 
-  it.each([0, 1])(
-    'dragged down to snap point %p clears the flag, so the next tile press opens it again',
-    async (index) => {
-      const { store, openSheet } = await renderSheet();
+  it('follows the flag: closes when cleared, rises again when set', async () => {
+    const snap = jest.spyOn(BottomSheet.prototype, 'snapToIndex');
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const { openSheet, dispatch } = await renderSheet();
+    await openSheet();
+    dispatch(openCameraGalleryModal(false));
+    expect(close).toHaveBeenCalledTimes(1);
+    dispatch(openCameraGalleryModal(true));
+    expect(snap.mock.calls).toEqual([[0]]);
+  });
+
+  it.each([
+    ['dragged down', true],
+    ['closed by the flag', false],
+  ])(
+    '%s, the closed sheet leaves the screen; the next tile press opens it again',
+    async (_, stillOpen) => {
+      const { store, openSheet, dispatch } = await renderSheet();
       await openSheet();
-      act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(index));
+      if (!stillOpen) dispatch(openCameraGalleryModal(false));
+      act(() => screen.UNSAFE_getByType(BottomSheet).props.onChange(-1));
       expect(store.getState().AppModal.cameraGalleryModal).toBe(false);
+      expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
       await openSheet();
       expect(store.getState().AppModal.cameraGalleryModal).toBe(true);
+      expect(screen.UNSAFE_getByType(BottomSheet).props.index).toBe(0);
     },
   );
+
+  it('closed while the kit reports nothing (a close during its opening slide), it still leaves the screen', async () => {
+    const { openSheet, dispatch } = await renderSheet();
+    await openSheet();
+    dispatch(openCameraGalleryModal(false));
+    act(() => jest.advanceTimersByTime(SHEET_CLOSE_MS - 1));
+    expect(screen.UNSAFE_queryByType(BottomSheet)).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.UNSAFE_queryByType(BottomSheet)).toBeNull();
+  });
 
   it('"Cancel" closes it and asks for nothing', async () => {
     const { store, openSheet } = await renderSheet();

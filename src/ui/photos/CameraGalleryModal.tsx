@@ -52,8 +52,11 @@ export function CameraGalleryModal() {
         : openPermissionModal({ isOpen: true, type: constants.CAMERA_PERMISSION }),
     );
   };
-  const onCollapsed = () => {
+  // Closed (by the flag or dragged down): the sheet goes, so that nothing of it is left
+  // over the screen; the next open mounts it again, rising from the bottom.
+  const onClosed = () => {
     if (open) close();
+    setSheetWanted(false);
   };
 
   if (!sheetWanted) return null;
@@ -64,7 +67,7 @@ export function CameraGalleryModal() {
         onGallery={onGallery}
         onSelfie={onSelfie}
         onCancel={close}
-        onCollapsed={onCollapsed}
+        onClosed={onClosed}
       />
     </Suspense>
   );

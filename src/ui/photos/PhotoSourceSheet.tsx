@@ -1,28 +1,27 @@
-import BottomSheet, {
-  BottomSheetView,
-  type BottomSheetBackgroundProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { type BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { sheetOfControls } from '../components/a11y';
+import { useSheetFollows } from '../components/useSheetFollows';
 import { brandGradient } from '../components/gradient';
 import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-// Closed below the screen, collapsed (still off screen) and covering the screen.
-const SNAP_POINTS = [-100, 0, '100%'];
-const COLLAPSED = 0;
-const EXPANDED = 2;
+// One resting place, covering the screen; closed is the kit's own index -1, where it
+// lies below the screen's edge and takes no touches.
+const SNAP_POINTS = ['100%'];
+const EXPANDED = 0;
+const CLOSED = -1;
 
 export interface PhotoSourceSheetProps {
   open: boolean;
   onGallery: () => void;
   onSelfie: () => void;
   onCancel: () => void;
-  /** The sheet came to rest below the top, e.g. dragged down. */
-  onCollapsed: () => void;
+  /** The sheet has come to rest closed: after `open` turned false, or dragged down. */
+  onClosed: () => void;
 }
 
 function InertBackground({ style }: BottomSheetBackgroundProps) {
@@ -55,28 +54,20 @@ function SheetButton({
   );
 }
 
-/** The bottom sheet of the photo sources; it follows `open` and reports a collapse. */
+/** The bottom sheet of the photo sources; it follows `open` and reports when it closed. */
 export default function PhotoSourceSheet({
   open,
   onGallery,
   onSelfie,
   onCancel,
-  onCollapsed,
+  onClosed,
 }: PhotoSourceSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const [initialIndex] = useState(open ? EXPANDED : -1);
-  const mounted = useRef(false);
+  const [initialIndex] = useState(open ? EXPANDED : CLOSED);
   const { width } = useWindowDimensions();
   const buttonWidth = width - 50;
 
-  useEffect(() => {
-    // The first position is the initial index.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    sheet.current?.snapToIndex(open ? EXPANDED : COLLAPSED);
-  }, [open]);
+  useSheetFollows(open, sheet, EXPANDED, onClosed);
 
   return (
     <BottomSheet
@@ -84,15 +75,16 @@ export default function PhotoSourceSheet({
       index={initialIndex}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
+      enablePanDownToClose
       handleComponent={null}
       backgroundComponent={InertBackground}
       {...sheetOfControls}
       onChange={(index) => {
-        // Resting anywhere below the top (a drag may stop on the empty snap point) is closed.
-        if (index !== EXPANDED) onCollapsed();
+        if (index === CLOSED) onClosed();
       }}
     >
-      <BottomSheetView style={styles.fill}>
+      {/* The kit's BottomSheetView takes its content's height; the cover fills the sheet. */}
+      <View style={styles.fill}>
         <View
           style={styles.cover}
           accessibilityElementsHidden={!open}
@@ -128,7 +120,7 @@ export default function PhotoSourceSheet({
             )}
           />
         </View>
-      </BottomSheetView>
+      </View>
     </BottomSheet>
   );
 }
