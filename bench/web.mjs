@@ -3,9 +3,8 @@
 // and the Messages tab's switch (tap → match list shown). `npm run bench:web [RUNS]`.
 import { readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { chromium } from 'playwright-core';
 
-import { findChromium, messagesTab, openAsChatMember } from '../e2e/lib.mjs';
+import { launchChromium, messagesTab, openAsChatMember } from '../e2e/lib.mjs';
 import { serveStatic } from '../e2e/serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
@@ -31,17 +30,7 @@ await backend.start(port('apiBaseUrl'));
 const chat = createChatDouble({ directory: backendDirectory(backend) });
 await chat.start(port('streamChatBaseUrl'));
 const { server, url } = await serveStatic('dist');
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 
 // In the page: from the navigation's start to the first frame showing `text`.
 const frameShowing = (text) =>

@@ -1,6 +1,7 @@
 // Shared pieces of the browser checks: finding Chromium and the stored state of a
 // signed-in member as the app itself would persist it.
 import { execFileSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
 
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,6 +13,21 @@ export function findChromium() {
     }
   }
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+/** Headless Chromium as the checks and the browser figures run it: quiet, no updates. */
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
 }
 
 /** The persisted store of a member who finished signing in, as the app writes it. */

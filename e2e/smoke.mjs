@@ -7,9 +7,8 @@
 // are where development-only invariants show.
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { chromium } from 'playwright-core';
 
-import { findChromium } from './lib.mjs';
+import { launchChromium } from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
@@ -87,17 +86,7 @@ try {
 }
 const { server, url } = await serveStatic(dist);
 console.log(`smoke: ${dist} is a ${targets.development ? 'development' : 'production'} build`);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await launchChromium();
 mkdirSync('e2e/artifacts', { recursive: true });
 
 // Whether a page of the export reaches both doubles, said once before the checks and
