@@ -4,10 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { AlbumModalShell } from './AlbumModalShell';
 
 // The Facebook kit loads with the first opening, not with the app.
-const FacebookPhotosContent = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('./FacebookPhotosContent') as typeof import('./FacebookPhotosContent'),
-);
+const FacebookPhotosContent = lazy(() => import('./FacebookPhotosContent'));
 
 /** The member's uploaded Facebook photos, open while `showFacebookModal` is set. */
 export function FacebookPhotosModal() {

@@ -4,10 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { AlbumModalShell } from './AlbumModalShell';
 
 // The web-view login loads with the first opening, not with the app.
-const InstagramPhotosContent = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('./InstagramPhotosContent') as typeof import('./InstagramPhotosContent'),
-);
+const InstagramPhotosContent = lazy(() => import('./InstagramPhotosContent'));
 
 /** The member's Instagram images, open while `showInstagramModal` is set. */
 export function InstagramPhotosModal() {

@@ -5,10 +5,7 @@ import { openRatingModal } from '../../backend/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 // The sheet and star kits load the first time the rating is asked for, not with the app.
-const RatingSheet = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('./RatingSheet') as typeof import('./RatingSheet'),
-);
+const RatingSheet = lazy(() => import('./RatingSheet'));
 
 /**
  * Asks the member to rate the app while `showAppRatingModal` is set. A chosen rating

@@ -11,10 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { runGalleryRoad } from './galleryRoad';
 
 // The sheet kit loads the first time the sheet opens, not with the app.
-const PhotoSourceSheet = lazy(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  async () => require('./PhotoSourceSheet') as typeof import('./PhotoSourceSheet'),
-);
+const PhotoSourceSheet = lazy(() => import('./PhotoSourceSheet'));
 
 /**
  * The camera-or-gallery sheet. It opens and closes with `cameraGalleryModal`

@@ -1,8 +1,5 @@
-type PickerKit = typeof import('expo-image-picker');
-
 // The picker kit loads when a photo is first asked for, not with the app.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const kit = async () => require('expo-image-picker') as PickerKit;
+const kit = () => import('expo-image-picker');
 
 /** The text a cancelled pick fails with; callers treat exactly this as a cancel. */
 export const PICK_CANCELLED = 'User cancelled image selection';
