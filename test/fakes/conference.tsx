@@ -13,7 +13,7 @@ import type {
 // Our conference module as the screens see it; the SDK behind it is faked in the module's
 // own test (src/core/services/platform/conference.test.tsx).
 
-export const CONFERENCE_UNAVAILABLE = 'Conferencing is not available in this build';
+export { CONFERENCE_UNAVAILABLE } from '../../src/core/services/platform/conferenceTypes';
 
 /** Whether the build carries conferencing; the web preview's answer is false. */
 export const isAvailable = jest.fn(() => true);
@@ -30,7 +30,9 @@ export const setDefaultVideo = jest.fn(async (_on: boolean) => undefined);
 export const create = jest.fn(async (_options: { enhancedVoice: boolean }) => ({
   conferenceId: 'conference-1',
 }));
-export const join = jest.fn(async (_conferenceId: string, _options: ConferenceJoinOptions) => undefined);
+export const join = jest.fn(
+  async (_conferenceId: string, _options: ConferenceJoinOptions) => undefined,
+);
 export const invite = jest.fn(
   async (_conferenceId: string, _invitees: ConferenceInvitee[]) => undefined,
 );

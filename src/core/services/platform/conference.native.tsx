@@ -2,9 +2,19 @@ import type { MediaStream, Participant } from '@dolbyio/comms-sdk-react-native/m
 import { useEffect, useRef, useState } from 'react';
 import { NativeModules, type ViewStyle } from 'react-native';
 
-type ConferenceKit = typeof import('@dolbyio/comms-sdk-react-native');
+import {
+  CONFERENCE_UNAVAILABLE,
+  type CallInvitation,
+  type CallMemberOf,
+  type CallStateOf,
+  type ConferenceInvitee,
+  type ConferenceJoinOptions,
+  type ConferenceParticipant,
+} from './conferenceTypes';
 
-export const CONFERENCE_UNAVAILABLE = 'Conferencing is not available in this build';
+export * from './conferenceTypes';
+
+type ConferenceKit = typeof import('@dolbyio/comms-sdk-react-native');
 
 /** Whether this build carries the conferencing SDK's native part. */
 export function isAvailable(): boolean {
@@ -21,14 +31,6 @@ function kitModule(): ConferenceKit {
 
 const kit = () => kitModule().default;
 
-/** Who the member is to the conferencing service. */
-export interface ConferenceParticipant {
-  externalId: string;
-  name: string;
-  avatarUrl: string;
-  email: string;
-}
-
 /** Starts the conferencing client with the service's key pair. */
 export async function initialize(appKey: string, appSecret: string): Promise<void> {
   await kit().initialize(appKey, appSecret);
@@ -43,17 +45,6 @@ export async function connect(participant: ConferenceParticipant): Promise<void>
 export async function disconnect(): Promise<void> {
   const api = kit();
   if (await api.session.isOpen()) await api.session.close();
-}
-
-/** Who is asked into a conference. */
-export interface ConferenceInvitee {
-  externalId: string;
-  name: string;
-  avatarUrl: string;
-}
-
-export interface ConferenceJoinOptions {
-  constraints: { audio: boolean; video: boolean };
 }
 
 // The SDK has no default-video switch of its own: the camera's state at the next join.
@@ -121,13 +112,6 @@ export async function setCamera(on: boolean): Promise<void> {
   refreshWatchers();
 }
 
-/** An invitation that reached this phone. */
-export interface CallInvitation {
-  conferenceId: string;
-  conferenceAlias: string;
-  caller: ConferenceInvitee;
-}
-
 /** Hands every invitation the conferencing service delivers; returns the unsubscribe. */
 export function onInvitation(handler: (invitation: CallInvitation) => void): () => void {
   return kit().notification.onInvitationReceived(
@@ -170,29 +154,8 @@ export async function decline(conferenceId: string): Promise<void> {
 
 // What the video view needs of a member: the SDK's own participant and camera stream.
 type CallMedia = { participant: Participant; stream?: MediaStream };
-
-/** A member of the current call, as the call screen shows them. */
-export interface CallMember {
-  id: string;
-  externalId: string;
-  name: string;
-  avatarUrl: string;
-  /** This phone's own member. */
-  local: boolean;
-  /** In the conference now. */
-  connected: boolean;
-  /** Left, declined or removed. */
-  gone: boolean;
-  /** A camera picture is coming. */
-  video: boolean;
-  media: CallMedia;
-}
-
-export interface CallState {
-  members: CallMember[];
-  /** The conference is over for this phone. */
-  ended: boolean;
-}
+export type CallMember = CallMemberOf<CallMedia>;
+export type CallState = CallStateOf<CallMedia>;
 
 const GONE = ['LEFT', 'DECLINE', 'KICKED'];
 const OVER = ['ENDED', 'DESTROYED', 'ERROR'];

@@ -1,12 +1,14 @@
-export const CONFERENCE_UNAVAILABLE = 'Conferencing is not available in this build';
+import {
+  CONFERENCE_UNAVAILABLE,
+  type CallInvitation,
+  type CallMemberOf,
+  type CallStateOf,
+  type ConferenceInvitee,
+  type ConferenceJoinOptions,
+  type ConferenceParticipant,
+} from './conferenceTypes';
 
-/** Who the member is to the conferencing service. */
-export interface ConferenceParticipant {
-  externalId: string;
-  name: string;
-  avatarUrl: string;
-  email: string;
-}
+export * from './conferenceTypes';
 
 // The conferencing SDK has no web form; the preview never opens a session.
 export async function initialize(_appKey: string, _appSecret: string): Promise<void> {}
@@ -14,16 +16,6 @@ export async function initialize(_appKey: string, _appSecret: string): Promise<v
 export async function connect(_participant: ConferenceParticipant): Promise<void> {}
 
 export async function disconnect(): Promise<void> {}
-
-export interface ConferenceInvitee {
-  externalId: string;
-  name: string;
-  avatarUrl: string;
-}
-
-export interface ConferenceJoinOptions {
-  constraints: { audio: boolean; video: boolean };
-}
 
 const unavailable = () => Promise.reject(new Error(CONFERENCE_UNAVAILABLE));
 
@@ -56,12 +48,6 @@ export function setCamera(_on: boolean): Promise<void> {
   return unavailable();
 }
 
-export interface CallInvitation {
-  conferenceId: string;
-  conferenceAlias: string;
-  caller: ConferenceInvitee;
-}
-
 const stayQuiet = () => undefined;
 
 // No invitation ever reaches the preview.
@@ -75,22 +61,9 @@ export function onInvitationEnded(_invitation: CallInvitation, _handler: () => v
 
 export async function decline(_conferenceId: string): Promise<void> {}
 
-export interface CallMember {
-  id: string;
-  externalId: string;
-  name: string;
-  avatarUrl: string;
-  local: boolean;
-  connected: boolean;
-  gone: boolean;
-  video: boolean;
-  media: unknown;
-}
-
-export interface CallState {
-  members: CallMember[];
-  ended: boolean;
-}
+// The preview has no video views, so its members carry nothing for one.
+export type CallMember = CallMemberOf<unknown>;
+export type CallState = CallStateOf<unknown>;
 
 export function watchCall(_onChange: (call: CallState) => void): () => void {
   return stayQuiet;
