@@ -43,6 +43,11 @@ function trimmedList(list: unknown[]): unknown[] {
 
 export function boundedSlice(slice: unknown): unknown {
   if (!isRecord(slice)) return slice;
+  // The usual slice is small: measured once, it is written as it is.
+  const short = Object.values(slice).every(
+    (value) => !Array.isArray(value) || value.length <= MAX_PERSISTED_ITEMS,
+  );
+  if (short && sizeOf(slice) <= LIST_BUDGET) return slice;
   let changed = false;
   const bounded: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(slice)) {
