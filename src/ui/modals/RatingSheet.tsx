@@ -2,7 +2,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -50,7 +50,8 @@ export interface RatingSheetProps {
   open: boolean;
   /** The stars chosen, 0 to 5, and the typed opinion: kept by the caller. */
   rating: number;
-  onRating: (stars: number) => void;
+  /** A number of stars, or a step from the stars chosen now. */
+  onRating: Dispatch<SetStateAction<number>>;
   opinion: string;
   onOpinion: (text: string) => void;
   /** The sheet has come to rest closed. */
@@ -134,7 +135,7 @@ export default function RatingSheet({
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={({ nativeEvent }) => {
               const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-              onRating(Math.min(STARS, Math.max(0, rating + step)));
+              onRating((stars) => Math.min(STARS, Math.max(0, stars + step)));
             }}
           >
             <StarRow count={STARS} rating={rating} size={40} onRate={onRating} />

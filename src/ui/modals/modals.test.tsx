@@ -378,6 +378,18 @@ describe('RatingModal', () => {
     expect(screen.queryByText('Please rate our app')).toBeNull();
   });
 
+  it('a screen reader steps the stars one by one, also two steps in one go', async () => {
+    await openRating();
+    const stars = screen.getByRole('adjustable', { name: 'Rating' });
+    act(() => {
+      fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    });
+    expect(stars).toHaveAccessibilityValue({ now: 2 });
+    fireEvent(stars, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(stars).toHaveAccessibilityValue({ now: 1 });
+  });
+
   it('"Send" without a star only asks for one and keeps the opinion', async () => {
     const { store } = await openRating();
     fireEvent.changeText(screen.getByLabelText('Tell us what you think'), 'Lovely');
