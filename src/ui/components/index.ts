@@ -1,7 +1,6 @@
 // The shared building blocks, imported together by screens.
 export * from './DialogModal';
 export * from './Image';
-export * from './AnimatedImage';
 export { AppButton } from './AppButton';
 export { AppLoader } from './AppLoader';
 export { GradientBorder } from './GradientBorder';
