@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { constants } from '../../core/constants';
+import { Route, TabScreen } from '../../core/navigation/routes';
 
 /** How a questionnaire screen runs: as a questionnaire step or as a one-field editor. */
 export type ScreenMode = typeof constants.FROM_ONBOARDING | typeof constants.FROM_EDIT_MY_PROFILE;
@@ -32,6 +33,6 @@ export function useScreenMode(param: 'navigateFrom' | 'type' = 'navigateFrom'): 
  * the root stack, so the way down goes through the tabs.
  */
 export const EDIT_PROFILE_TARGET = {
-  name: 'TabBar',
-  params: { screen: 'UserProfile', params: { screen: 'EditMyProfile' } },
+  name: Route.TabBar,
+  params: { screen: TabScreen.UserProfile, params: { screen: Route.EditMyProfile } },
 } as const;
