@@ -102,6 +102,19 @@ it('a member already in a call declines a second invitation without being asked'
   expect(screen.queryByText('Incoming call')).toBeNull();
 });
 
+it('the invitation on show, delivered again, stays to be answered; another one is declined', async () => {
+  await mountTabs();
+  invited();
+  invited();
+  expect(conference.decline).not.toHaveBeenCalled();
+  expect(screen.getByText('Incoming call')).toBeOnTheScreen();
+
+  act(() => conference.receiveInvitation({ ...fromBob, conferenceId: 'conference-8' }));
+  expect(conference.decline).toHaveBeenCalledWith('conference-8');
+  expect(conference.decline).not.toHaveBeenCalledWith('conference-7');
+  expect(screen.getByText('Incoming call')).toBeOnTheScreen();
+});
+
 it('the host stops listening when it unmounts', async () => {
   const view = await mountTabs();
   expect(conference.invitationListenerCount()).toBe(1);

@@ -46,6 +46,8 @@ export default function IncomingCallHost() {
     let off: () => void = ignore;
     try {
       off = conference.onInvitation((next) => {
+        // The invitation on show, delivered again, is still the one to answer.
+        if (next.conferenceId === shown.current?.conferenceId) return;
         // A member already in a call, or already asked, is busy.
         if (isCallOpen() || shown.current) {
           conference.decline(next.conferenceId).catch(ignore);
