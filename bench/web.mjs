@@ -1,10 +1,10 @@
 // Browser figures of the exported web preview (dist/, built with the doubles' addresses as
 // for the browser checks): the JS requested before the first screen shows, the time to it,
 // and the Messages tab's switch (tap → match list shown). `npm run bench:web [RUNS]`.
-import { readFileSync, statSync } from 'node:fs';
+import { statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { launchChromium, messagesTab, openAsChatMember } from '../e2e/lib.mjs';
+import { exportTargets, launchChromium, messagesTab, openAsChatMember } from '../e2e/lib.mjs';
 import { serveStatic } from '../e2e/serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
@@ -15,20 +15,18 @@ const RUNS = Number(process.argv[2] ?? 5);
 const LOGIN_TEXT = 'By signing up, you agree with our';
 const LIST_TEXT = 'Hello from Bob';
 
+const targets = exportTargets('dist');
 const port = (key) => {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((found) => found[1]);
-  const text = scripts.map((script) => readFileSync(`dist/${script}`, 'utf8')).join('\n');
-  const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
-  if (!found) throw new Error(`dist/ does not call the ${key} double: build it as for e2e`);
-  return Number(found[1]);
+  if (targets[key] === undefined)
+    throw new Error(`the export does not call the ${key} double: build it as for e2e`);
+  return targets[key];
 };
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const backend = createBackend();
-await backend.start(port('apiBaseUrl'));
+await backend.start(port('backend'));
 const chat = createChatDouble({ directory: backendDirectory(backend) });
-await chat.start(port('streamChatBaseUrl'));
+await chat.start(port('chat'));
 const { server, url } = await serveStatic('dist');
 const browser = await launchChromium();
 

@@ -1,6 +1,7 @@
 // Shared pieces of the browser checks: finding Chromium and the stored state of a
 // signed-in member as the app itself would persist it.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 export function findChromium() {
@@ -13,6 +14,25 @@ export function findChromium() {
     }
   }
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+/**
+ * The doubles' ports the export in `dist` calls (fixed when it was built), and whether it
+ * is a development build; a port it does not call is undefined.
+ */
+export function exportTargets(dist) {
+  const html = readFileSync(`${dist}/index.html`, 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((found) => found[1]);
+  const text = scripts.map((script) => readFileSync(`${dist}/${script}`, 'utf8')).join('\n');
+  const port = (key) => {
+    const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
+    return found ? Number(found[1]) : undefined;
+  };
+  return {
+    backend: port('apiBaseUrl'),
+    chat: port('streamChatBaseUrl'),
+    development: /\b__DEV__\s*=\s*true\b/.test(text),
+  };
 }
 
 /** Headless Chromium as the checks and the browser figures run it: quiet, no updates. */

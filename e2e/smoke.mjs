@@ -5,10 +5,10 @@
 // E2E_DIST names another export folder (e.g. one built with `expo export -p web --dev`).
 // On a development build React's own warnings (console.error) fail a check too: they
 // are where development-only invariants show.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
-import { launchChromium } from './lib.mjs';
+import { exportTargets, launchChromium } from './lib.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,22 +25,7 @@ const files = readdirSync(new URL('./checks/', import.meta.url))
 // The doubles listen where the export calls: its addresses were fixed when it was built,
 // and a port given here that differs from them would leave every check without a backend.
 const dist = process.env.E2E_DIST || 'dist';
-function exportTargets() {
-  const html = readFileSync(`${dist}/index.html`, 'utf8');
-  const scripts = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((found) => found[1]);
-  const text = scripts.map((script) => readFileSync(`${dist}/${script}`, 'utf8')).join('\n');
-  const port = (key) => {
-    const found = new RegExp(`\\\\?"${key}\\\\?":\\\\?"http://127\\.0\\.0\\.1:(\\d+)/`).exec(text);
-    return found ? Number(found[1]) : undefined;
-  };
-  return {
-    backend: port('apiBaseUrl'),
-    chat: port('streamChatBaseUrl'),
-    development: /\b__DEV__\s*=\s*true\b/.test(text),
-  };
-}
-
-const targets = exportTargets();
+const targets = exportTargets(dist);
 const asked = {
   backend: process.env.BACKEND_PORT ? Number(process.env.BACKEND_PORT) : undefined,
   chat: process.env.CHAT_PORT ? Number(process.env.CHAT_PORT) : undefined,
