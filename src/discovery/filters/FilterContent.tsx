@@ -1,6 +1,6 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { BackHandler, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import {
   clearAllFilters,
@@ -17,6 +17,7 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { OptionRecord } from '../../core/store/types';
+import { useFocusedBack } from '../../ui/navigation/useFocusedBack';
 import { PrivacyOptions } from '../../ui/privacy/PrivacyOptions';
 import { NoNetworkView } from '../NoNetworkView';
 import { FilterOptionRow, FilterSliderRow } from './FilterRows';
@@ -82,7 +83,6 @@ const openPicker = (params: PickerOpening) =>
 export function FilterContent() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { key: routeKey } = useRoute();
   const filters = useAppSelector((state) => state.HomeScreen.filters);
   const online = useAppSelector((state) => state.AppState.hasNetworkConnection);
   const age = useAppSelector((state) => state.Onboarding.onBoardingData.age);
@@ -97,32 +97,19 @@ export function FilterContent() {
     [interests],
   );
 
+  // Back on the option picker above leaves the filters too: the picker answers that itself.
+  useFocusedBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
   useEffect(() => {
-    // Held while the picker stands above this screen: back leaves the filters from there too.
-    // Any other screen above (the change of location) or another tab answers its own back.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation.isFocused()) {
-        navigation.goBack();
-        return true;
-      }
-      const state = navigation.getState();
-      const index = state?.routes.findIndex((entry) => entry.key === routeKey) ?? -1;
-      const pickerAbove =
-        index >= 0 &&
-        state?.index === index + 1 &&
-        state.routes[index + 1]?.name === Route.selectedFilterOption &&
-        (navigation.getParent()?.isFocused() ?? true);
-      if (!pickerAbove) return false;
-      navigation.dispatch(StackActions.pop(2));
-      return true;
-    });
     dispatch(getReligionList(constants.RELIGION));
     dispatch(getReligionImpList(constants.RELIGION_IMP));
     dispatch(getInterestedList());
     dispatch(getEthnicityList());
     dispatch(getEducationList());
-    return () => subscription.remove();
-  }, [dispatch, navigation, routeKey]);
+  }, [dispatch]);
 
   if (!online) return <NoNetworkView />;
 

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
@@ -10,6 +11,7 @@ import type { DashBoardParamList } from '../../core/navigation/routeParams';
 import { GradientBorder } from '../../ui/components/GradientBorder';
 import { chosenButton } from '../../ui/components/a11y';
 import { brandGradient } from '../../ui/components/gradient';
+import { useFocusedBack } from '../../ui/navigation/useFocusedBack';
 import { PickerModule } from '../../ui/picker/PickerModule';
 import { BackArrow, backArrowStyles } from './BackArrow';
 import { selectedFilterOptionStyles as styles } from './selectedFilterOptionStyles';
@@ -80,7 +82,12 @@ function OptionButton({
 }
 
 /** One filter's options; every choice goes back to the opener at once. */
-export default function SelectedFilterOptionScreen({ route }: Props) {
+export default function SelectedFilterOptionScreen({ navigation, route }: Props) {
+  // Android back leaves the filters below as well, not only this picker.
+  useFocusedBack(() => {
+    navigation.dispatch(StackActions.pop(2));
+    return true;
+  });
   // Read once: later store changes do not reach an open picker.
   const [params] = useState(() => route.params ?? {});
   const title = params.title ?? '';
