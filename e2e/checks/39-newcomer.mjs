@@ -119,6 +119,14 @@ export const checks = [
       await page
         .getByText(new RegExp(`You matched with\\s+${maya.firstName}`))
         .waitFor({ state: 'visible', timeout: 30000 });
+      await until(
+        () =>
+          backend.state.likes.some(
+            (like) =>
+              like.from === member._id && like.userId === maya._id && like.text === 'Hello Maya!',
+          ),
+        'the like with its note in the backend',
+      );
     },
   ],
   [
