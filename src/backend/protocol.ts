@@ -26,14 +26,62 @@ export function isSuccess(body: unknown): boolean {
   return asApiReply(body)?.statusCode === 200;
 }
 
+/** The reply a rejected request carries, when one came. */
+function responseOf(error: unknown): { data?: unknown; status?: number } | undefined {
+  if (isAxiosError(error)) return (error as AxiosError).response;
+  if (typeof error === 'object' && error !== null && 'response' in error) {
+    return (error as { response?: { data?: unknown; status?: number } }).response;
+  }
+  return undefined;
+}
+
 /** The backend's reply carried by a rejected request, when one came. */
 export function errorReply(error: unknown): ApiReply | null {
-  if (isAxiosError(error)) return asApiReply((error as AxiosError).response?.data);
-  if (typeof error === 'object' && error !== null && 'response' in error) {
-    const response = (error as { response?: { data?: unknown } }).response;
-    return asApiReply(response?.data);
+  return asApiReply(responseOf(error)?.data);
+}
+
+interface Exchange {
+  /** The reply's HTTP status; null when no reply came (offline, timed out, never sent). */
+  status: number | null;
+  /** The body as it came, whatever its shape. */
+  body: unknown;
+  /** The client rejected the call: an HTTP status outside 2xx, or no reply at all. */
+  rejected: boolean;
+  /** What the call was rejected with, for the crash log; undefined when it was not. */
+  error: unknown;
+}
+
+/** How one backend call ended, read once by the success rule. */
+export type BackendAnswer<T = unknown> =
+  /** A 2xx whose body says `statusCode` 200. */
+  | (Exchange & { kind: 'ok'; reply: ApiReply<T>; data: T | undefined; rejected: false })
+  /** A body of the backend's shape that says no, in a 2xx or an error status. */
+  | (Exchange & { kind: 'refused'; reply: ApiReply })
+  /** No body of the backend's shape: a page, nothing, or no reply at all. */
+  | (Exchange & { kind: 'failed'; reply: null });
+
+/**
+ * Sends one call and reads its answer; never rejects. Whatever fails on the
+ * way (the client, or building the request inside `send`) is a failed answer.
+ */
+export async function callBackend<T = unknown>(
+  send: () => Promise<{ data: unknown; status: number }>,
+): Promise<BackendAnswer<T>> {
+  let exchange: Exchange;
+  try {
+    const { data, status } = await send();
+    exchange = { status, body: data, rejected: false, error: undefined };
+  } catch (error) {
+    const response = responseOf(error);
+    const status = typeof response?.status === 'number' ? response.status : null;
+    exchange = { status, body: response?.data, rejected: true, error };
   }
-  return null;
+  const reply = asApiReply<T>(exchange.body);
+  if (!reply) return { ...exchange, kind: 'failed', reply: null };
+  if (!exchange.rejected && reply.statusCode === 200) {
+    return { ...exchange, kind: 'ok', reply, data: reply.data, rejected: false };
+  }
+  return { ...exchange, kind: 'refused', reply };
 }
 
 /** The text to show for a refusal: the backend's message, else the given fallback. */

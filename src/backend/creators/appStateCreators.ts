@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create, isAxiosError } from 'axios';
+import { create } from 'axios';
 
 import { buildSettings } from '../../core/config';
 import { actions, constants } from '../../core/constants';
@@ -17,7 +17,7 @@ import type {
   VersionDetail,
 } from '../../core/store/slices/AppState';
 import type { LocationAddress } from '../../core/store/types';
-import { asApiReply, errorReply, isSuccess, messageOf, recordableError } from '../protocol';
+import { callBackend, messageOf, recordableError, type ApiReply } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 
@@ -51,8 +51,8 @@ export function setConnectionStatus(hasNetworkConnection: boolean): AppThunk {
   };
 }
 
-async function storeLastLogin(body: unknown): Promise<void> {
-  const lastLogin = (asApiReply(body)?.data as { lastLogin?: unknown } | undefined)?.lastLogin;
+async function storeLastLogin(reply: ApiReply | null): Promise<void> {
+  const lastLogin = (reply?.data as { lastLogin?: unknown } | null | undefined)?.lastLogin;
   await AsyncStorage.setItem(
     constants.LAST_LOGIN,
     typeof lastLogin === 'string' ? lastLogin : '',
@@ -70,16 +70,14 @@ export function LogoutApp(): AppThunk {
     const readToken = () =>
       KeychainService.getSecureValue(constants.HW_AUTH_TOKEN).catch(() => false as const);
     const sent = await readToken();
-    let failure: string | null = null;
-    try {
-      const { data, status } = await apiClient.put('logout');
-      await storeLastLogin(data);
-      if (status !== 200) failure = messageOf(asApiReply(data), errorMessages.GeneralError);
-    } catch (error) {
-      const response = isAxiosError(error) ? error.response : undefined;
-      if (response) await storeLastLogin(response.data);
-      failure = messageOf(errorReply(error), errorMessages.GeneralError);
-    }
+    const answer = await callBackend(() => apiClient.put('logout'));
+    // Any reply, a refusal's too, carries the time of the last sign-in.
+    if (answer.status !== null) await storeLastLogin(answer.reply);
+    // This call looks at the HTTP status only.
+    const failure =
+      !answer.rejected && answer.status === 200
+        ? null
+        : messageOf(answer.reply, errorMessages.GeneralError);
     const current = await readToken();
     const superseded = current !== false && current !== sent;
     // The clear-text copy of an earlier release goes in any case.
@@ -92,14 +90,9 @@ export function LogoutApp(): AppThunk {
 
 export function getAppVersionDetails(): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.get('getAppVersion'));
-    } catch {
-      return;
-    }
-    if (!isSuccess(body)) return;
-    dispatch({ type: AppAction.GetAppVersion, data: asApiReply<VersionDetail>(body)?.data });
+    const answer = await callBackend<VersionDetail>(() => apiClient.get('getAppVersion'));
+    if (answer.kind !== 'ok') return;
+    dispatch({ type: AppAction.GetAppVersion, data: answer.data });
     scheduleSlotReset({
       dispatch,
       getState,
@@ -116,20 +109,17 @@ export function getAppVersionDetails(): AppThunk {
  */
 export function getAppKeys(): AppThunk {
   return async (dispatch) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.get('getnewKeys'));
-    } catch (error) {
+    const answer = await callBackend(() => apiClient.get('getnewKeys'));
+    if (answer.rejected) {
       // The message only: the request error holds the headers, so the token.
-      CrashlyticsService.logError(recordableError(error), CrashlyticsEvents.GetAppKeysError);
+      CrashlyticsService.logError(recordableError(answer.error), CrashlyticsEvents.GetAppKeysError);
       return;
     }
-    const reply = asApiReply(body);
-    if (reply?.statusCode === 200 && isRecord(reply.data)) {
-      dispatch({ type: AppAction.GetAppKeys, data: reply.data });
+    if (answer.kind === 'ok' && isRecord(answer.data)) {
+      dispatch({ type: AppAction.GetAppKeys, data: answer.data });
       return;
     }
-    if (reply && reply.statusCode !== 200) dispatch({ type: AppAction.GetAppKeys, data: null });
+    if (answer.kind === 'refused') dispatch({ type: AppAction.GetAppKeys, data: null });
     CrashlyticsService.logError(
       new Error(errorMessages.GetAppKeysError),
       CrashlyticsEvents.GetAppKeysError,

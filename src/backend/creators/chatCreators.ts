@@ -5,7 +5,7 @@ import type { InAppNotification } from '../../core/store/slices/Animation';
 import type { LocationAddress } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { plainClient, sessionHeaders } from '../plainClients';
-import { asApiReply, errorReply, isSuccess, messageOf } from '../protocol';
+import { callBackend, messageOf } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 
@@ -67,24 +67,16 @@ function hasUserId(request: { userId?: unknown }): boolean {
 
 export function weMetSelectedOption(request: WeMetRequest, token: string | undefined): AppThunk {
   return async (dispatch, getState) => {
-    let data: Record<string, unknown>;
-    try {
-      const { data: body } = await plainClient.put('updateWeMet', request, {
-        headers: sessionHeaders(token),
-      });
-      const reply = asApiReply(body);
-      data = isSuccess(body)
-        ? { updateWeMetSuccess: reply?.data, updateWeMetFail: false }
+    const answer = await callBackend(() =>
+      plainClient.put('updateWeMet', request, { headers: sessionHeaders(token) }),
+    );
+    const data =
+      answer.kind === 'ok'
+        ? { updateWeMetSuccess: answer.data, updateWeMetFail: false }
         : {
             updateWeMetSuccess: false,
-            updateWeMetFail: messageOf(reply, errorMessages.GeneralError),
+            updateWeMetFail: messageOf(answer.reply, errorMessages.GeneralError),
           };
-    } catch (error) {
-      data = {
-        updateWeMetSuccess: false,
-        updateWeMetFail: messageOf(errorReply(error), errorMessages.GeneralError),
-      };
-    }
     dispatch({ type: SendbirdAction.UpdateWeMetResponse, data });
     scheduleSlotReset({
       dispatch,
@@ -106,18 +98,15 @@ export function unMatchSelectionOption(
       CrashlyticsService.log('Unmatch refused: no partner id');
       return false;
     }
-    try {
-      const { data } = await plainClient.put('unMatchUser', request, {
-        headers: sessionHeaders(token),
-      });
-      if ((data as { status?: unknown } | null)?.status !== 200) return false;
-      await dispatch(
-        OnNotificationRecieve({ title: 'Hartwyn', message: 'Unmatched Successfully.' }),
-      );
-      return true;
-    } catch {
+    const answer = await callBackend(() =>
+      plainClient.put('unMatchUser', request, { headers: sessionHeaders(token) }),
+    );
+    // This call answers with `status`, not `statusCode`.
+    if (answer.rejected || (answer.body as { status?: unknown } | null)?.status !== 200) {
       return false;
     }
+    await dispatch(OnNotificationRecieve({ title: 'Hartwyn', message: 'Unmatched Successfully.' }));
+    return true;
   };
 }
 
@@ -129,19 +118,14 @@ export function onReportUser(request: ReportRequest, token: string | undefined):
       hartwynAlert(errorMessages.GeneralError);
       return false;
     }
-    try {
-      const { data } = await plainClient.post('blockUser', request, {
-        headers: sessionHeaders(token),
-      });
-      if (isSuccess(data)) {
-        hartwynAlert(REPORT_RECEIVED);
-        return true;
-      }
-      hartwynAlert(messageOf(asApiReply(data), errorMessages.GeneralError));
-      return false;
-    } catch (error) {
-      hartwynAlert(messageOf(errorReply(error), errorMessages.GeneralError));
-      return false;
+    const answer = await callBackend(() =>
+      plainClient.post('blockUser', request, { headers: sessionHeaders(token) }),
+    );
+    if (answer.kind === 'ok') {
+      hartwynAlert(REPORT_RECEIVED);
+      return true;
     }
+    hartwynAlert(messageOf(answer.reply, errorMessages.GeneralError));
+    return false;
   };
 }

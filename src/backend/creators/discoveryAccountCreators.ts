@@ -1,7 +1,7 @@
 import { actions, constants } from '../../core/constants';
 import { apiClient, withQuery } from '../../core/http';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { asApiReply, checkAuthFailure, errorReply, messageOf } from '../protocol';
+import { callBackend, checkAuthFailure, messageOf } from '../protocol';
 import { MemberCardShape, OwnRecordShape, readRecord } from '../records';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
@@ -28,20 +28,18 @@ export interface DeviceInfoReport {
  */
 export function getUserProfile({ quiet = false }: { quiet?: boolean } = {}): AppThunk {
   return async (dispatch) => {
-    let result;
-    try {
-      result = await apiClient.get('getProfile');
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
-      if (!quiet) hartwynAlert(messageOf(errorReply(error), constants.API_ERROR_TEXT));
+    const answer = await callBackend(() => apiClient.get('getProfile'));
+    if (answer.rejected) {
+      checkAuthFailure(answer.error, dispatch);
+      if (!quiet) hartwynAlert(messageOf(answer.reply, constants.API_ERROR_TEXT));
       return;
     }
-    const reply = asApiReply(result.data);
-    if (result.status !== 200 || !reply) return;
-    if (reply.statusCode === 200) {
-      const record = readRecord(OwnRecordShape, reply.data);
+    // Only an HTTP 200 is read.
+    if (answer.status !== 200) return;
+    if (answer.kind === 'ok') {
+      const record = readRecord(OwnRecordShape, answer.data);
       if (record?._id) dispatch({ type: OnboardingAction.GetProfileSuccess, data: record });
-    } else if (reply.statusCode === 401) {
+    } else if (answer.reply?.statusCode === 401) {
       dispatch({ type: OnboardingAction.ProfileAuthFailure });
     }
   };
@@ -50,19 +48,19 @@ export function getUserProfile({ quiet = false }: { quiet?: boolean } = {}): App
 /** Another member's full record. */
 export function getUserDetails(userId: string): AppThunk {
   return async (dispatch) => {
-    let result;
-    try {
-      result = await apiClient.get(withQuery('getOtherUserProfile', { userId }));
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
+    const answer = await callBackend(() =>
+      apiClient.get(withQuery('getOtherUserProfile', { userId })),
+    );
+    if (answer.rejected) {
+      checkAuthFailure(answer.error, dispatch);
       return;
     }
-    const reply = asApiReply(result.data);
-    if (result.status !== 200 || !reply) return;
-    if (reply.statusCode === 200) {
-      const data = readRecord(MemberCardShape, reply.data);
+    // Only an HTTP 200 is read.
+    if (answer.status !== 200) return;
+    if (answer.kind === 'ok') {
+      const data = readRecord(MemberCardShape, answer.data);
       dispatch({ type: OnboardingAction.GetUserDetailSuccess, data });
-    } else if (reply.statusCode === 401) {
+    } else if (answer.reply?.statusCode === 401) {
       dispatch({ type: OnboardingAction.ProfileAuthFailure });
     }
   };
@@ -70,15 +68,9 @@ export function getUserDetails(userId: string): AppThunk {
 
 export function updateUserDeviceInfo(report: DeviceInfoReport): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.put('updateDeviceInfo', report));
-    } catch {
-      return;
-    }
-    const reply = asApiReply(body);
-    if (reply?.statusCode !== 200) return;
-    dispatch({ type: HomeAction.UpdateDeviceInfo, data: reply });
+    const answer = await callBackend(() => apiClient.put('updateDeviceInfo', report));
+    if (answer.kind !== 'ok') return;
+    dispatch({ type: HomeAction.UpdateDeviceInfo, data: answer.reply });
     scheduleSlotReset({
       dispatch,
       getState,
@@ -92,12 +84,9 @@ export function updateUserDeviceInfo(report: DeviceInfoReport): AppThunk {
 /** The keys of the outside services used after sign-in (chat, conferencing). */
 export function getKeys(): AppThunk {
   return async (dispatch) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.get('getKeys'));
-    } catch {
-      return;
-    }
-    dispatch({ type: HomeAction.UpdateKeys, data: asApiReply(body)?.data ?? null });
+    const answer = await callBackend(() => apiClient.get('getKeys'));
+    if (answer.rejected) return;
+    // Any reply's data, whatever its statusCode.
+    dispatch({ type: HomeAction.UpdateKeys, data: answer.reply?.data ?? null });
   };
 }

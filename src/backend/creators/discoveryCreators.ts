@@ -15,9 +15,8 @@ import type { HomeFilters } from '../../core/store/slices/HomeScreen';
 import type { PrivacySetting, ProfileRecord } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import {
-  asApiReply,
+  callBackend,
   checkAuthFailure,
-  errorReply,
   messageOf,
   recordableError,
   type ApiReply,
@@ -170,23 +169,17 @@ export function userList(filters: HomeFilters): AppThunk {
         type: HomeAction.GetHomeUserListFailure,
         data: { homeUserListError: messageOf(reply, errorMessages.GeneralError) },
       });
-    let result;
-    try {
-      result = await apiClient.get(userListPath(filters));
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
-      failed(errorReply(error));
+    const answer = await callBackend(() => apiClient.get(userListPath(filters)));
+    if (answer.rejected) checkAuthFailure(answer.error, dispatch);
+    // Only an HTTP 200 is read.
+    if (answer.rejected || answer.status !== 200 || answer.kind === 'failed') {
+      failed(answer.reply);
       return;
     }
-    const reply = asApiReply(result.data);
-    if (result.status !== 200 || !reply) {
-      failed(reply);
-      return;
-    }
-    if (reply.statusCode !== 200) {
+    if (answer.kind === 'refused') {
       dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList: [] } });
     } else {
-      const homeUserList = readMembers(reply.data, 'candidates');
+      const homeUserList = readMembers(answer.data, 'candidates');
       if (homeUserList) {
         dispatch({ type: HomeAction.GetHomeUserListSuccess, data: { homeUserList } });
       } else {
@@ -221,22 +214,21 @@ export function likeDislikeUser(
       return;
     }
 
-    let result;
-    try {
-      result = await apiClient.post('likeDislike', request);
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
-      hartwynAlert(messageOf(errorReply(error), constants.API_ERROR_TEXT));
+    const answer = await callBackend(() => apiClient.post('likeDislike', request));
+    if (answer.rejected) {
+      checkAuthFailure(answer.error, dispatch);
+      hartwynAlert(messageOf(answer.reply, constants.API_ERROR_TEXT));
       likeFailure(dispatch, getState, LIKE_FAILED);
       return;
     }
 
-    const reply = asApiReply(result.data);
-    if (result.status !== 200) {
+    const { reply } = answer;
+    // Only an HTTP 200 is read.
+    if (answer.status !== 200) {
       likeFailure(dispatch, getState, messageOf(reply, LIKE_FAILED));
       return;
     }
-    if (reply?.statusCode !== 200) {
+    if (answer.kind !== 'ok') {
       likeFailure(dispatch, getState, LIKE_FAILED);
       if (reply?.newCode === constants.PROFILE_SHOULD_BE_UPDATED) {
         const kind =
@@ -252,18 +244,18 @@ export function likeDislikeUser(
       return;
     }
 
-    offerShare(dispatch, reply);
+    offerShare(dispatch, answer.reply);
     if (request.type === 2) {
       dispatch({ type: HomeAction.DislikeSuccess, data: { id: request.userId } });
       return;
     }
     const liked = {
       type: HomeAction.LikeDislikeSuccess,
-      data: { data: reply.data, id: request.userId, audio: request.audio ?? null },
+      data: { data: answer.data, id: request.userId, audio: request.audio ?? null },
     };
     // An accepted like without a readable match flag counts as no match: the
     // like is recorded, and a match still shows in the matches list.
-    if (isMatchOf(reply) !== 1) {
+    if (isMatchOf(answer.reply) !== 1) {
       dispatch(liked);
     } else {
       void dispatch(getLikeMe());
@@ -285,26 +277,25 @@ export function addShortList(
   profile: ProfileRecord | null | undefined,
 ): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.post('addSortList', { userId: request.userId }));
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
-      hartwynAlert(messageOf(errorReply(error), constants.API_ERROR_TEXT));
+    const answer = await callBackend(() =>
+      apiClient.post('addSortList', { userId: request.userId }),
+    );
+    if (answer.rejected) {
+      checkAuthFailure(answer.error, dispatch);
+      hartwynAlert(messageOf(answer.reply, constants.API_ERROR_TEXT));
       shortlistFailure(dispatch, getState, SHORTLIST_FAILED);
       return;
     }
-    const reply = asApiReply(body);
-    if (reply?.statusCode === 200) {
-      offerShare(dispatch, reply);
+    if (answer.kind === 'ok') {
+      offerShare(dispatch, answer.reply);
       dispatch({
         type: HomeAction.ShortlistSuccess,
-        data: { data: reply.data, id: request.userId },
+        data: { data: answer.data, id: request.userId },
       });
       return;
     }
     shortlistFailure(dispatch, getState, SHORTLIST_REFUSED);
-    const code: unknown = reply?.newCode;
+    const code: unknown = answer.reply?.newCode;
     const percentage = profile?.percentage;
     if (
       String(code) === constants.PROFILE_SHOULD_BE_UPDATED &&
@@ -340,18 +331,19 @@ export function getLikeMe(): AppThunk {
         type: HomeAction.GetLikeMeFailure,
         data: { error: messageOf(reply, errorMessages.GeneralError), keepList },
       });
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.get('getLikeMe'));
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
-      CrashlyticsService.logError(recordableError(error), CrashlyticsEvents.GetLikeMeFunctionFail);
-      failed(errorReply(error), true);
+    const answer = await callBackend(() => apiClient.get('getLikeMe'));
+    if (answer.rejected) {
+      checkAuthFailure(answer.error, dispatch);
+      CrashlyticsService.logError(
+        recordableError(answer.error),
+        CrashlyticsEvents.GetLikeMeFunctionFail,
+      );
+      failed(answer.reply, true);
       return;
     }
     AnalyticsService.logEvent(AnalyticsEvent.GetLikeMeFunctionSuccess);
-    const reply = asApiReply(body);
-    const likes = reply?.statusCode === 200 ? readMembers(reply.data, 'likes') : null;
+    const { reply } = answer;
+    const likes = answer.kind === 'ok' ? readMembers(answer.data, 'likes') : null;
     if (likes) {
       dispatch({
         type: HomeAction.GetLikeMeSuccess,
@@ -382,25 +374,19 @@ function favourites(
         type: failure,
         data: { error: messageOf(reply, errorMessages.GeneralError), keepList },
       });
-    let result;
-    try {
-      result = await apiClient.get(path);
-    } catch (error) {
-      checkAuthFailure(error, dispatch);
-      failed(errorReply(error), true);
-      return;
-    }
-    const reply = asApiReply(result.data);
-    if (result.status !== 200 || !reply) {
-      failed(reply, true);
-    } else if (reply.statusCode === 200) {
-      const members = readMembers(reply.data, field);
+    const answer = await callBackend(() => apiClient.get(path));
+    if (answer.rejected) checkAuthFailure(answer.error, dispatch);
+    // Only an HTTP 200 is read.
+    if (answer.rejected || answer.status !== 200 || answer.kind === 'failed') {
+      failed(answer.reply, true);
+    } else if (answer.kind === 'ok') {
+      const members = readMembers(answer.data, field);
       if (members) dispatch({ type: success, data: { [field]: members } });
       else failed(null, true);
-    } else if (reply.message === NO_LIST_FOUND) {
+    } else if (answer.reply.message === NO_LIST_FOUND) {
       dispatch({ type: success, data: { [field]: [] } });
     } else {
-      failed(reply, false);
+      failed(answer.reply, false);
     }
   };
 }
@@ -427,20 +413,20 @@ export const shortListedBy = (): AppThunk =>
 export function updateLikeViewStatus(request: MemberRequest): AppThunk {
   return async (dispatch) => {
     dispatch({ type: HomeAction.UpdateLikeViewStatus, data: null });
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClient.put('updateLikeViewStatus', { userId: request.userId }));
-    } catch (error) {
+    const answer = await callBackend(() =>
+      apiClient.put('updateLikeViewStatus', { userId: request.userId }),
+    );
+    if (answer.rejected) {
       CrashlyticsService.logError(
-        recordableError(error),
+        recordableError(answer.error),
         CrashlyticsEvents.UpdateLikeViewStatusError,
       );
       dispatch({ type: AppAction.ErrorResponse, data: errorMessages.GeneralError });
       dispatch({ type: HomeAction.UpdateLikeViewStatus, data: 400 });
       return;
     }
-    const reply = asApiReply(body);
-    if (reply?.statusCode === 200) {
+    const { reply } = answer;
+    if (answer.kind === 'ok') {
       AnalyticsService.logEvent(AnalyticsEvent.UpdateLikeViewStatusSuccess);
       dispatch({ type: HomeAction.UpdateLikeViewStatus, data: 200 });
       return;
@@ -459,7 +445,7 @@ export function updateLikeViewStatus(request: MemberRequest): AppThunk {
 /** Reports how long a card was seen; the answer does not matter. */
 export function userPostSeen(report: SeenReport): AppThunk {
   return async () => {
-    await apiClient.post('userSeen', report).catch(() => undefined);
+    await callBackend(() => apiClient.post('userSeen', report));
   };
 }
 

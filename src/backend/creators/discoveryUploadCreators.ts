@@ -3,7 +3,7 @@ import { errorMessages } from '../../core/constants/messages';
 import { UPLOAD_TIMEOUT_MS, apiClientV1 } from '../../core/http';
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
 import type { RootState } from '../../core/store/rootReducer';
-import { asApiReply, messageOf } from '../protocol';
+import { callBackend, messageOf } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 import { recordableError } from './discoveryCreators';
@@ -60,13 +60,10 @@ function partOf(file: UploadFile, kind: string): UploadPart {
   return part;
 }
 
-/** The stored address, only from a success that names one. */
-function storedAddress(body: unknown): string | null {
-  const reply = asApiReply<{ fileS3Address?: unknown }>(body);
-  const address = reply?.data?.fileS3Address;
-  return reply?.statusCode === 200 && typeof address === 'string' && address !== ''
-    ? address
-    : null;
+/** The stored address a success's data names, if it names one. */
+function storedAddress(data: unknown): string | null {
+  const address = (data as { fileS3Address?: unknown } | null | undefined)?.fileS3Address;
+  return typeof address === 'string' && address !== '' ? address : null;
 }
 
 /** What an upload put in its kind's slot, for the one screen that started it. */
@@ -84,19 +81,20 @@ export interface UploadOutcome {
  */
 export function uploadFileToAws(file: UploadFile, kind: string): AppThunk<UploadOutcome> {
   return async (dispatch, getState) => {
-    let address: string | null = null;
-    let failure: Error | null = null;
-    try {
+    // Reading the file into the form fails as the upload does.
+    const answer = await callBackend(async () => {
       const form = await uploadForm('fileForm', partOf(file, kind));
-      const { data } = await apiClientV1().post('profile/uploadMedia', form, {
+      return apiClientV1().post('profile/uploadMedia', form, {
         headers: { 'Content-Type': 'multipart/form-data' },
         timeout: UPLOAD_TIMEOUT_MS,
       });
-      address = storedAddress(data);
-      if (!address) failure = new Error(messageOf(asApiReply(data), errorMessages.FileUploadError));
-    } catch (error) {
-      failure = recordableError(error);
-    }
+    });
+    const address = answer.kind === 'ok' ? storedAddress(answer.data) : null;
+    const failure = answer.rejected
+      ? recordableError(answer.error)
+      : address
+        ? null
+        : new Error(messageOf(answer.reply, errorMessages.FileUploadError));
 
     const slot = slots[kind as MediaKind];
     const result: UploadOutcome = address

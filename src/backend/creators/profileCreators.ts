@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError } from 'axios';
 
 import { actions, constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
@@ -7,7 +6,7 @@ import { apiClient, removeSessionToken } from '../../core/http';
 import type { RootState } from '../../core/store/rootReducer';
 import type { OptionRecord, PrivacySetting, ProfileRecord } from '../../core/store/types';
 import { plainClient, sessionHeaders } from '../plainClients';
-import { asApiReply, errorReply, isSuccess, messageOf } from '../protocol';
+import { callBackend, messageOf, type ApiReply, type BackendAnswer } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 
@@ -119,21 +118,18 @@ export function updateUserProfile(profile: ProfileRecord, token: string | undefi
   return async (dispatch, getState) => {
     const form = new FormData();
     form.append('data', JSON.stringify(profileFormData(profile)));
-    let data: Record<string, unknown>;
-    try {
-      const { data: body } = await plainClient.post('updateProfile', form, {
-        headers: sessionHeaders(token, true),
-      });
-      const reply = asApiReply(body);
-      data = isSuccess(body)
-        ? { updateProfileSuccess: reply?.data, updateProfileFail: false }
+    const answer = await callBackend(() =>
+      plainClient.post('updateProfile', form, { headers: sessionHeaders(token, true) }),
+    );
+    const data =
+      answer.kind === 'ok'
+        ? { updateProfileSuccess: answer.data, updateProfileFail: false }
         : {
             updateProfileSuccess: false,
-            updateProfileFail: messageOf(reply, errorMessages.GeneralError),
+            updateProfileFail: answer.rejected
+              ? SAVE_FAILED
+              : messageOf(answer.reply, errorMessages.GeneralError),
           };
-    } catch {
-      data = { updateProfileSuccess: false, updateProfileFail: SAVE_FAILED };
-    }
     dispatch({ type: UserProfileAction.GetUpdateProfileResponse, data });
     resetLater(dispatch, getState, (state) => state.UserProfile.updateProfileResponse, {
       type: UserProfileAction.GetUpdateProfileResponse,
@@ -155,10 +151,11 @@ function offlineOrGeneral(getState: GetState): string {
   return getState().AppState.hasNetworkConnection ? errorMessages.GeneralError : OFFLINE;
 }
 
-/** A failed request's text: the backend's message, else the offline or general one. */
-function failureText(error: unknown, getState: GetState): string {
-  const reply = errorReply(error);
-  return reply ? messageOf(reply, errorMessages.GeneralError) : offlineOrGeneral(getState);
+/** A failure's text: the backend's message, else the offline one when nothing came back. */
+function failureText(answer: BackendAnswer, getState: GetState): string {
+  return answer.rejected && !answer.reply
+    ? offlineOrGeneral(getState)
+    : messageOf(answer.reply, errorMessages.GeneralError);
 }
 
 /**
@@ -171,36 +168,26 @@ export function deleteAccount(
   token: string | undefined,
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    let data: Record<string, unknown>;
-    let accepted = false;
-    try {
-      const { data: body } = await plainClient.post('deleteAccount', request, {
-        headers: sessionHeaders(token),
-      });
-      accepted = isSuccess(body);
-      if (accepted) {
-        await removeSessionToken();
-        await AsyncStorage.multiRemove([
-          constants.APP_RATING_SEND,
-          constants.NEXT_ASK_APP_RATING_DATE,
-        ]).catch(() => undefined);
-      }
-      data = accepted
-        ? { deleteAccountSuccess: true, deleteAccountFail: false }
-        : {
-            deleteAccountSuccess: false,
-            deleteAccountFail: messageOf(asApiReply(body), errorMessages.GeneralError),
-          };
-    } catch (error) {
-      const reply = errorReply(error);
-      const noReply = !(isAxiosError(error) && error.response);
-      data = {
-        deleteAccountSuccess: false,
-        deleteAccountFail: noReply
-          ? offlineOrGeneral(getState)
-          : messageOf(reply, errorMessages.GeneralError),
-      };
+    const answer = await callBackend(() =>
+      plainClient.post('deleteAccount', request, { headers: sessionHeaders(token) }),
+    );
+    const accepted = answer.kind === 'ok';
+    if (accepted) {
+      await removeSessionToken();
+      await AsyncStorage.multiRemove([
+        constants.APP_RATING_SEND,
+        constants.NEXT_ASK_APP_RATING_DATE,
+      ]).catch(() => undefined);
     }
+    const data = accepted
+      ? { deleteAccountSuccess: true, deleteAccountFail: false }
+      : {
+          deleteAccountSuccess: false,
+          deleteAccountFail:
+            answer.status === null
+              ? offlineOrGeneral(getState)
+              : messageOf(answer.reply, errorMessages.GeneralError),
+        };
     dispatch({ type: UserProfileAction.DeleteAccountResponse, data });
     resetLater(dispatch, getState, (state) => state.UserProfile.deleteAccountResponse, {
       type: UserProfileAction.DeleteAccountResponse,
@@ -218,21 +205,12 @@ function settingOutcome(
   successField: string,
   failField: string,
   read: (state: RootState) => unknown,
-  outcome: { body?: unknown; error?: unknown },
+  answer: BackendAnswer,
 ): boolean {
-  let accepted = false;
-  let data: Record<string, unknown>;
-  if ('body' in outcome) {
-    accepted = isSuccess(outcome.body);
-    data = accepted
-      ? { [successField]: true, [failField]: false }
-      : {
-          [successField]: false,
-          [failField]: messageOf(asApiReply(outcome.body), errorMessages.GeneralError),
-        };
-  } else {
-    data = { [successField]: false, [failField]: failureText(outcome.error, getState) };
-  }
+  const accepted = answer.kind === 'ok';
+  const data = accepted
+    ? { [successField]: true, [failField]: false }
+    : { [successField]: false, [failField]: failureText(answer, getState) };
   dispatch({ type, data });
   resetLater(dispatch, getState, read, { type, data: null });
   return accepted;
@@ -240,10 +218,7 @@ function settingOutcome(
 
 export function updateNotiPushStatus(request: PushStatusRequest): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const outcome = await apiClient.post('updateNotiPushStatus', request).then(
-      ({ data }) => ({ body: data }),
-      (error: unknown) => ({ error }),
-    );
+    const answer = await callBackend(() => apiClient.post('updateNotiPushStatus', request));
     return settingOutcome(
       dispatch,
       getState,
@@ -251,7 +226,7 @@ export function updateNotiPushStatus(request: PushStatusRequest): AppThunk<boole
       'pushStatusSuccess',
       'pushStatusFail',
       (state) => state.UserProfile.pushStatusResponse,
-      outcome,
+      answer,
     );
   };
 }
@@ -261,18 +236,13 @@ export function changePrivacySetting(
   token: string | undefined,
 ): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    const outcome = await plainClient
-      .put(
+    const answer = await callBackend(() =>
+      plainClient.put(
         'privacySetting',
         { visible: privacy.visible, invites: privacy.invites },
-        {
-          headers: sessionHeaders(token),
-        },
-      )
-      .then(
-        ({ data }) => ({ body: data }),
-        (error: unknown) => ({ error }),
-      );
+        { headers: sessionHeaders(token) },
+      ),
+    );
     return settingOutcome(
       dispatch,
       getState,
@@ -280,33 +250,22 @@ export function changePrivacySetting(
       'privacySettingSuccess',
       'privacySettingFail',
       (state) => state.UserProfile.privacySettingResponse,
-      outcome,
+      answer,
     );
   };
 }
 
 export function reOrderPhoto(photos: string, token: string | undefined): AppThunk<boolean> {
   return async (dispatch, getState) => {
-    let data: Record<string, unknown>;
-    let accepted = false;
-    try {
-      const request: PhotoOrderRequest = { photos };
-      const { data: body } = await plainClient.post('reOrderImage', request, {
-        headers: sessionHeaders(token),
-      });
-      const reply = asApiReply(body);
-      accepted = isSuccess(body);
-      data = {
-        reorderImageResponse: reply?.message,
-        reorderImageFail: accepted ? false : messageOf(reply, errorMessages.GeneralError),
-      };
-    } catch (error) {
-      const reply = errorReply(error);
-      data = {
-        reorderImageResponse: reply?.message,
-        reorderImageFail: failureText(error, getState),
-      };
-    }
+    const request: PhotoOrderRequest = { photos };
+    const answer = await callBackend(() =>
+      plainClient.post('reOrderImage', request, { headers: sessionHeaders(token) }),
+    );
+    const accepted = answer.kind === 'ok';
+    const data = {
+      reorderImageResponse: answer.reply?.message,
+      reorderImageFail: accepted ? false : failureText(answer, getState),
+    };
     dispatch({ type: UserProfileAction.GetReorderImageResponse, data });
     return accepted;
   };
@@ -314,27 +273,26 @@ export function reOrderPhoto(photos: string, token: string | undefined): AppThun
 
 export function deleteImage(request: DeleteImageRequest, token: string | undefined): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.post('deleteImage', request, {
-        headers: sessionHeaders(token),
-      }));
-    } catch {
+    const answer = await callBackend(() =>
+      plainClient.post('deleteImage', request, { headers: sessionHeaders(token) }),
+    );
+    if (answer.rejected) {
       dispatch({
         type: UserProfileAction.DeleteImage,
         data: { deleteImageSuccess: false, deleteImageFail: CHANGE_FAILED },
       });
       return;
     }
-    const reply = asApiReply(body);
+    const { reply } = answer;
     dispatch({
       type: UserProfileAction.DeleteImage,
-      data: isSuccess(body)
-        ? { deleteImageSuccess: reply?.message, deleteImageFail: false }
-        : {
-            deleteImageSuccess: false,
-            deleteImageFail: messageOf(reply, errorMessages.GeneralError),
-          },
+      data:
+        answer.kind === 'ok'
+          ? { deleteImageSuccess: reply?.message, deleteImageFail: false }
+          : {
+              deleteImageSuccess: false,
+              deleteImageFail: messageOf(reply, errorMessages.GeneralError),
+            },
     });
     resetLater(dispatch, getState, (state) => state.UserProfile.deleteImageResponse, {
       type: UserProfileAction.DeleteImage,
@@ -345,16 +303,10 @@ export function deleteImage(request: DeleteImageRequest, token: string | undefin
 
 export function changeEmail(email: string, token: string | undefined): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.put(
-        'changeEmail',
-        { email },
-        {
-          headers: sessionHeaders(token),
-        },
-      ));
-    } catch {
+    const answer = await callBackend(() =>
+      plainClient.put('changeEmail', { email }, { headers: sessionHeaders(token) }),
+    );
+    if (answer.rejected) {
       dispatch({
         type: UserProfileAction.ChangeEmailId,
         data: { changeEmailIdSuccess: false, changeEmailIdFail: CHANGE_FAILED },
@@ -363,12 +315,13 @@ export function changeEmail(email: string, token: string | undefined): AppThunk 
     }
     dispatch({
       type: UserProfileAction.ChangeEmailId,
-      data: isSuccess(body)
-        ? { changeEmailIdSuccess: true, changeEmailIdFail: false }
-        : {
-            changeEmailIdSuccess: false,
-            changeEmailIdFail: messageOf(asApiReply(body), errorMessages.GeneralError),
-          },
+      data:
+        answer.kind === 'ok'
+          ? { changeEmailIdSuccess: true, changeEmailIdFail: false }
+          : {
+              changeEmailIdSuccess: false,
+              changeEmailIdFail: messageOf(answer.reply, errorMessages.GeneralError),
+            },
     });
     resetLater(dispatch, getState, (state) => state.UserProfile.changeEmailIdResponse, {
       type: UserProfileAction.ClearChangeEmailResponse,
@@ -376,36 +329,35 @@ export function changeEmail(email: string, token: string | undefined): AppThunk 
   };
 }
 
-/** A reply's outcome as {Success: data or message, Fail: false} or {Success: false, Fail: message}. */
+/** What a success stores: the reply's data or message, or a value read from the reply. */
+type SuccessValue = 'data' | 'message' | ((reply: ApiReply) => unknown);
+
+/** An answer as {Success: data or message, Fail: false} or {Success: false, Fail: its text}. */
 function replyOutcome(
-  body: unknown,
+  answer: BackendAnswer,
   successField: string,
   failField: string,
-  use: 'data' | 'message',
+  success: SuccessValue,
+  getState: GetState,
 ) {
-  const reply = asApiReply(body);
-  return isSuccess(body)
-    ? { [successField]: reply?.[use], [failField]: false }
-    : { [successField]: false, [failField]: messageOf(reply, errorMessages.GeneralError) };
+  const value = (reply: ApiReply) =>
+    typeof success === 'function' ? success(reply) : reply[success];
+  return answer.kind === 'ok'
+    ? { [successField]: value(answer.reply), [failField]: false }
+    : { [successField]: false, [failField]: failureText(answer, getState) };
 }
 
 function sessionCall(
-  send: () => Promise<{ data: unknown }>,
+  send: () => Promise<{ data: unknown; status: number }>,
   type: string,
   successField: string,
   failField: string,
-  use: 'data' | 'message',
+  success: SuccessValue,
   read?: (state: RootState) => unknown,
 ): AppThunk {
   return async (dispatch, getState) => {
-    let data: Record<string, unknown>;
-    try {
-      const { data: body } = await send();
-      data = replyOutcome(body, successField, failField, use);
-    } catch (error) {
-      // The screens wait on the slot: a failure without a reply is an outcome too.
-      data = { [successField]: false, [failField]: failureText(error, getState) };
-    }
+    // The screens wait on the slot: a failure without a reply is an outcome too.
+    const data = replyOutcome(await callBackend(send), successField, failField, success, getState);
     dispatch({ type, data });
     if (read) resetLater(dispatch, getState, read, { type, data: null });
   };
@@ -420,16 +372,11 @@ const isEmptyValue = (value: unknown) =>
 // An accepted activation is a success even when its reply carries no data.
 export const activateBloom = (token: string | undefined): AppThunk =>
   sessionCall(
-    () =>
-      plainClient.put('activeBloom', {}, { headers: sessionHeaders(token) }).then((reply) => {
-        const body = asApiReply(reply.data);
-        if (!isSuccess(reply.data) || !body || !isEmptyValue(body.data)) return reply;
-        return { ...reply, data: { ...body, data: true } };
-      }),
+    () => plainClient.put('activeBloom', {}, { headers: sessionHeaders(token) }),
     UserProfileAction.ActivateBloom,
     'activateBloomSuccess',
     'activateBloomFail',
-    'data',
+    (reply) => (isEmptyValue(reply.data) ? true : reply.data),
     (state) => state.UserProfile.activateBloomResponse,
   );
 
@@ -474,21 +421,17 @@ function threadStatusCall(
   read: (state: RootState) => unknown,
 ): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    let failure: string = errorMessages.GeneralError;
-    try {
-      ({ data: body } = await apiClient.get(path));
-    } catch (error) {
-      body = errorReply(error);
-      failure = failureText(error, getState);
-    }
-    if (!asApiReply(body)) {
+    const answer = await callBackend(() => apiClient.get(path));
+    if (answer.kind === 'failed') {
       const slot = read(getState()) as Record<string, unknown> | null | undefined;
       const kept = slot?.[successField] ?? false;
-      dispatch({ type, data: { [successField]: kept, [failField]: failure } });
+      dispatch({
+        type,
+        data: { [successField]: kept, [failField]: failureText(answer, getState) },
+      });
       return;
     }
-    dispatch({ type, data: replyOutcome(body, successField, failField, 'data') });
+    dispatch({ type, data: replyOutcome(answer, successField, failField, 'data', getState) });
   };
 }
 
@@ -522,14 +465,11 @@ export const getSupportBroadcastStatus = (): AppThunk =>
 /** A legal document, fetched without a session so it reads before sign-in. */
 function legalDocument(path: string, type: string, field: string): AppThunk {
   return async (dispatch) => {
-    try {
-      const { data: body } = await plainClient.get(path);
-      if (!isSuccess(body)) return;
-      const text = (asApiReply(body)?.data as Record<string, unknown> | undefined)?.[field];
-      if (typeof text === 'string') dispatch({ type, data: text });
-    } catch {
-      // Shown again from the last fetch; nothing to tell the member.
-    }
+    const answer = await callBackend(() => plainClient.get(path));
+    // A failure shows the last fetch again; nothing to tell the member.
+    if (answer.kind !== 'ok') return;
+    const text = (answer.data as Record<string, unknown> | null | undefined)?.[field];
+    if (typeof text === 'string') dispatch({ type, data: text });
   };
 }
 

@@ -6,7 +6,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { LocationAddress, OptionRecord, ProfileRecord } from '../../core/store/types';
 import type { ServerUser } from '../../core/utils/saveOnBoardData';
 import { plainClient, sessionHeaders } from '../plainClients';
-import { asApiReply, errorReply, isSuccess, messageOf, type ApiReply } from '../protocol';
+import { callBackend, messageOf, type ApiReply } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 import { digitsOnly, loggableError } from './signinCreators';
@@ -53,30 +53,15 @@ function fetchList(
       const held = (read(getState()) as Record<string, unknown> | null)?.[success];
       dispatch({ type, data: { [success]: Array.isArray(held) ? held : false, [fail]: message } });
     };
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.get(path));
-    } catch (error) {
-      const reply = errorReply(error);
-      if (reply) {
-        dispatch({
-          type,
-          data: { [success]: false, [fail]: messageOf(reply, errorMessages.GeneralError) },
-        });
-      } else {
-        unreadable(errorMessages.GeneralError);
-      }
-      return;
-    }
-    const reply = asApiReply(body);
-    if (!reply || (reply.statusCode === 200 && !Array.isArray(reply.data))) {
+    const answer = await callBackend(() => plainClient.get(path));
+    if (answer.kind === 'failed' || (answer.kind === 'ok' && !Array.isArray(answer.data))) {
       unreadable(errorMessages.GeneralError);
-    } else if (reply.statusCode === 200) {
-      dispatch({ type, data: { [success]: reply.data, [fail]: false } });
+    } else if (answer.kind === 'ok') {
+      dispatch({ type, data: { [success]: answer.data, [fail]: false } });
     } else {
       dispatch({
         type,
-        data: { [success]: false, [fail]: messageOf(reply, errorMessages.GeneralError) },
+        data: { [success]: false, [fail]: messageOf(answer.reply, errorMessages.GeneralError) },
       });
     }
   };
@@ -283,14 +268,12 @@ export function onBoardingFirstComplete(
       storeStage(dispatch, false, errorMessages.GeneralError);
       return;
     }
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.post('onBoarding1', form, {
-        headers: sessionHeaders(token, true),
-      }));
-    } catch (error) {
-      const reply = errorReply(error);
-      const description = loggableError(error, errorMessages.GeneralError).message;
+    const answer = await callBackend(() =>
+      plainClient.post('onBoarding1', form, { headers: sessionHeaders(token, true) }),
+    );
+    const { reply } = answer;
+    if (answer.rejected) {
+      const description = loggableError(answer.error, errorMessages.GeneralError).message;
       // The HTTP client's own description of the failure, as the stage screen shows it.
       storeStage(dispatch, false, description);
       CrashlyticsService.logError(
@@ -299,7 +282,6 @@ export function onBoardingFirstComplete(
       );
       return;
     }
-    const reply = asApiReply(body);
     const user = stageUser(reply);
     if (user) {
       storeStage(dispatch, user, false);
@@ -327,17 +309,16 @@ async function submitStage(
     storeStage(dispatch, false, errorMessages.GeneralError);
     return;
   }
-  try {
-    const { data: body } = await plainClient.post(path, form, {
-      headers: sessionHeaders(token, true),
-    });
-    const reply = asApiReply(body);
-    const user = stageUser(reply);
-    if (user) storeStage(dispatch, user, false);
-    else storeStage(dispatch, false, messageOf(reply, errorMessages.GeneralError));
-  } catch {
+  const answer = await callBackend(() =>
+    plainClient.post(path, form, { headers: sessionHeaders(token, true) }),
+  );
+  if (answer.rejected) {
     storeStage(dispatch, false, STAGE_FAILED);
+    return;
   }
+  const user = stageUser(answer.reply);
+  if (user) storeStage(dispatch, user, false);
+  else storeStage(dispatch, false, messageOf(answer.reply, errorMessages.GeneralError));
 }
 
 export function onBoardingSecondComplete(
@@ -394,23 +375,23 @@ function storeVerify(
  */
 export function verifyAccount(request: VerifyAccountRequest): AppThunk {
   return async (dispatch, getState) => {
-    let body: unknown;
-    try {
-      ({ data: body } = await apiClientV1().put('profile/verifyAccount', { url: request.url }));
-    } catch (error) {
-      const reply = errorReply(error);
+    const answer = await callBackend(() =>
+      apiClientV1().put('profile/verifyAccount', { url: request.url }),
+    );
+    const { reply } = answer;
+    if (answer.rejected) {
       storeVerify(dispatch, getState, false, reply?.statusCode);
       CrashlyticsService.logError(
-        new Error(messageOf(reply, loggableError(error).message)),
+        new Error(messageOf(reply, loggableError(answer.error).message)),
         CrashlyticsEvents.ImageVerifyError,
       );
       return;
     }
-    if (isSuccess(body)) {
+    if (answer.kind === 'ok') {
       storeVerify(dispatch, getState, true, 200);
       return;
     }
     // A refusal in a 2xx reply must not leave the selfie screen waiting.
-    storeVerify(dispatch, getState, false, asApiReply(body)?.statusCode);
+    storeVerify(dispatch, getState, false, reply?.statusCode);
   };
 }

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { Platform } from 'react-native';
 
 import { actions, constants } from '../../core/constants';
@@ -15,7 +14,7 @@ import type { ProfileRecord } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import type { ServerUser } from '../../core/utils/saveOnBoardData';
 import { plainClient, plainClientV1 } from '../plainClients';
-import { asApiReply, errorReply, messageOf, type ApiReply } from '../protocol';
+import { callBackend, messageOf, type ApiReply } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 import { OnNotificationRecieve } from './chatCreators';
@@ -93,8 +92,6 @@ export function loggableError(error: unknown, fallback = 'Request failed'): Erro
   return new Error(fallback);
 }
 
-const gotReply = (error: unknown): boolean => isAxiosError(error) && error.response !== undefined;
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -151,18 +148,16 @@ export function checkMobileNoAndEmailId(content: string, type: ContactKind): App
       type,
       deviceId: constants.DEVICE_ID,
     };
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClientV1.post('checkMobileAndEmail', request));
-    } catch (error) {
+    const answer = await callBackend(() => plainClientV1.post('checkMobileAndEmail', request));
+    const { reply } = answer;
+    if (answer.rejected) {
       CrashlyticsService.logError(
-        loggableError(error),
+        loggableError(answer.error),
         CrashlyticsEvents.CheckMobileNumberAndEmailFail,
       );
-      const reply = errorReply(error);
       if (reply?.statusCode === 404) {
         dispatchContactCheck(dispatch, getState, type, reply);
-      } else if (!gotReply(error)) {
+      } else if (answer.status === null) {
         dispatch({ type: AppAction.NetworkError });
         scheduleSlotReset({
           dispatch,
@@ -181,7 +176,6 @@ export function checkMobileNoAndEmailId(content: string, type: ContactKind): App
       return;
     }
     AnalyticsService.logEvent(AnalyticsEvent.CheckMobileNumberAndEmailSuccess);
-    const reply = asApiReply(body);
     if (reply && READABLE_CHECK_CODES.has(reply.statusCode)) {
       dispatchContactCheck(dispatch, getState, type, reply);
       return;
@@ -204,19 +198,16 @@ function codeOutcome(reply: ApiReply | null, mobileNo: string) {
 export function sendOTP(mobileNo: string, type: CodeKind): AppThunk {
   return async (dispatch) => {
     const request: OtpRequest = { mobileNo: digitsOnly(mobileNo), type };
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.post('sendOTP', request));
-    } catch (error) {
-      CrashlyticsService.logError(loggableError(error), CrashlyticsEvents.SendOTPError);
+    const answer = await callBackend(() => plainClient.post('sendOTP', request));
+    if (answer.rejected) {
+      CrashlyticsService.logError(loggableError(answer.error), CrashlyticsEvents.SendOTPError);
       dispatch({
         type: OnboardingAction.SendOtp,
         data: { otpSentSuccess: false, otpSentFailed: CODE_REQUEST_FAILED },
       });
       return;
     }
-    const reply = asApiReply(body);
-    const data = codeOutcome(reply, request.mobileNo);
+    const data = codeOutcome(answer.reply, request.mobileNo);
     const sent = data.otpSentFailed === false;
     AnalyticsService.logEvent(sent ? AnalyticsEvent.SendOTPSuccess : AnalyticsEvent.SendOTPFail);
     dispatch({ type: OnboardingAction.SendOtp, data });
@@ -230,17 +221,15 @@ export function sendOTP(mobileNo: string, type: CodeKind): AppThunk {
 export function reSendOTP(mobileNo: string, type: CodeKind): AppThunk {
   return async (dispatch) => {
     const request: OtpRequest = { mobileNo: digitsOnly(mobileNo), type };
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.post('reSendOTP', request));
-    } catch {
+    const answer = await callBackend(() => plainClient.post('reSendOTP', request));
+    if (answer.rejected) {
       dispatch({
         type: OnboardingAction.SendOtp,
         data: { otpSentSuccess: false, otpSentFailed: CODE_REQUEST_FAILED },
       });
       return;
     }
-    const reply = asApiReply(body);
+    const { reply } = answer;
     const data = codeOutcome(reply, request.mobileNo);
     if (data.otpSentFailed === false && typeof reply?.message === 'string' && reply.message) {
       hartwynAlert(reply.message);
@@ -275,20 +264,11 @@ export function SignUpUser(
       d_o_b: dateOfBirth,
       otp,
     };
-    let data: { signUpSuccess: unknown; signUpFail: unknown };
-    try {
-      const { data: body } = await plainClient.post('singup', request);
-      const reply = asApiReply(body);
-      const account = signedInUser(reply);
-      data = account
-        ? { signUpSuccess: account, signUpFail: false }
-        : { signUpSuccess: false, signUpFail: messageOf(reply, errorMessages.GeneralError) };
-    } catch (error) {
-      data = {
-        signUpSuccess: false,
-        signUpFail: messageOf(errorReply(error), errorMessages.GeneralError),
-      };
-    }
+    const answer = await callBackend(() => plainClient.post('singup', request));
+    const account = answer.kind === 'ok' ? signedInUser(answer.reply) : null;
+    const data = account
+      ? { signUpSuccess: account, signUpFail: false }
+      : { signUpSuccess: false, signUpFail: messageOf(answer.reply, errorMessages.GeneralError) };
     dispatch({ type: OnboardingAction.OnSignUp, data });
   };
 }
@@ -301,21 +281,19 @@ export function LoginUser(request: PhoneLoginRequest): AppThunk {
       deviceToken: request.deviceToken || '',
       otp: request.otp,
     };
-    let body: unknown;
-    try {
-      ({ data: body } = await plainClient.post('login', sent));
-    } catch (error) {
-      CrashlyticsService.logError(loggableError(error), CrashlyticsEvents.LoginUserError);
+    const answer = await callBackend(() => plainClient.post('login', sent));
+    const { reply } = answer;
+    if (answer.rejected) {
+      CrashlyticsService.logError(loggableError(answer.error), CrashlyticsEvents.LoginUserError);
       dispatch({
         type: OnboardingAction.GetBoardingData,
         data: {
           getOnboardSuccess: false,
-          getOnboardFail: messageOf(errorReply(error), errorMessages.GeneralError),
+          getOnboardFail: messageOf(reply, errorMessages.GeneralError),
         },
       });
       return;
     }
-    const reply = asApiReply(body);
     const user = signedInUser(reply);
     if (!user) {
       AnalyticsService.logEvent(AnalyticsEvent.LoginUserFail);
@@ -358,22 +336,13 @@ interface SocialRoad {
 
 function socialSignIn(road: SocialRoad, request: SocialLoginRequest): AppThunk {
   return async (dispatch, getState) => {
-    let data: Record<string, unknown>;
-    try {
-      const { data: body } = await road.client.post(road.path, withReferral(request));
-      const reply = asApiReply(body);
-      const user = signedInUser(reply);
-      AnalyticsService.logEvent(user ? road.succeeded : road.refused);
-      data = user
-        ? { [road.success]: user, [road.fail]: false }
-        : { [road.success]: false, [road.fail]: messageOf(reply, errorMessages.GeneralError) };
-    } catch (error) {
-      CrashlyticsService.logError(loggableError(error), road.crashName);
-      data = {
-        [road.success]: false,
-        [road.fail]: messageOf(errorReply(error), errorMessages.GeneralError),
-      };
-    }
+    const answer = await callBackend(() => road.client.post(road.path, withReferral(request)));
+    const user = answer.rejected ? null : signedInUser(answer.reply);
+    if (answer.rejected) CrashlyticsService.logError(loggableError(answer.error), road.crashName);
+    else AnalyticsService.logEvent(user ? road.succeeded : road.refused);
+    const data = user
+      ? { [road.success]: user, [road.fail]: false }
+      : { [road.success]: false, [road.fail]: messageOf(answer.reply, errorMessages.GeneralError) };
     dispatch({ type: road.action, data });
     // Every outcome is cleared, so a failure is not shown again at the next launch.
     scheduleSlotReset({
