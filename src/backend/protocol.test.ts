@@ -1,8 +1,12 @@
+import { AxiosError } from 'axios';
+
+import type { Reply } from '../../test/backend';
 import { startTestBackend } from '../../test/backend/startTestBackend';
 import { startStore } from '../../test/storeHarness';
+import { apiClient, apiClientV1 } from '../core/http';
 import { getAppVersionDetails } from './actionCreators';
 import { plainClient, plainClientV1 } from './plainClients';
-import { checkAuthFailure, errorReply, isSuccess } from './protocol';
+import { callBackend, checkAuthFailure, errorReply, isSuccess } from './protocol';
 
 const backend = startTestBackend();
 
@@ -81,5 +85,107 @@ describe('checkAuthFailure', () => {
     const dispatch = jest.fn();
     await plainClient.get('getLikeMe').catch((error: unknown) => checkAuthFailure(error, dispatch));
     expect(dispatch.mock.calls).toEqual(rejected ? [[{ type: 'ProfileAuthFailure' }]] : []);
+  });
+});
+
+describe('callBackend', () => {
+  const PAGE = '<!doctype html><html><body>502 Bad Gateway</body></html>';
+  const html = { 'content-type': 'text/html' };
+  // Each client with a short time limit of its own, so a silent backend fails fast.
+  const limit = { timeout: 200 };
+  const clients: [string, () => Promise<{ data: unknown; status: number }>][] = [
+    ['apiClient', () => apiClient.get('getAppVersion', limit)],
+    ['apiClientV1', () => apiClientV1().put('profile/verifyAccount', {}, limit)],
+    ['plainClient', () => plainClient.post('sendOTP', {}, limit)],
+    ['plainClientV1', () => plainClientV1.post('checkMobileAndEmail', {}, limit)],
+  ];
+
+  const roads: [string, Reply, Record<string, unknown>][] = [
+    [
+      'a 200 whose body says 200',
+      { status: 200, body: { statusCode: 200, message: 'Success', data: { id: 'x' } } },
+      { kind: 'ok', data: { id: 'x' }, status: 200, rejected: false },
+    ],
+    [
+      'a 201 whose body says 200',
+      { status: 201, body: { statusCode: 200, data: 'made' } },
+      { kind: 'ok', data: 'made', status: 201, rejected: false },
+    ],
+    [
+      'a refusal in a 200',
+      { status: 200, body: { statusCode: 400, message: 'Nope' } },
+      {
+        kind: 'refused',
+        reply: { statusCode: 400, message: 'Nope' },
+        status: 200,
+        rejected: false,
+      },
+    ],
+    [
+      'a 403 with its body',
+      { status: 403, body: { statusCode: 403, message: 'Rejected' } },
+      { kind: 'refused', reply: { statusCode: 403, message: 'Rejected' }, status: 403 },
+    ],
+    [
+      'a 500 whose body says 200',
+      { status: 500, body: { statusCode: 200, message: 'Success' } },
+      { kind: 'refused', status: 500 },
+    ],
+    [
+      'a 502 with an HTML page',
+      { status: 502, raw: PAGE, headers: html },
+      { kind: 'failed', reply: null, status: 502, body: PAGE },
+    ],
+    [
+      'an HTML page in a 200',
+      { status: 200, raw: PAGE, headers: html },
+      { kind: 'failed', reply: null, status: 200, rejected: false, error: undefined },
+    ],
+    [
+      'truncated JSON in a 200',
+      { status: 200, raw: '{"statusCode":200,"data":{"first' },
+      { kind: 'failed', reply: null, status: 200, rejected: false },
+    ],
+    [
+      'statusCode as text',
+      { status: 200, body: { statusCode: '200', data: {} } },
+      { kind: 'failed', reply: null, status: 200, rejected: false },
+    ],
+    [
+      'an empty 204',
+      { status: 204 },
+      { kind: 'failed', reply: null, status: 204, rejected: false },
+    ],
+    [
+      'a backend that never answers',
+      { delayMs: 2000, status: 200, body: { statusCode: 200 } },
+      { kind: 'failed', reply: null, status: null, rejected: true },
+    ],
+    ['a dropped connection', { drop: true }, { kind: 'failed', reply: null, status: null }],
+  ];
+
+  describe.each(clients)('through %s', (_client, send) => {
+    it.each(roads)('answers %s', async (_road, reply, expected) => {
+      backend.override('*', '*', reply);
+      const answer = await callBackend(send);
+      expect(answer).toMatchObject(expected);
+      // The client's error comes along exactly when the client rejected the call.
+      expect(answer.error instanceof AxiosError).toBe(answer.rejected);
+      expect(answer.rejected).toBe(answer.status === null || answer.status >= 300);
+    });
+  });
+
+  it('answers a request that could not be built as failed, without sending it', async () => {
+    const broken = new Error('The file cannot be read');
+    const answer = await callBackend(() => Promise.reject(broken));
+    expect(answer).toEqual({
+      kind: 'failed',
+      reply: null,
+      status: null,
+      body: undefined,
+      rejected: true,
+      error: broken,
+    });
+    expect(backend.requests).toEqual([]);
   });
 });

@@ -15,6 +15,7 @@ import {
   changePrivacySetting,
   deleteAccount,
   deleteImage,
+  getSupportStatus,
   getTermCondition,
   onBoardingThirdComplete,
   reOrderPhoto,
@@ -382,4 +383,17 @@ it('the legal documents are fetched without a session', async () => {
   await store.dispatch(getTermCondition());
   expect(store.getState().UserProfile.getTermConditionResponse).toBe('<p>Terms of service</p>');
   expect(backend.requests[0].headers.authentication).toBeUndefined();
+});
+
+it('a support thread status in an error reply is no thread, whatever its body says', async () => {
+  backend.override('GET', 'getContactUs', {
+    status: 500,
+    body: { statusCode: 200, message: 'Thread store down', data: { title: 'Support' } },
+  });
+  const { store } = await startStore();
+  await store.dispatch(getSupportStatus());
+  expect(store.getState().UserProfile.contactSupportChatStatusResponse).toEqual({
+    contactSupportChatStatusSuccess: false,
+    contactSupportChatStatusFail: 'Thread store down',
+  });
 });
