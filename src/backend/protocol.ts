@@ -78,7 +78,7 @@ export async function callBackend<T = unknown>(
   }
   const reply = asApiReply<T>(exchange.body);
   if (!reply) return { ...exchange, kind: 'failed', reply: null };
-  if (!exchange.rejected && reply.statusCode === 200) {
+  if (!exchange.rejected && isSuccess(reply)) {
     return { ...exchange, kind: 'ok', reply, data: reply.data, rejected: false };
   }
   return { ...exchange, kind: 'refused', reply };
