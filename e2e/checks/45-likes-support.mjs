@@ -92,6 +92,33 @@ export const checks = [
     },
   ],
   [
+    'a support status that comes with an error reply hides the support row, the team row stays',
+    async ({ page, url, backend, addMember }) => {
+      await openAsLiked({ page, url, backend, addMember });
+      // An error status is never a success, whatever statusCode its body names.
+      const lastMsg = { text: 'Hello', createdDate: new Date().toISOString() };
+      backend.override('GET', 'getContactUs', {
+        status: 500,
+        body: {
+          statusCode: 200,
+          message: 'Thread store down',
+          data: { title: 'Hartwyn Support', unreadMsg: 0, lastMsg },
+        },
+      });
+      const asked = backend.requestsTo('GET', 'getContactUs').length;
+      await page.getByRole('button', { name: 'Messages', exact: true }).click();
+      await page.getByRole('button', { name: 'Hartwyn Team' }).waitFor({ timeout: 20000 });
+      await until(
+        () => backend.requestsTo('GET', 'getContactUs').length > asked,
+        'the support status',
+      );
+      await page.waitForTimeout(500);
+      if ((await page.getByRole('button', { name: 'Hartwyn Support' }).count()) !== 0) {
+        throw new Error('the support row shows a status the backend failed to give');
+      }
+    },
+  ],
+  [
     "the broadcast shows the support team's messages under the row's title",
     async ({ page, url, backend, addMember }) => {
       await openAsLiked({ page, url, backend, addMember });
