@@ -71,7 +71,7 @@ export function LogoutApp(): AppThunk {
       KeychainService.getSecureValue(constants.HW_AUTH_TOKEN).catch(() => false as const);
     const sent = await readToken();
     const answer = await callBackend(() => apiClient.put('logout'));
-    // Any reply, a refusal's too, carries the time of the last sign-in.
+    // Any reply, a refusal's too, names the sign-in kind used last.
     if (answer.status !== null) await storeLastLogin(answer.reply);
     // This call looks at the HTTP status only.
     const failure =

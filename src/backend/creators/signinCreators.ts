@@ -337,7 +337,7 @@ interface SocialRoad {
 function socialSignIn(road: SocialRoad, request: SocialLoginRequest): AppThunk {
   return async (dispatch, getState) => {
     const answer = await callBackend(() => road.client.post(road.path, withReferral(request)));
-    const user = answer.rejected ? null : signedInUser(answer.reply);
+    const user = answer.kind === 'ok' ? signedInUser(answer.reply) : null;
     if (answer.rejected) CrashlyticsService.logError(loggableError(answer.error), road.crashName);
     else AnalyticsService.logEvent(user ? road.succeeded : road.refused);
     const data = user
