@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState as DeviceAppState } from 'react-native';
 import {
   applyMiddleware,
+  isAction,
   legacy_createStore as createStore,
   type Middleware,
   type UnknownAction,
@@ -9,7 +10,7 @@ import {
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { actions } from '../constants';
+import { actions, constants } from '../constants';
 import { CrashlyticsService, KeychainService } from '../services';
 import {
   createSecretKeepingStorage,
@@ -41,6 +42,40 @@ export interface StoreOptions {
 function reportError(error: Error): void {
   CrashlyticsService.recordError(error);
 }
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The secure-store work an action starts on the session token, named for a report. */
+function sessionTokenChange(
+  action: UnknownAction,
+): { done: string; work: Promise<unknown> } | null {
+  if (action.type === actions.OnboardingAction.OnBoardingData) {
+    const record = action.onBoardingData as { sessionId?: unknown } | null | undefined;
+    const token = record?.sessionId;
+    if (typeof token !== 'string' || token === '') return null;
+    return {
+      done: 'stored',
+      work: KeychainService.setSecureValue(constants.HW_AUTH_TOKEN, token),
+    };
+  }
+  if (action.type === actions.AppAction.LogoutApp) {
+    return { done: 'removed', work: KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN) };
+  }
+  return null;
+}
+
+// Requests read the session token from the secure store: a member's record stores it and a
+// log out of the app removes it. Started before the reducers run, so a request sent from the
+// new state waits for it; not awaited, the slices change whatever the secure store answers.
+const keepSessionToken: Middleware = () => (next) => (action) => {
+  const change = isAction(action) ? sessionTokenChange(action) : null;
+  change?.work.catch((error: unknown) =>
+    reportError(new Error(`The session token was not ${change.done}: ${reasonOf(error)}`)),
+  );
+  return next(action);
+};
 
 export function createAppStore(options: StoreOptions = {}) {
   const storage = createSecretKeepingStorage({
@@ -74,7 +109,7 @@ export function createAppStore(options: StoreOptions = {}) {
     return result;
   };
   const persisted = persistReducer(config, rootReducers);
-  const store = createStore(persisted, applyMiddleware(writeAtOnce, thunk));
+  const store = createStore(persisted, applyMiddleware(writeAtOnce, keepSessionToken, thunk));
   persistor = persistStore(store);
   // The system may end the app at any time once it leaves the screen.
   const subscription = DeviceAppState.addEventListener('change', (next) => {
