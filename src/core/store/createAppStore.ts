@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState as DeviceAppState } from 'react-native';
-import {
-  applyMiddleware,
-  isAction,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
@@ -109,7 +104,19 @@ export function createAppStore(options: StoreOptions = {}) {
     return result;
   };
   const persisted = persistReducer(config, rootReducers);
-  const store = createStore(persisted, applyMiddleware(writeAtOnce, keepSessionToken, thunk));
+  const configured = configureStore({
+    reducer: persisted,
+    // Ours first and the thunk last, nothing else. The development checks stay off: the
+    // GetStream slice holds the live chat channel, whose socket changes under the immutability
+    // check (it throws), and redux-persist's actions carry functions, which the
+    // serializability check reports at every start (over a thousand lines in a test run).
+    middleware: () => new Tuple(writeAtOnce, keepSessionToken, thunk),
+    // Subscribers hear of every action as it lands: nothing is batched.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: false,
+  });
+  // Typed with the thunk's dispatch alone, whose last form takes an action or a thunk.
+  const store: Omit<typeof configured, 'dispatch'> & { dispatch: AppDispatch } = configured;
   persistor = persistStore(store);
   // The system may end the app at any time once it leaves the screen.
   const subscription = DeviceAppState.addEventListener('change', (next) => {
