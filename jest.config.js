@@ -26,7 +26,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-thunk|reselect|redux-persist|stream-chat.*|@sentry/.*|@gorhom/.*|@ptomasroos/.*|msw|@mswjs/.*|until-async|react-native-branch|mime))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-navigation|react-redux|redux|redux-thunk|reselect|immer|redux-persist|stream-chat.*|@sentry/.*|@gorhom/.*|@ptomasroos/.*|msw|@mswjs/.*|until-async|react-native-branch|mime))',
   ],
   transform: {
     ...expoPreset.transform,

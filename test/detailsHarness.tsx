@@ -78,7 +78,6 @@ export async function mountApp(
   });
   for (const other of others)
     addMember(backend.state, { ...other, firstName: other.firstName ?? '' });
-  StreamChatService.attachStore(made.store);
   render(
     <Provider store={made.store}>
       <NavigationContainer ref={navigationRef}>

@@ -57,7 +57,6 @@ export async function memberStore(member: Member) {
       streamChatToken: member.streamChatToken,
     },
   });
-  StreamChatService.attachStore(made.store);
   return made;
 }
 

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator } from '../src/core/navigation/AppNavigator';
 import { navigationRef } from '../src/core/navigation/NavigationService';
-import { StreamChatService } from '../src/core/services';
 import type { ProfileRecord } from '../src/core/store/types';
 import type { Backend, Member } from './backend';
 import { signedInAda } from './memberHarness';
@@ -35,7 +34,6 @@ export async function mountAppNavigator(backend: Backend, { profile, member }: A
   await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
   const made = await signedInAda(backend.state, { isSignedUp: true, percentage: 60, ...profile });
   Object.assign(made.member, member);
-  StreamChatService.attachStore(made.store);
   render(
     <Provider store={made.store}>
       <AppNavigator navigationRef={navigationRef} onNavigationReady={() => undefined} />

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import { connectServices } from '../src/core/store/connectServices';
 import { createAppStore, type StoreOptions } from '../src/core/store/createAppStore';
 
 /** Resolves once the persistor has finished restoring. */
@@ -24,9 +25,13 @@ afterEach(async () => {
   await Promise.all(open.splice(0).map((made) => made.close()));
 });
 
-/** A fresh store over the (shared, per-test) key-value and secure stores. */
+/**
+ * A fresh store over the (shared, per-test) key-value and secure stores, handed to the app's
+ * services as the app's own store is at start.
+ */
 export async function startStore(options: StoreOptions = {}) {
   const made = createAppStore({ timeout: 0, ...options });
+  connectServices(made.store);
   open.push(made);
   await restored(made.persistor);
   return made;

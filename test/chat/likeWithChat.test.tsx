@@ -51,7 +51,6 @@ afterEach(async () => {
 
 async function signedIn() {
   const made = await startStore();
-  StreamChatService.attachStore(made.store);
   return made;
 }
 

@@ -8,9 +8,12 @@ import { createHttpMetric, madeMetrics, type FakeMetric } from '../../../test/fa
 import { getItem as readSecure, secureEntries } from '../../../test/fakes/secureStore';
 import { plainClient, plainClientV1 } from '../../backend/plainClients';
 import { constants } from '../constants';
-import { apiClient, apiClientV1, attachInterceptors, withQuery } from '.';
+import { KeychainService } from '../services';
+import { apiClient, apiClientV1, attachInterceptors, setSessionTokenStore, withQuery } from '.';
 
 const backend = startTestBackend();
+// As the app does at start.
+beforeAll(() => setSessionTokenStore(KeychainService));
 const TOKEN_KEY = constants.HW_AUTH_TOKEN;
 
 const answered = { status: 200, body: { statusCode: 200, message: 'Success' } };

@@ -9,7 +9,6 @@ import {
 } from 'axios';
 
 import { constants } from '../constants';
-import { KeychainService } from '../services';
 import {
   createHttpMetric,
   type MetricMethod,
@@ -46,9 +45,27 @@ export type AuthenticatedClient = Omit<AxiosInstance, 'get' | 'post' | 'put'> & 
   ): Promise<ApiResult<T>>;
 };
 
+/** The secure store's side of the session token, as the clients use it. */
+export interface SessionTokenStore {
+  getSecureValue(key: string): Promise<string | false>;
+  removeSecureValue(key: string): Promise<boolean>;
+}
+
+let tokenStore: SessionTokenStore | null = null;
+
+/** Hands the clients the secure store that keeps the session token; done once at start. */
+export function setSessionTokenStore(store: SessionTokenStore): void {
+  tokenStore = store;
+}
+
+function secureTokens(): SessionTokenStore {
+  if (!tokenStore) throw new Error('The HTTP clients were not handed the secure store');
+  return tokenStore;
+}
+
 /** The session token: the secure store's, else one an earlier release left in the key-value store. */
 export async function readSessionToken(): Promise<string | null> {
-  const secure = await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN);
+  const secure = await secureTokens().getSecureValue(constants.HW_AUTH_TOKEN);
   if (typeof secure === 'string' && secure !== '') {
     // Not awaited: the old clear-text copy only has to disappear.
     AsyncStorage.removeItem(constants.HW_AUTH_TOKEN).catch(() => undefined);
@@ -66,7 +83,9 @@ export async function removeSessionToken({ keepSecure = false } = {}): Promise<v
   await Promise.all([
     keepSecure
       ? undefined
-      : KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => false),
+      : secureTokens()
+          .removeSecureValue(constants.HW_AUTH_TOKEN)
+          .catch(() => false),
     AsyncStorage.removeItem(constants.HW_AUTH_TOKEN).catch(() => undefined),
   ]);
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { actions, constants } from '../constants';
 import { GetStreamMessageEvent } from '../constants/messages';
+import { apiClient } from '../http';
 import type { RootState } from '../store/rootReducer';
 import type { ProfileRecord } from '../store/types';
 import { bounded } from '../utils/bounded';
@@ -120,16 +121,13 @@ export class StreamChatService {
     for (const watcher of [...this.clientWatchers]) watcher();
   }
 
-  /** The store this client reads the keys from and reports to; the app's own by default. */
+  /** Hands over the store this client reads the keys from and reports to; done at start. */
   attachStore(store: ChatStore): void {
     this.boundStore = store;
   }
 
   private get store(): ChatStore {
-    if (this.boundStore) return this.boundStore;
-    // Loaded on first use: the store module itself loads the services.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    this.boundStore = (require('../store') as typeof import('../store')).store;
+    if (!this.boundStore) throw new Error('The chat service was not handed the store');
     return this.boundStore;
   }
 
@@ -193,8 +191,6 @@ export class StreamChatService {
   private async findChatKey(): Promise<string | null> {
     const stored = this.store.getState().AppModal.allKeys;
     if (stored) return chatKeyOf(stored);
-    // Loaded here: the HTTP clients load the services themselves.
-    const { apiClient } = await import('../http');
     const { data } = await apiClient.get('getKeys');
     return chatKeyOf((data as { data?: unknown } | null)?.data);
   }

@@ -1,15 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState as DeviceAppState } from 'react-native';
-import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type UnknownAction,
-} from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { isAction, type Middleware, type UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { actions } from '../constants';
+import { actions, constants } from '../constants';
 import { CrashlyticsService, KeychainService } from '../services';
 import {
   createSecretKeepingStorage,
@@ -41,6 +37,40 @@ export interface StoreOptions {
 function reportError(error: Error): void {
   CrashlyticsService.recordError(error);
 }
+
+function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The secure-store work an action starts on the session token, named for a report. */
+function sessionTokenChange(
+  action: UnknownAction,
+): { done: string; work: Promise<unknown> } | null {
+  if (action.type === actions.OnboardingAction.OnBoardingData) {
+    const record = action.onBoardingData as { sessionId?: unknown } | null | undefined;
+    const token = record?.sessionId;
+    if (typeof token !== 'string' || token === '') return null;
+    return {
+      done: 'stored',
+      work: KeychainService.setSecureValue(constants.HW_AUTH_TOKEN, token),
+    };
+  }
+  if (action.type === actions.AppAction.LogoutApp) {
+    return { done: 'removed', work: KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN) };
+  }
+  return null;
+}
+
+// Requests read the session token from the secure store: a member's record stores it and a
+// log out of the app removes it. Started before the reducers run, so a request sent from the
+// new state waits for it; not awaited, the slices change whatever the secure store answers.
+const keepSessionToken: Middleware = () => (next) => (action) => {
+  const change = isAction(action) ? sessionTokenChange(action) : null;
+  change?.work.catch((error: unknown) =>
+    reportError(new Error(`The session token was not ${change.done}: ${reasonOf(error)}`)),
+  );
+  return next(action);
+};
 
 export function createAppStore(options: StoreOptions = {}) {
   const storage = createSecretKeepingStorage({
@@ -74,7 +104,19 @@ export function createAppStore(options: StoreOptions = {}) {
     return result;
   };
   const persisted = persistReducer(config, rootReducers);
-  const store = createStore(persisted, applyMiddleware(writeAtOnce, thunk));
+  const configured = configureStore({
+    reducer: persisted,
+    // Ours first and the thunk last, nothing else. The development checks stay off: the
+    // GetStream slice holds the live chat channel, whose socket changes under the immutability
+    // check (it throws), and redux-persist's actions carry functions, which the
+    // serializability check reports at every start (over a thousand lines in a test run).
+    middleware: () => new Tuple(writeAtOnce, keepSessionToken, thunk),
+    // Subscribers hear of every action as it lands: nothing is batched.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: false,
+  });
+  // Typed with the thunk's dispatch alone, whose last form takes an action or a thunk.
+  const store: Omit<typeof configured, 'dispatch'> & { dispatch: AppDispatch } = configured;
   persistor = persistStore(store);
   // The system may end the app at any time once it leaves the screen.
   const subscription = DeviceAppState.addEventListener('change', (next) => {

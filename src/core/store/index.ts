@@ -1,6 +1,8 @@
+import { connectServices } from './connectServices';
 import { createAppStore } from './createAppStore';
 
 const made = createAppStore();
+connectServices(made.store);
 
 /** The one store; it starts restoring the persisted slices at once. */
 export const store = made.store;

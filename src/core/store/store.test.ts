@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { rawRootEntry, readRootEntry, startStore } from '../../../test/storeHarness';
 import { actions, constants } from '../constants';
 import { KeychainService } from '../services';
 import * as crashPlatform from '../services/platform/crashLog';
-import { secureEntries } from '../../../test/fakes/secureStore';
+import { deleteItem, secureEntries, setItem } from '../../../test/fakes/secureStore';
 import { rootReducers } from './rootReducer';
 import { defaultProfileRecord } from './slices/Onboarding';
 
@@ -293,19 +294,63 @@ describe('log-out resets', () => {
       }
     },
   );
+});
 
-  it('only LogoutApp removes the session token from the secure store', async () => {
-    const { store } = await startStore();
-    store.dispatch({
-      type: OnboardingAction.OnBoardingData,
-      onBoardingData: { ...defaultProfileRecord, sessionId: 'tok' },
-    });
-    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe('tok');
-
-    store.dispatch({ type: AppAction.Logout });
-    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe('tok');
-
-    store.dispatch({ type: AppAction.LogoutApp });
-    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe(false);
+describe('the session token in the secure store', () => {
+  const record = (sessionId?: string) => ({
+    type: OnboardingAction.OnBoardingData,
+    onBoardingData: { ...defaultProfileRecord, ...(sessionId === undefined ? {} : { sessionId }) },
   });
+  const stored = () => KeychainService.getSecureValue(constants.HW_AUTH_TOKEN);
+
+  it.each([
+    ['a record with a new token stores it', record('tok-2'), 'tok-2'],
+    ['a record without a token keeps the stored one', record(), 'tok'],
+    ['a record with an empty token keeps the stored one', record(''), 'tok'],
+    ['Logout keeps it', { type: AppAction.Logout }, 'tok'],
+    [
+      'SetOnboardinGDataInitial keeps it',
+      { type: OnboardingAction.SetOnboardinGDataInitial },
+      'tok',
+    ],
+    ['LogoutApp removes it', { type: AppAction.LogoutApp }, false],
+  ])('%s', async (_case, action, after) => {
+    const { store } = await startStore();
+    store.dispatch(record('tok'));
+    expect(await stored()).toBe('tok');
+    store.dispatch(action);
+    expect(await stored()).toBe(after);
+  });
+
+  it('is stored before the new state reaches subscribers, whose requests read it', async () => {
+    const { store } = await startStore();
+    const reads: Promise<string | false>[] = [];
+    store.subscribe(() => reads.push(stored()));
+    store.dispatch(record('tok'));
+    expect(await reads[0]).toBe('tok');
+  });
+
+  it.each([
+    ['stored', setItem, record('tok')],
+    ['removed', deleteItem, { type: AppAction.LogoutApp }],
+  ])(
+    'a token the secure store refuses to have %s goes to the crash log',
+    async (done, call, action) => {
+      const { store } = await startStore();
+      call.mockRejectedValueOnce(new Error('keystore locked'));
+      store.dispatch(action);
+
+      await waitFor(() =>
+        expect(crashPlatform.recordError).toHaveBeenCalledWith(
+          expect.objectContaining({
+            message: expect.stringContaining(`The session token was not ${done}: keystore locked`),
+          }),
+        ),
+      );
+      // The slice changes whatever the secure store answered.
+      expect(store.getState().Onboarding.onBoardingData.sessionId).toBe(
+        done === 'stored' ? 'tok' : undefined,
+      );
+    },
+  );
 });

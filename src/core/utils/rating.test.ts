@@ -5,9 +5,13 @@ import { addMember } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { secureEntries } from '../../../test/fakes/secureStore';
 import { constants } from '../constants';
+import { setSessionTokenStore } from '../http';
+import { KeychainService } from '../services';
 import { sendAppRating } from './rating';
 
 const backend = startTestBackend();
+// As the app does at start; no store is built here.
+beforeAll(() => setSessionTokenStore(KeychainService));
 
 beforeEach(() => {
   const member = addMember(backend.state, { sessionId: 'rating-tok' });

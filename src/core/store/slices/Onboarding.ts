@@ -1,7 +1,6 @@
 import type { Reducer } from 'redux';
 
-import { actions, constants } from '../../constants';
-import { KeychainService } from '../../services';
+import { actions } from '../../constants';
 import { getCurrentTimeStamp } from '../../utils/time';
 import type { PlainAction, ProfileRecord, StoredResult } from '../types';
 import { field, patched, replaced } from './sliceTools';
@@ -160,20 +159,11 @@ export const Onboarding: Reducer<OnboardingState, PlainAction> = (
   switch (action.type) {
     case OnboardingAction.OnBoardingData: {
       const record = field<ProfileRecord>(action, 'onBoardingData');
-      if (typeof record.sessionId === 'string' && record.sessionId !== '') {
-        // Not awaited: requests read the token from the secure store.
-        KeychainService.setSecureValue(constants.HW_AUTH_TOKEN, record.sessionId).catch(
-          () => undefined,
-        );
-      }
       return patched(state, { onBoardingData: { ...record, timeStamp: getCurrentTimeStamp() } });
     }
     case OnboardingAction.ResetAudio:
       return patched(state, { resetAudio: state.resetAudio + 1 });
     case AppAction.LogoutApp:
-      // Not awaited: the slice resets whatever the secure store answers.
-      KeychainService.removeSecureValue(constants.HW_AUTH_TOKEN).catch(() => undefined);
-      return replaced(state, { ...onboardingInitialState });
     case AppAction.Logout:
     case OnboardingAction.SetOnboardinGDataInitial:
       return replaced(state, { ...onboardingInitialState });

@@ -1,4 +1,4 @@
-import { secureEntries, setItem } from '../../../../test/fakes/secureStore';
+import { deleteItem, secureEntries, setItem } from '../../../../test/fakes/secureStore';
 import { actions, constants } from '../../constants';
 import { KeychainService } from '../../services';
 import { AppModal, appModalInitialState } from './AppModal';
@@ -89,24 +89,23 @@ describe('AppState', () => {
 });
 
 describe('Onboarding', () => {
-  it.each([
-    ['missing', undefined, false],
-    ['empty', '', false],
-    ['present', 'tok-1', true],
-  ])(
-    'a record with a %s session token writes it to the secure store: %p',
-    async (_c, sessionId, written) => {
-      const record = { ...defaultProfileRecord, ...(sessionId === undefined ? {} : { sessionId }) };
-      const next = Onboarding(onboardingInitialState, {
-        type: OnboardingAction.OnBoardingData,
-        onBoardingData: record,
-      });
-      await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN);
-      expect(secureEntries.get(constants.HW_AUTH_TOKEN)).toBe(written ? 'tok-1' : undefined);
-      expect(next.onBoardingData).not.toBe(record);
-      expect(next.onBoardingData).toEqual({ ...record, timeStamp: expect.any(Number) });
-    },
-  );
+  it('copies a record with its stamp and leaves the secure store alone', async () => {
+    secureEntries.set(constants.HW_AUTH_TOKEN, 'tok-0');
+    const record = { ...defaultProfileRecord, sessionId: 'tok-1' };
+    let next = Onboarding(onboardingInitialState, {
+      type: OnboardingAction.OnBoardingData,
+      onBoardingData: record,
+    });
+    expect(next.onBoardingData).not.toBe(record);
+    expect(next.onBoardingData).toEqual({ ...record, timeStamp: expect.any(Number) });
+
+    next = Onboarding(next, { type: AppAction.LogoutApp });
+    expect(next.onBoardingData).toEqual(defaultProfileRecord);
+    // The store's middleware keeps the token: a reducer changes nothing outside its slice.
+    expect(await KeychainService.getSecureValue(constants.HW_AUTH_TOKEN)).toBe('tok-0');
+    expect(setItem).not.toHaveBeenCalled();
+    expect(deleteItem).not.toHaveBeenCalled();
+  });
 
   it('stamps reply slots, keeps only the stamp for a reset and clears with the clear action', () => {
     const filled = Onboarding(onboardingInitialState, {
