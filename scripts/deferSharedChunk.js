@@ -385,8 +385,9 @@ function withDeferredSharedChunk(serializer) {
       );
       return false;
     }
-    // A phone bundle is one file: nothing to defer or split.
-    if (platform !== 'web') return false;
+    // A phone bundle is one file: nothing to defer or split. A development build's chunks
+    // are laid out otherwise (a module over many lines): the steps read production chunks.
+    if (platform !== 'web' || graph.transformOptions.dev) return false;
     const deferred = deferSharedChunk(artifacts, graph, options?.createModuleId);
     const split = splitEntryChunk(artifacts);
     return deferred || split;

@@ -299,7 +299,7 @@ describe('the serializer wrapper', () => {
   const reply = (artifacts) => async () => ({ artifacts, assets: [] });
   const graphFor = (graph, platform) => ({ ...graph, transformOptions: { platform } });
 
-  it('reworks web exports and leaves phone bundles alone, silently', async () => {
+  it('reworks web exports and leaves phone bundles and development builds alone, silently', async () => {
     const web = build();
     // As an export has it: the entry, its modules one per line, comes after Metro's runtime.
     web.entry.source = `var t={"20":"/${web.small.filename}"};\n${definition(1)}\n__r(1);`;
@@ -325,6 +325,16 @@ describe('the serializer wrapper', () => {
       { createModuleId: idOf },
     );
     expect(phone.assets.map((asset) => asset.source)).toEqual(texts);
+
+    const development = build();
+    const before = development.assets.map((asset) => asset.source);
+    await withDeferredSharedChunk(reply(development.assets))(
+      '/index.ts',
+      [],
+      { ...development.graph, transformOptions: { platform: 'web', dev: true } },
+      { createModuleId: idOf },
+    );
+    expect(development.assets.map((asset) => asset.source)).toEqual(before);
     expect(warned()).toEqual([]);
   });
 
