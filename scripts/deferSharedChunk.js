@@ -32,6 +32,17 @@ function definitionsById(source) {
   return new Map(chunk.definitions.map((text) => [Number(DEFINITION_END.exec(text)[1]), text]));
 }
 
+/** Whether the graph holds any `import()`, as Metro marks one. */
+function hasAsyncDependency(graph) {
+  if (!(graph?.dependencies instanceof Map)) return false;
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies?.values?.() ?? []) {
+      if (dependency.absolutePath && dependency.data?.data?.asyncType) return true;
+    }
+  }
+  return false;
+}
+
 /** Modules that `modulePath` loads with `import()`. */
 function asyncDependencies(graph, modulePath) {
   const module = graph.dependencies.get(modulePath);
@@ -242,7 +253,21 @@ function deferSharedChunk(assets, graph, createModuleId) {
     return false;
   }
 
-  const sharedModules = new Set(shared.metadata.modulePaths ?? []);
+  // Without the modules of the shared chunk and the graph's import() edges nothing could
+  // tell which chunk needs it: the page keeps it.
+  const sharedPaths = shared.metadata.modulePaths;
+  if (!Array.isArray(sharedPaths) || sharedPaths.length === 0) {
+    giveUp(STEP, `the page keeps ${shared.filename}: no metadata.modulePaths listing its modules`);
+    return false;
+  }
+  if (!hasAsyncDependency(graph)) {
+    giveUp(
+      STEP,
+      `the page keeps ${shared.filename}: no import() in Metro's graph (graph.dependencies, each dependency's absolutePath and data.data.asyncType)`,
+    );
+    return false;
+  }
+  const sharedModules = new Set(sharedPaths);
   const sharedAddress = chunkPrefix(scripts) + shared.filename;
   const importersIn = (modulePaths) => {
     const importers = new Map();

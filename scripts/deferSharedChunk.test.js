@@ -166,6 +166,24 @@ describe('deferring the shared chunk of the web export', () => {
       false,
     ],
     [
+      'a shared chunk without its list of modules',
+      ({ shared }) => {
+        delete shared.metadata.modulePaths;
+      },
+      /the page keeps .*__common-.*: no metadata\.modulePaths listing its modules/,
+      false,
+    ],
+    [
+      'a graph whose imports carry no import() mark',
+      ({ graph }) => {
+        for (const module of graph.dependencies.values()) {
+          for (const dependency of module.dependencies.values()) delete dependency.data;
+        }
+      },
+      /the page keeps .*: no import\(\) in Metro's graph/,
+      false,
+    ],
+    [
       'a shared module missing from the shared chunk',
       ({ shared }) => {
         shared.source = shared.source.replace(/\n__d\([^\n]*,4,\[\]\);/, '');
