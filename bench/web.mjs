@@ -1,9 +1,9 @@
 // Browser figures of the exported web preview (dist/, built with the doubles' addresses as
 // for the browser checks): the JS requested before the first screen shows, the time to it,
 // and the Messages tab's switch (tap → match list shown). `npm run bench:web [RUNS]`.
-import { statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
+import { budget, firstScreen, kB } from '../e2e/firstScreen.mjs';
 import { exportTargets, launchChromium, messagesTab, openAsChatMember } from '../e2e/lib.mjs';
 import { serveStatic } from '../e2e/serveStatic.mjs';
 
@@ -12,7 +12,6 @@ const { createBackend, addMember } = require('../test/backend/index.js');
 const { backendDirectory, createChatDouble, otherMember } = require('../test/chat/index.js');
 
 const RUNS = Number(process.argv[2] ?? 5);
-const LOGIN_TEXT = 'By signing up, you agree with our';
 const LIST_TEXT = 'Hello from Bob';
 
 const targets = exportTargets('dist');
@@ -30,31 +29,13 @@ await chat.start(port('chat'));
 const { server, url } = await serveStatic('dist');
 const browser = await launchChromium();
 
-// In the page: from the navigation's start to the first frame showing `text`.
-const frameShowing = (text) =>
-  new Promise((resolve) => {
-    const poll = () =>
-      document.body?.innerText.includes(text)
-        ? resolve(performance.now())
-        : requestAnimationFrame(poll);
-    poll();
-  });
-
-async function firstScreen() {
+async function openFresh() {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
-  const page = await context.newPage();
-  const scripts = new Set();
-  let shown = false;
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname;
-    if (!shown && path.endsWith('.js')) scripts.add(path);
-  });
-  await page.goto(url, { waitUntil: 'commit' });
-  const ms = await page.evaluate(frameShowing, LOGIN_TEXT);
-  shown = true;
-  const bytes = [...scripts].reduce((sum, path) => sum + statSync(`dist${path}`).size, 0);
-  await context.close();
-  return { ms, bytes, scripts: scripts.size };
+  try {
+    return await firstScreen(await context.newPage(), url, 'dist');
+  } finally {
+    await context.close();
+  }
 }
 
 async function tabSwitch() {
@@ -93,7 +74,7 @@ async function tabSwitch() {
 try {
   const starts = [];
   for (let run = 0; run <= RUNS; run += 1) {
-    const start = await firstScreen();
+    const start = await openFresh();
     if (run > 0) starts.push(start); // the first run warms the disk cache
   }
   const switches = [];
@@ -101,7 +82,8 @@ try {
   const last = starts[starts.length - 1];
   console.log(
     `first screen: median ${Math.round(median(starts.map((s) => s.ms)))} ms; ` +
-      `JS requested before it ${last.bytes} B in ${last.scripts} files`,
+      `JS requested before it ${last.bytes} B (${kB(last.bytes)} KB) in ${last.scripts.length} ` +
+      `files; allowed ${budget.allowKB} KB, goal ${budget.goalKB} KB`,
   );
   console.log(
     `Messages tab tapped → match list shown: median ${Math.round(median(switches))} ms ` +

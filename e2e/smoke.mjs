@@ -1,6 +1,6 @@
 // Loads the exported web preview in headless Chromium against the doubles and walks
 // the roads in e2e/checks/ (one file per road, run in name order; each exports
-// `checks`: [name, ({ page, context, url, backend, addMember, chat }) => Promise] pairs).
+// `checks`: [name, ({ page, context, url, backend, addMember, chat, dist }) => Promise] pairs).
 // `node e2e/smoke.mjs NAME…` runs only the check files whose names contain a NAME;
 // E2E_DIST names another export folder (e.g. one built with `expo export -p web --dev`).
 // On a development build React's own warnings (console.error) fail a check too: they
@@ -132,7 +132,7 @@ for (const file of files) {
       if (response.status() >= 500) lost.push(`${response.url()}: ${response.status()}`);
     });
     try {
-      await check({ page, context, url, backend, addMember, chat });
+      await check({ page, context, url, backend, addMember, chat, dist });
       if (errors.length > 0) throw new Error(`page errors: ${errors.join('; ')}`);
       console.log(`smoke ok: ${name}`);
     } catch (error) {

@@ -8,10 +8,22 @@ const SHARED = /(^|\/)__common-[^/]*\.js$/;
 // How a module definition of a production chunk ends: its id, then its dependency table.
 const DEFINITION_END = /\},(\d+),(?:\[[\d,]*\]|\{.*\})\);\s*$/s;
 
+// The steps read private formats of Metro's output: where one is not what they expect,
+// they leave that part as Metro wrote it and say once, here, what they did not find.
+function giveUp(step, text) {
+  console.warn(`web export, ${step}: ${text}`);
+}
+
+const HASHED = /-[0-9a-f]{32}\.js$/;
+
 // A chunk's name carries a hash of its text: a chunk whose text changed gets a new one.
 function contentName(filename, source) {
+  if (!HASHED.test(filename)) {
+    giveUp('chunk names', `${filename} carries no content hash (-<32 hex>.js): its name stays`);
+    return filename;
+  }
   const hash = createHash('md5').update(source).digest('hex');
-  return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+  return filename.replace(HASHED, `-${hash}.js`);
 }
 
 /**
@@ -45,4 +57,4 @@ function readChunk(source) {
   return { head, definitions, tail: lines.slice(index).join('\n') };
 }
 
-module.exports = { SHARED, DEFINITION_END, contentName, readChunk };
+module.exports = { SHARED, DEFINITION_END, HASHED, contentName, giveUp, readChunk };

@@ -5,7 +5,9 @@
 // first chunk that needs it, or once the page has settled.
 'use strict';
 
-const { contentName, DEFINITION_END, readChunk, SHARED } = require('./chunkText');
+const { contentName, DEFINITION_END, giveUp, readChunk, SHARED } = require('./chunkText');
+
+const STEP = 'deferring the shared chunk';
 const { splitEntryChunk } = require('./splitEntryChunk');
 
 // A chunk that needs no more than this much of the shared chunk carries its own copy of it
@@ -30,6 +32,17 @@ function definitionsById(source) {
   return new Map(chunk.definitions.map((text) => [Number(DEFINITION_END.exec(text)[1]), text]));
 }
 
+/** Whether the graph holds any `import()`, as Metro marks one. */
+function hasAsyncDependency(graph) {
+  if (!(graph?.dependencies instanceof Map)) return false;
+  for (const module of graph.dependencies.values()) {
+    for (const dependency of module.dependencies?.values?.() ?? []) {
+      if (dependency.absolutePath && dependency.data?.data?.asyncType) return true;
+    }
+  }
+  return false;
+}
+
 /** Modules that `modulePath` loads with `import()`. */
 function asyncDependencies(graph, modulePath) {
   const module = graph.dependencies.get(modulePath);
@@ -46,22 +59,23 @@ function asyncDependencies(graph, modulePath) {
 /**
  * An `import()` of a module that sits in the shared chunk has no chunk address of its own
  * (the module was expected to be there already): give it the shared chunk's address in
- * the importing module's dependency table. Returns the source, or null if a definition
+ * the importing module's dependency table. Returns { source }, or { missing } saying what
  * could not be found.
  */
 function addSharedAddresses(source, importers, createModuleId, sharedAddress) {
+  if (!createModuleId) return { missing: "createModuleId in Metro's serializer options" };
   let result = source;
   for (const [importer, targets] of importers) {
     const id = createModuleId(importer);
     const end = new RegExp(`\\},${id},(\\[[\\d,]*\\]|\\{[^\\n]*?\\})\\);(?=\\n|$)`);
     const found = end.exec(result);
-    if (!found) return null;
+    if (!found) return { missing: `end "},${id},[…]);" of module ${id} (${importer})` };
     let table;
     try {
       const literal = JSON.parse(found[1]);
       table = Array.isArray(literal) ? Object.fromEntries(literal.entries()) : literal;
     } catch {
-      return null;
+      return { missing: `JSON dependency table at the end of module ${id} (${importer})` };
     }
     table.paths = { ...(table.paths ?? {}) };
     for (const target of targets) table.paths[String(createModuleId(target))] = sharedAddress;
@@ -70,7 +84,7 @@ function addSharedAddresses(source, importers, createModuleId, sharedAddress) {
       `},${id},${JSON.stringify(table)});` +
       result.slice(found.index + found[0].length);
   }
-  return result;
+  return { source: result };
 }
 
 function staticDependencies(graph, modulePath) {
@@ -88,12 +102,20 @@ function staticDependencies(graph, modulePath) {
 // Where the loader is asked for chunks: the prefix of the addresses in the chunks' own
 // import tables, such as "/".
 function chunkPrefix(assets) {
+  let addresses = 0;
   for (const asset of assets) {
     for (const address of Object.values(asset.metadata?.paths ?? {})) {
       if (typeof address !== 'string') continue;
+      addresses += 1;
       const chunk = assets.find((other) => address.endsWith(other.filename));
       if (chunk) return address.slice(0, address.length - chunk.filename.length);
     }
+  }
+  if (addresses > 0) {
+    giveUp(
+      STEP,
+      `none of ${addresses} chunk addresses in metadata.paths ends with a chunk's name: the loader asks for "/" + name`,
+    );
   }
   return '/';
 }
@@ -165,9 +187,12 @@ function shiftSourceMap(map, lines) {
   try {
     parsed = JSON.parse(map.source);
   } catch {
+    parsed = null;
+  }
+  if (typeof parsed?.mappings !== 'string') {
+    giveUp(STEP, `no "mappings" text in ${map.filename}: the entry's map is off by ${lines} lines`);
     return;
   }
-  if (typeof parsed.mappings !== 'string') return;
   parsed.mappings = ';'.repeat(lines) + parsed.mappings;
   map.source = JSON.stringify(parsed);
 }
@@ -206,13 +231,43 @@ function renameChunks(scripts, renamed) {
 function deferSharedChunk(assets, graph, createModuleId) {
   const scripts = assets.filter((asset) => asset.type === 'js');
   const shared = scripts.find((asset) => SHARED.test(asset.filename));
-  if (!shared) return false;
+  if (!shared) {
+    // Without lazily loaded chunks there is nothing to share.
+    const lazy = scripts.filter((asset) => asset.metadata?.isAsync).length;
+    if (lazy > 0) {
+      giveUp(
+        STEP,
+        `no shared chunk (a script named __common-….js) among ${scripts.length} scripts, ${lazy} of them lazily loaded`,
+      );
+    }
+    return false;
+  }
   const entry = scripts.find(
     (asset) => !asset.metadata?.isAsync && asset.metadata?.requires?.includes(shared.filename),
   );
-  if (!entry) return false;
+  if (!entry) {
+    giveUp(
+      STEP,
+      `the page keeps ${shared.filename}: no page script (metadata.isAsync false) lists it in metadata.requires`,
+    );
+    return false;
+  }
 
-  const sharedModules = new Set(shared.metadata.modulePaths ?? []);
+  // Without the modules of the shared chunk and the graph's import() edges nothing could
+  // tell which chunk needs it: the page keeps it.
+  const sharedPaths = shared.metadata.modulePaths;
+  if (!Array.isArray(sharedPaths) || sharedPaths.length === 0) {
+    giveUp(STEP, `the page keeps ${shared.filename}: no metadata.modulePaths listing its modules`);
+    return false;
+  }
+  if (!hasAsyncDependency(graph)) {
+    giveUp(
+      STEP,
+      `the page keeps ${shared.filename}: no import() in Metro's graph (graph.dependencies, each dependency's absolutePath and data.data.asyncType)`,
+    );
+    return false;
+  }
+  const sharedModules = new Set(sharedPaths);
   const sharedAddress = chunkPrefix(scripts) + shared.filename;
   const importersIn = (modulePaths) => {
     const importers = new Map();
@@ -227,16 +282,30 @@ function deferSharedChunk(assets, graph, createModuleId) {
   // The entry runs before anything could wait for the shared chunk: without the addresses
   // its imports need, nothing is deferred.
   const entryImporters = importersIn(entry.metadata.modulePaths ?? []);
-  const entrySource =
-    entryImporters.size === 0
-      ? entry.source
-      : createModuleId
-        ? addSharedAddresses(entry.source, entryImporters, createModuleId, sharedAddress)
-        : null;
-  if (entrySource === null) return false;
-  entry.source = entrySource;
+  if (entryImporters.size > 0) {
+    const patched = addSharedAddresses(entry.source, entryImporters, createModuleId, sharedAddress);
+    if (patched.missing) {
+      giveUp(STEP, `the page keeps ${shared.filename}: no ${patched.missing} in ${entry.filename}`);
+      return false;
+    }
+    entry.source = patched.source;
+  }
 
-  const definitions = createModuleId ? definitionsById(shared.source) : null;
+  let definitions = null;
+  if (!createModuleId) {
+    giveUp(
+      STEP,
+      "no createModuleId in Metro's serializer options: the chunks that need the shared chunk wait for it",
+    );
+  } else {
+    definitions = definitionsById(shared.source);
+    if (!definitions) {
+      giveUp(
+        STEP,
+        `${shared.filename} does not read as module definitions, one "__d(" line each, with nothing before or after: the chunks that need it wait for it instead of carrying copies`,
+      );
+    }
+  }
   const needing = [];
   const renamed = new Map();
   const copied = new Map();
@@ -257,6 +326,13 @@ function deferSharedChunk(assets, graph, createModuleId) {
     const copies = definitions
       ? [...reached].map((modulePath) => definitions.get(createModuleId(modulePath)))
       : [];
+    const lost = definitions ? [...reached].find((_, index) => copies[index] === undefined) : null;
+    if (lost) {
+      giveUp(
+        STEP,
+        `no definition of module ${createModuleId(lost)} (${lost}) in ${shared.filename}: ${asset.filename} waits for it`,
+      );
+    }
     const size = copies.reduce((total, text) => total + (text?.length ?? Infinity), 0);
     if (definitions && size <= OWN_COPY_LIMIT) {
       const [code, trailer] = splitTrailer(asset.source);
@@ -275,15 +351,16 @@ function deferSharedChunk(assets, graph, createModuleId) {
       ...(copied.get(asset) ?? []),
     ]);
     if (importers.size === 0) continue;
-    const patched = createModuleId
-      ? addSharedAddresses(asset.source, importers, createModuleId, sharedAddress)
-      : null;
+    const patched = addSharedAddresses(asset.source, importers, createModuleId, sharedAddress);
     // A chunk that can't be given the addresses loads the shared chunk before it runs.
-    if (patched === null) {
+    if (patched.missing) {
+      if (createModuleId) {
+        giveUp(STEP, `no ${patched.missing} in ${asset.filename}: it waits for the shared chunk`);
+      }
       if (!needing.includes(asset.filename)) needing.push(asset.filename);
       continue;
     }
-    asset.source = patched;
+    asset.source = patched.source;
     renamed.set(asset.filename, '');
   }
   for (const asset of copied.keys()) renamed.set(asset.filename, '');
@@ -300,12 +377,14 @@ function deferSharedChunk(assets, graph, createModuleId) {
   };
   const prelude = loaderPrelude(sharedAddress, needing);
   entry.source = prelude + entry.source;
-  shiftSourceMap(
-    assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`),
-    prelude.split('\n').length - 1,
-  );
+  const maps = assets.filter((asset) => asset.type === 'map');
+  const entryMap = maps.find((map) => map.filename === `${entry.filename}.map`);
+  if (maps.length > 0 && !entryMap) {
+    giveUp(STEP, `no source map ${entry.filename}.map to move down for the loader`);
+  }
+  shiftSourceMap(entryMap, prelude.split('\n').length - 1);
   renameChunks(scripts, new Map([[entry.filename, contentName(entry.filename, entry.source)]]));
-  for (const map of assets.filter((asset) => asset.type === 'map')) {
+  for (const map of maps) {
     const chunk = scripts.find((script) => map.filename === `${script.originalName}.map`);
     if (chunk) map.filename = `${chunk.filename}.map`;
   }
@@ -315,10 +394,27 @@ function deferSharedChunk(assets, graph, createModuleId) {
 
 /** Wraps Expo's serializer so that web exports defer their shared chunk and split their entry. */
 function withDeferredSharedChunk(serializer) {
-  if (typeof serializer !== 'function') return serializer;
+  if (typeof serializer !== 'function') {
+    giveUp(
+      'metro.config.js',
+      'no serializer.customSerializer to wrap: web chunks stay as Metro writes them',
+    );
+    return serializer;
+  }
   const rework = (artifacts, graph, options) => {
+    const platform = graph?.transformOptions?.platform;
+    if (platform === undefined) {
+      giveUp(
+        STEP,
+        "no platform in Metro's graph.transformOptions: the chunks stay as Metro wrote them",
+      );
+      return false;
+    }
+    // A phone bundle is one file: nothing to defer or split. A development build's chunks
+    // are laid out otherwise (a module over many lines): the steps read production chunks.
+    if (platform !== 'web' || graph.transformOptions.dev) return false;
     const deferred = deferSharedChunk(artifacts, graph, options?.createModuleId);
-    const split = graph?.transformOptions?.platform === 'web' && splitEntryChunk(artifacts);
+    const split = splitEntryChunk(artifacts);
     return deferred || split;
   };
   const deferring = async (entryPoint, preModules, graph, options) => {
@@ -328,14 +424,19 @@ function withDeferredSharedChunk(serializer) {
       rework(output.artifacts, graph, options);
       return output;
     }
+    // The development server's bundles come as code: not an export's chunks.
     if (typeof output !== 'string' || !output.startsWith('[')) return output;
     let artifacts;
     try {
       artifacts = JSON.parse(output);
     } catch {
+      artifacts = null;
+    }
+    if (!Array.isArray(artifacts)) {
+      giveUp(STEP, "the serializer's text output does not read as a JSON list of chunks");
       return output;
     }
-    if (!Array.isArray(artifacts) || !rework(artifacts, graph, options)) return output;
+    if (!rework(artifacts, graph, options)) return output;
     return JSON.stringify(artifacts);
   };
   return Object.assign(deferring, serializer);

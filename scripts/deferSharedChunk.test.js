@@ -1,5 +1,13 @@
-/* global describe, it, expect, jest */
-const { deferSharedChunk } = require('./deferSharedChunk');
+/* global describe, it, expect, jest, beforeEach, afterEach */
+const { deferSharedChunk, withDeferredSharedChunk } = require('./deferSharedChunk');
+
+// Every give-up says once what it did not find; a test that expects none sees none.
+let warnings;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warnings.mockRestore());
+const warned = () => warnings.mock.calls.map(([text]) => text);
 
 const HASH = (n) => String(n).repeat(32).slice(0, 32);
 const DIR = '_expo/static/js/web/';
@@ -110,17 +118,126 @@ describe('deferring the shared chunk of the web export', () => {
     );
   });
 
+  it('says nothing when it finds every format it reads', () => {
+    const { graph, assets } = build();
+    deferSharedChunk(assets, graph, idOf);
+    expect(warned()).toEqual([]);
+  });
+
   it('changes nothing without a shared chunk or with one it cannot read', () => {
     const { graph, assets, entry, shared, small } = build();
     const without = assets.filter((asset) => asset !== shared);
     expect(deferSharedChunk(without, graph, idOf)).toBe(false);
+    expect(warned()).toEqual([expect.stringMatching(/no shared chunk \(a script named __common-/)]);
 
+    warnings.mockClear();
     shared.source = `stray text\n${shared.source}`;
     const before = small.source;
     expect(deferSharedChunk(assets, graph, idOf)).toBe(true);
     // Unreadable: no copies, so every chunk that needs it waits for it.
     expect(small.source).toBe(before);
     expect(entry.source).toMatch(/var needing = \[.*Small-.*Heavy-/);
+    expect(warned()).toEqual([expect.stringContaining('does not read as module definitions')]);
+  });
+
+  it.each([
+    [
+      'no page script listing the shared chunk',
+      ({ entry }) => {
+        entry.metadata.requires = [];
+      },
+      /no page script \(metadata\.isAsync false\) lists it in metadata\.requires/,
+      false,
+    ],
+    [
+      'an import of a shared module in the entry without a dependency table',
+      ({ entry }) => {
+        entry.source = entry.source.replace('},1,[]);', '},1);');
+      },
+      /the page keeps .*__common-.*: no end "\},1,\[…\]\);" of module 1 \(\/m\/1\.js\)/,
+      false,
+    ],
+    [
+      'no createModuleId',
+      (_, call) => {
+        call.createModuleId = undefined;
+      },
+      /the page keeps .*: no createModuleId in Metro's serializer options/,
+      false,
+    ],
+    [
+      'a shared chunk without its list of modules',
+      ({ shared }) => {
+        delete shared.metadata.modulePaths;
+      },
+      /the page keeps .*__common-.*: no metadata\.modulePaths listing its modules/,
+      false,
+    ],
+    [
+      'a graph whose imports carry no import() mark',
+      ({ graph }) => {
+        for (const module of graph.dependencies.values()) {
+          for (const dependency of module.dependencies.values()) delete dependency.data;
+        }
+      },
+      /the page keeps .*: no import\(\) in Metro's graph/,
+      false,
+    ],
+    [
+      'a shared module missing from the shared chunk',
+      ({ shared }) => {
+        shared.source = shared.source.replace(/\n__d\([^\n]*,4,\[\]\);/, '');
+      },
+      /no definition of module 4 \(\/m\/4\.js\) in .*__common-.*: .*Small-.* waits for it/,
+      true,
+    ],
+    [
+      'an import of a shared module in a chunk without a dependency table',
+      ({ alone }) => {
+        alone.source = alone.source.replace('},10,[]);', '},10);');
+      },
+      /no end "\},10,\[…\]\);" of module 10 .* in .*Alone-.*: it waits for the shared chunk/,
+      true,
+    ],
+    [
+      'chunk addresses that name no chunk',
+      ({ entry }) => {
+        entry.metadata.paths = { 20: '/elsewhere/Small.js' };
+      },
+      /none of 1 chunk addresses in metadata\.paths ends with a chunk's name/,
+      true,
+    ],
+    [
+      'a chunk name without its content hash',
+      ({ small }) => {
+        small.filename = `${DIR}Small.js`;
+      },
+      /Small\.js carries no content hash \(-<32 hex>\.js\): its name stays/,
+      true,
+    ],
+    [
+      'an export with source maps but none for the entry',
+      ({ assets }) => {
+        assets.push({ type: 'map', filename: `${DIR}Other.js.map`, source: '{}' });
+      },
+      /no source map .*index-.*\.js\.map to move down for the loader/,
+      true,
+    ],
+    [
+      'an entry map without mappings',
+      ({ assets, entry }) => {
+        assets.push({ type: 'map', filename: `${entry.filename}.map`, source: '{"version":3}' });
+      },
+      /no "mappings" text in .*index-.*\.map/,
+      true,
+    ],
+  ])('%s: one warning names it', (_, change, message, changed) => {
+    const built = build();
+    const call = { createModuleId: idOf };
+    change(built, call);
+
+    expect(deferSharedChunk(built.assets, built.graph, call.createModuleId)).toBe(changed);
+    expect(warned()).toEqual([expect.stringMatching(message)]);
   });
 
   it('reads and keeps an export with source maps: comment lines last, the entry map moved down by the loader', () => {
@@ -193,5 +310,76 @@ describe('deferring the shared chunk of the web export', () => {
     await page.__loadBundleAsync(`/${heavy.filename}`);
 
     expect(loaded.filter((address) => address === `/${shared.filename}`)).toHaveLength(2);
+  });
+});
+
+describe('the serializer wrapper', () => {
+  const reply = (artifacts) => async () => ({ artifacts, assets: [] });
+  const graphFor = (graph, platform) => ({ ...graph, transformOptions: { platform } });
+
+  it('reworks web exports and leaves phone bundles and development builds alone, silently', async () => {
+    const web = build();
+    // As an export has it: the entry, its modules one per line, comes after Metro's runtime.
+    web.entry.source = `var t={"20":"/${web.small.filename}"};\n${definition(1)}\n__r(1);`;
+    const runtime = `${DIR}__expo-metro-runtime-${HASH(8)}.js`;
+    web.entry.metadata.requires.unshift(runtime);
+    web.assets.push({
+      type: 'js',
+      filename: runtime,
+      source: 'var __d;',
+      metadata: { isAsync: false, requires: [] },
+    });
+    await withDeferredSharedChunk(reply(web.assets))('/index.ts', [], graphFor(web.graph, 'web'), {
+      createModuleId: idOf,
+    });
+    expect(web.shared.metadata.isAsync).toBe(true);
+
+    const phone = build();
+    const texts = phone.assets.map((asset) => asset.source);
+    await withDeferredSharedChunk(reply(phone.assets))(
+      '/index.ts',
+      [],
+      graphFor(phone.graph, 'ios'),
+      { createModuleId: idOf },
+    );
+    expect(phone.assets.map((asset) => asset.source)).toEqual(texts);
+
+    const development = build();
+    const before = development.assets.map((asset) => asset.source);
+    await withDeferredSharedChunk(reply(development.assets))(
+      '/index.ts',
+      [],
+      { ...development.graph, transformOptions: { platform: 'web', dev: true } },
+      { createModuleId: idOf },
+    );
+    expect(development.assets.map((asset) => asset.source)).toEqual(before);
+    expect(warned()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'no serializer to wrap',
+      () => withDeferredSharedChunk(undefined),
+      /no serializer\.customSerializer/,
+    ],
+    [
+      'a graph without its platform',
+      () => withDeferredSharedChunk(reply(build().assets))('/index.ts', [], build().graph, {}),
+      /no platform in Metro's graph\.transformOptions/,
+    ],
+    [
+      'a text output that is no list of chunks',
+      () =>
+        withDeferredSharedChunk(async () => '[not json')(
+          '/index.ts',
+          [],
+          graphFor(build().graph, 'web'),
+          {},
+        ),
+      /does not read as a JSON list of chunks/,
+    ],
+  ])('%s: one warning names it', async (_, run, message) => {
+    await run();
+    expect(warned()).toEqual([expect.stringMatching(message)]);
   });
 });

@@ -6,7 +6,9 @@
 // screens' own chunks, which run as soon as they arrive, get the same mark.
 'use strict';
 
-const { contentName, readChunk, SHARED } = require('./chunkText');
+const { contentName, giveUp, HASHED, readChunk, SHARED } = require('./chunkText');
+
+const STEP = 'splitting the entry';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 const PART_SIZE = 128 * 1024;
@@ -33,15 +35,44 @@ function runsOf(definitions, count) {
  * left as it is (its maps count the lines). Returns whether the assets changed.
  */
 function splitEntryChunk(assets) {
-  if (assets.some((asset) => asset.type === 'map')) return false;
+  if (assets.some((asset) => asset.type === 'map')) {
+    giveUp(
+      STEP,
+      'the export has source maps, whose lines the parts would shift: the entry stays whole',
+    );
+    return false;
+  }
   const scripts = assets.filter((asset) => asset.type === 'js');
   const entries = scripts.filter(
     (asset) => !asset.metadata?.isAsync && (asset.metadata?.requires?.length ?? 0) > 0,
   );
-  if (entries.length !== 1) return false;
+  if (entries.length !== 1) {
+    giveUp(
+      STEP,
+      `${entries.length} page scripts (metadata.isAsync false) list others in metadata.requires, not the one entry: it stays whole`,
+    );
+    return false;
+  }
   const [entry] = entries;
+  if (!HASHED.test(entry.filename)) {
+    giveUp(
+      STEP,
+      `the entry ${entry.filename} carries no content hash (-<32 hex>.js) for its parts' names: it stays whole`,
+    );
+    return false;
+  }
   const chunk = readChunk(entry.source);
-  if (!chunk || chunk.definitions.length === 0 || chunk.tail === '') return false;
+  const unread = !chunk
+    ? 'module definition ending as "},<id>,[…]);"'
+    : chunk.definitions.length === 0
+      ? 'module definition (line starting "__d(")'
+      : chunk.tail === ''
+        ? 'start call (line starting "__r(")'
+        : null;
+  if (unread) {
+    giveUp(STEP, `no ${unread} in the entry ${entry.filename}: it stays whole`);
+    return false;
+  }
   const { head, definitions, tail: start } = chunk;
 
   const count = Math.min(MAX_PARTS, Math.ceil(entry.source.length / PART_SIZE));

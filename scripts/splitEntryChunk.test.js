@@ -1,5 +1,13 @@
-/* global describe, it, expect */
+/* global describe, it, expect, jest, beforeEach, afterEach */
 const { splitEntryChunk, HINT } = require('./splitEntryChunk');
+
+// Every give-up says once what it did not find; a test that expects none sees none.
+let warnings;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warnings.mockRestore());
+const warned = () => warnings.mock.calls.map(([text]) => text);
 
 const DIR = '_expo/static/js/web/';
 const HASH = (n) => String(n).repeat(32).slice(0, 32);
@@ -85,6 +93,7 @@ describe('splitting the web entry for side-by-side compiling', () => {
     expect(ran.prelude).toBe(true);
     expect(ran.factories.size).toBe(12);
     expect(ran.ran).toEqual([0]);
+    expect(warned()).toEqual([]);
   });
 
   it('marks screen chunks but not the shared chunk or a large kit, and keeps their names', () => {
@@ -103,26 +112,51 @@ describe('splitting the web entry for side-by-side compiling', () => {
       'an export with source maps',
       ({ assets, entry }) =>
         assets.push({ type: 'map', filename: `${entry.filename}.map`, source: '{}' }),
+      /the export has source maps/,
     ],
     [
       'an entry it cannot read',
       ({ entry }) => {
         entry.source = entry.source.replace('[]);\n__d(', '[]);\nstray text\n__d(');
       },
+      /no module definition ending as "\},<id>,\[…\]\);" in the entry .*index-/,
+    ],
+    [
+      'an entry without module definitions',
+      ({ entry }) => {
+        entry.source = '(function () {})();\n__r(0);';
+      },
+      /no module definition \(line starting "__d\("\)/,
     ],
     [
       'an entry without start calls',
       ({ entry }) => {
         entry.source = entry.source.replace('\n__r(0);', '');
       },
+      /no start call \(line starting "__r\("\)/,
     ],
-  ])('leaves %s as it is', (_, change) => {
+    [
+      'an export without one entry listing what it needs',
+      ({ entry }) => {
+        entry.metadata.requires = [];
+      },
+      /0 page scripts \(metadata\.isAsync false\) list others in metadata\.requires/,
+    ],
+    [
+      'an entry named without its content hash',
+      ({ entry }) => {
+        entry.filename = `${DIR}index.js`;
+      },
+      /the entry .*index\.js carries no content hash/,
+    ],
+  ])('leaves %s as it is, with one warning naming what it missed', (_, change, message) => {
     const built = build();
     change(built);
     const texts = built.assets.map((asset) => [asset.filename, asset.source]);
 
     expect(splitEntryChunk(built.assets)).toBe(false);
     expect(built.assets.map((asset) => [asset.filename, asset.source])).toEqual(texts);
+    expect(warned()).toEqual([expect.stringMatching(message)]);
   });
 
   it('marks a small entry without splitting it', () => {

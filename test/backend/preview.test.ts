@@ -37,7 +37,7 @@ describe('the doubles of the web preview', () => {
   async function newcomer(gender: 'Man' | 'Woman', interest: string, dateOfBirth: string) {
     phone += 1;
     const mobileNo = String(phone);
-    await http.post('sendOTP', { mobileNo, type: 'signup' });
+    await http.post('sendOTP', { mobileNo, type: constants.SIGN_UP });
     const signup = await http.post('singup', {
       mobileNo,
       otp: doubles.backend.state.nextCode,

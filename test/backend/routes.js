@@ -371,7 +371,10 @@ const routes = [
     'GET',
     'userAppActivity',
     withSession((ctx, member) => {
-      ctx.state.activity.push({ userId: member._id, type: ctx.query.type ?? '' });
+      // The backend knows two reports: the member came to the app, or left it.
+      const type = ctx.query.type ?? '';
+      if (type !== 'in' && type !== 'out') return refuse(400, 'Unknown activity type', 200);
+      ctx.state.activity.push({ userId: member._id, type });
       return ok(null, 'Activity updated');
     }),
   ),

@@ -43,6 +43,8 @@ function textCode(ctx, message) {
   if (typeof mobileNo !== 'string' || !/^\d{8,15}$/.test(mobileNo)) {
     return refuse(400, 'Please enter a valid mobile number', 200);
   }
+  // A code is for a new account or for signing in.
+  if (!['Signup', 'Login'].includes(ctx.body.type)) return refuse(400, 'Unknown code type', 200);
   ctx.state.sentCodes.set(mobileNo, ctx.state.nextCode);
   return ok({ mobileNo, type: ctx.body.type }, message);
 }
@@ -112,6 +114,7 @@ function signinRoutes({ endpoint, withSession }) {
   return [
     endpoint('POST', 'v1/checkMobileAndEmail', (ctx) => {
       const { content, type } = ctx.body ?? {};
+      if (type !== 'mobile' && type !== 'email') return refuse(400, 'Unknown contact type');
       const found = [...ctx.state.members.values()].find((member) =>
         type === 'email' ? member.email === content : member.mobileNumber === content,
       );

@@ -1,45 +1,96 @@
+import { EVENT_MAP } from 'stream-chat';
+
+import { startTestBackend } from '../../../test/backend/startTestBackend';
+import { addMember } from '../../../test/backend';
 import { testBuildSettings } from '../../../test/buildSettings';
+import { secureEntries } from '../../../test/fakes/secureStore';
+import { plainClient, plainClientV1 } from '../../backend/plainClients';
+import { apiClient, apiClientV1, withQuery } from '../http';
+import { sendUserAppActivity } from '../navigation/tabs/activity';
+import { freeWriteOptions } from './options';
 import { actions, constants, enums } from '.';
 
+const backend = startTestBackend();
+
+type OptionList = { data: { title: string }[] };
+
+/** A member of the double whose session the app's client sends. */
+function signedIn() {
+  const member = addMember(backend.state);
+  secureEntries.set(constants.HW_AUTH_TOKEN, member.sessionId);
+  return member;
+}
+
+describe('values the app sends, as the backend takes them', () => {
+  it.each([constants.USER_IN, constants.USER_OUT])(
+    'the activity report %p is one the backend records',
+    async (type) => {
+      const member = signedIn();
+      await sendUserAppActivity(type);
+      expect(backend.state.activity).toEqual([{ userId: member._id, type }]);
+    },
+  );
+
+  it.each([constants.SIGN_UP, constants.LOGIN])(
+    'a code asked for with %p is texted',
+    async (type) => {
+      const { data } = await plainClient.post('sendOTP', { mobileNo: '447700900123', type });
+      expect(data.statusCode).toBe(200);
+      expect(backend.state.sentCodes.get('447700900123')).toBe(backend.state.nextCode);
+    },
+  );
+
+  it.each([
+    [constants.MOBILE_NUMBER, '447700900123', { mobileNumber: '447700900123' }],
+    [constants.EMAIL_ID, 'ada@example.com', { email: 'ada@example.com' }],
+  ])('the contact check of kind %p finds the account', async (type, content, fields) => {
+    addMember(backend.state, fields);
+    const { data } = await plainClientV1.post('checkMobileAndEmail', { content, type });
+    expect(data.message).toBe('User already exists');
+  });
+
+  it.each([
+    [constants.RELIGION, 'Agnostic'],
+    [constants.RELIGION_IMP, 'Very important'],
+  ])('the religion list of type %p is served', async (type, first) => {
+    signedIn();
+    const { data } = await apiClient.get<OptionList>(withQuery('getReligion', { type }));
+    expect((data as OptionList).data[0].title).toBe(first);
+  });
+
+  it.each([
+    [constants.MY_DREAMS_PROMPT, 'One day I will'],
+    [constants.MY_DREAMS_PARTNER_PROMPT, 'My partner would'],
+  ])('the prompt list of type %p is served', async (type, first) => {
+    signedIn();
+    const { data } = await apiClient.get<OptionList>(withQuery('getMyDream', { type }));
+    expect((data as OptionList).data[0].title).toBe(first);
+  });
+
+  it("reads the selfie check's no-face refusal by its code", async () => {
+    signedIn();
+    type Refusal = { response: { data: { statusCode: number } } };
+    const refusal = (await apiClientV1()
+      .put('profile/verifyAccount', { url: '' })
+      .catch((error: unknown) => error)) as Refusal;
+    expect(refusal.response.data.statusCode).toBe(constants.FACE_NOT_FOUND);
+  });
+});
+
+it('follows chat events the chat client knows', () => {
+  for (const type of Object.values(enums.GetStreamMessageEvent)) {
+    expect(Object.keys(EVENT_MAP)).toContain(type);
+  }
+});
+
 describe('constants', () => {
-  it.each([
-    'FCM_TOKEN',
-    'NOT_FRESH_APP',
-    'LAST_LOGIN',
-    'AGE_REANGE',
-    'LINKDIN',
-    'MICRO_PHONE_PERMISSION',
-    'SKIP_USER_VERIFICATION_2',
-    'FROM_EDIT_MY_PROFILE',
-    'PING_AUDIO',
-    'PHOTO_MEDIA',
-  ] as const)('%s holds its own name', (name) => {
-    expect(constants[name]).toBe(name);
-  });
-
-  it.each([
-    ['HW_AUTH_TOKEN', 'HW-auth-token'],
-    ['MY_SELF_PROMPT', 'mySelfPrompt'],
-    ['MY_DREAMS_PROMPT', 'mydream'],
-    ['MY_DREAMS_PARTNER_PROMPT', 'patner_mydream'],
-    ['USER_IN', 'in'],
-    ['USER_OUT', 'out'],
-    ['SIGN_UP', 'Signup'],
-    ['DEFAULT_HEIGHT_STRING', '5.9'],
-    ['DEFAULT_HEIGHT_NUMBER', 5.9],
-    ['FACE_NOT_FOUND', 444],
-    ['PROFILE_SHOULD_BE_UPDATED', '110'],
-    ['YES', 'Yes, free text'],
-    ['DATA_PICKER', 'Data Picker'],
-    ['DASHBOARD', 'DashBoard'],
-    ['LIKED_PROFILE', 'LikedProfiles'],
-  ] as const)('%s is %p', (name, value) => {
-    expect(constants[name]).toBe(value);
-  });
-
   it('takes the backend addresses from the build settings', () => {
     expect(constants.BASE_URL).toBe(testBuildSettings.apiBaseUrl);
     expect(constants.BASE_URL_V1).toBe(testBuildSettings.apiV1BaseUrl);
+  });
+
+  it('leads to the prompt-answer screen with the first free-text choice', () => {
+    expect(freeWriteOptions[0]).toBe(constants.YES);
   });
 
   it('accepts no writes', () => {
@@ -54,18 +105,6 @@ describe('constants', () => {
 });
 
 describe('action-type tables', () => {
-  it.each([
-    [actions.AnimationAction.LikeUseAnimation, 'LikeUserAnimation'],
-    [actions.AppModalAction.UserVerifyModal, 'UserverifyModal'],
-    [actions.AppModalAction.ChatReportModal, 'CHatReportModal'],
-    [actions.AppAction.SetOnboardinGDataInitial, 'SetOnboardingDataInitial'],
-    [actions.OnboardingAction.GetReligionList, 'GetRELIGIONList'],
-    [actions.UserProfileAction.UploadPhoto, 'UploadPHOTO'],
-    [actions.HomeAction.SetEthinicityFilter, 'SetEthinicityFilter'],
-  ])('spells %p as %p', (text, expected) => {
-    expect(text).toBe(expected);
-  });
-
   it.each([
     ['ClearAllFilter', actions.OnboardingAction.ClearAllFilter, actions.HomeAction.ClearAllFilter],
     ['ClearFilter', actions.OnboardingAction.ClearFilter, actions.HomeAction.ClearFilter],

@@ -1,19 +1,29 @@
-import { AnalyticsEvent, CrashlyticsEvents } from './events';
+import { nativeLogEvent, refusalOf } from '../../../test/fakes/firebaseAnalytics';
+import { AnalyticsEvent } from './events';
+import type * as Analytics from './platform/analytics.native';
 
-it('sends one event text for started voice and video calls', () => {
-  expect(AnalyticsEvent.VoiceCallSuccess).toBe('VideloCallSuccess');
-  expect(AnalyticsEvent.VideoCallSuccess).toBe('VideloCallSuccess');
-  expect(CrashlyticsEvents.VoiceCallError).toBe(CrashlyticsEvents.VideoCallError);
-});
+jest.mock('@react-native-firebase/app', () => ({
+  getUtils: () => ({ isRunningInTestLab: false }),
+}));
+jest.mock('@react-native-firebase/analytics', () =>
+  require('../../../test/fakes/firebaseAnalytics'),
+);
 
-it.each([
-  [AnalyticsEvent.FirstOpenTime, 'first_open_time'],
-  [AnalyticsEvent.AppleSignUp, 'appleLogin_SignUp'],
-  [AnalyticsEvent.ShortListUser, 'Short_List_User'],
-  [AnalyticsEvent.CancelImageUpload, 'CancelImageUpload'],
-  [CrashlyticsEvents.UserSessionExpire, 'User_session_expire'],
-  [CrashlyticsEvents.FadeOutpacity, 'FadeOutpacity'],
-  [CrashlyticsEvents.AppMounted, 'AppMounted'],
-])('event %p is written as %p', (value, expected) => {
-  expect(value).toBe(expected);
+// The device module; the shared setup fakes the platform's choice.
+const analytics = jest.requireActual<typeof Analytics>('./platform/analytics.native');
+
+const names = [...new Set(Object.values(AnalyticsEvent))];
+
+describe('the analytics events the app logs', () => {
+  it('are names the analytics SDK takes, but for the two it refuses by their prefix', () => {
+    const refused = names.filter((name) => refusalOf(name) !== null);
+    // Written so on the wire; the SDK reserves "google_" for its own events.
+    expect(refused).toEqual(['google_SignUp', 'google_Login']);
+  });
+
+  it.each(names)('%s is logged without stopping the code that logs it', (name) => {
+    nativeLogEvent.mockClear();
+    expect(() => analytics.logEvent(name, { id: 'member-1' })).not.toThrow();
+    expect(nativeLogEvent).toHaveBeenCalledTimes(refusalOf(name) ? 0 : 1);
+  });
 });

@@ -25,10 +25,16 @@ export function logScreen(name: string): void {
 }
 
 // The SDK's modular logEvent drops the promise of the call it makes, so a
-// refused event would be an unhandled rejection: call the instance instead.
+// refused event would be an unhandled rejection: call the instance instead. The SDK
+// throws at once for a name it reserves ("google_…" among them): the event is lost,
+// but the sign-in or other step that logged it goes on.
 export function logEvent(name: string, params?: Record<string, unknown>): void {
   if (!enabled) return;
-  getAnalytics()
-    .logEvent(name, params)
-    .catch(() => undefined);
+  try {
+    getAnalytics()
+      .logEvent(name, params)
+      .catch(() => undefined);
+  } catch {
+    // The refused event is dropped.
+  }
 }

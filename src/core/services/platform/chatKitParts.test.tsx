@@ -1,6 +1,4 @@
 // The app's message parts inside the real chat kit, over the real client and the chat double.
-import v8 from 'node:v8';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking, View } from 'react-native';
 import type { StreamChat } from 'stream-chat';
@@ -8,6 +6,7 @@ import type { StreamChat } from 'stream-chat';
 import { CHAT_KEY, signChatToken } from '../../../../test/chat';
 import { startTestChat } from '../../../../test/chat/startTestChat';
 import { testChatPort } from '../../../../test/buildSettings';
+import { useNodeStructuredClone } from '../../../../test/nodeStructuredClone';
 import { MessageStatusComponent } from '../../../messaging/KitParts';
 import { openChatLink } from '../../../messaging/chatLinks';
 import { ChatKitContext, type ChatKitParts } from './chatKitContext';
@@ -15,13 +14,7 @@ import { ChatKitContext, type ChatKitParts } from './chatKitContext';
 // Loaded once the test runs, as the app loads it: the kit's polyfills want the globals set up.
 let parts: ChatKitParts;
 beforeAll(() => {
-  // Expo's lazy structuredClone asks for the very polyfill the kit loads, which reads it
-  // back half-made; Node's own clone stands in, as the phone's engine has one.
-  Object.defineProperty(globalThis, 'structuredClone', {
-    value: (value: unknown) => v8.deserialize(v8.serialize(value)),
-    configurable: true,
-    writable: true,
-  });
+  useNodeStructuredClone();
   parts = jest.requireActual<ChatKitParts>('./chatKitParts');
 });
 const chat = startTestChat();
