@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import type { UnknownAction } from 'redux';
+
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
+
+export interface ResultWait {
+  /**
+   * Call as the request goes out: the next result written to the slot is this
+   * screen's. What the slot holds now (another screen's or an earlier request's
+   * result) is never taken for it.
+   */
+  expect: () => void;
+  /** A request of this screen still waits for its result. */
+  waiting: () => boolean;
+  /** The screen gives its request up: a result arriving later is not acted on. */
+  forget: () => void;
+}
+
+/**
+ * Acts once on the result of a request this screen made: `select` picks the
+ * slot (null or undefined while it holds no result), `onResult` runs with the
+ * first result written after `expect()`, and `clear` (when the slot has one)
+ * empties the slot as it is taken. The handler of the latest render is the one
+ * called; after unmount nothing runs.
+ */
+export function useResult<T>(
+  select: (state: RootState) => T | null | undefined,
+  onResult: (result: T) => void,
+  clear?: () => UnknownAction,
+): ResultWait {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const result = useAppSelector(select);
+  // What the slot held when this screen asked; null while it waits for nothing.
+  const asked = useRef<{ before: T | null | undefined } | null>(null);
+  const latestSelect = useRef(select);
+  useEffect(() => {
+    latestSelect.current = select;
+  });
+
+  const take = useEffectEvent((value: T) => {
+    if (clear) dispatch(clear());
+    onResult(value);
+  });
+  useEffect(() => {
+    const wait = asked.current;
+    if (!wait || result == null || result === wait.before) return;
+    // Before the handler runs, so that a second run of this effect (StrictMode) finds it done.
+    asked.current = null;
+    take(result);
+  }, [result]);
+
+  const expect = useCallback(() => {
+    asked.current = { before: latestSelect.current(store.getState()) };
+  }, [store]);
+  const waiting = useCallback(() => asked.current !== null, []);
+  const forget = useCallback(() => {
+    asked.current = null;
+  }, []);
+  return useMemo(() => ({ expect, waiting, forget }), [expect, waiting, forget]);
+}
