@@ -80,7 +80,7 @@ export default function OtpScreen({ navigation, route }: Props) {
       }
       if (typeof getOnboardFail === 'string' && getOnboardFail !== '') hartwynAlert(getOnboardFail);
     },
-    clearGetOnBoardResponse,
+    { clear: clearGetOnBoardResponse },
   );
   const mobileNo = mobileNumber.replace(/[+-]/g, '');
 
@@ -115,7 +115,6 @@ export default function OtpScreen({ navigation, route }: Props) {
 
   // Leaving the step (back to the number, or the stack reset after the sign-up) drops the code.
   useEffect(() => () => forgetSignUpCode(), []);
-
 
   return (
     <SignupStep

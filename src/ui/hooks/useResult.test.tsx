@@ -15,7 +15,7 @@ const signUpSlot = (state: RootState) => state.Onboarding.signUpResponse;
 
 /** A screen that signs up on a press and hands each result of its own to `onResult`. */
 function SignUp({ onResult }: { onResult: (result: unknown) => void }) {
-  const signUp = useResult(signUpSlot, onResult, clearSignUpResponse);
+  const signUp = useResult(signUpSlot, onResult, { clear: clearSignUpResponse });
   return (
     <Pressable accessibilityRole="button" onPress={signUp.expect}>
       <Text>Sign up</Text>
@@ -113,5 +113,25 @@ describe('useResult', () => {
 
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
+  });
+
+  it('while mounted takes each result written after it opened, once each', async () => {
+    await write({ signUpFail: 'kept from before' });
+    const onResult = jest.fn();
+    function Watcher() {
+      useResult(signUpSlot, onResult, { whileMounted: true });
+      return null;
+    }
+    render(
+      <StrictMode>
+        <Provider store={store}>
+          <Watcher />
+        </Provider>
+      </StrictMode>,
+    );
+    await write({ signUpFail: 'first' });
+    await write({ signUpFail: 'second' });
+
+    expect(onResult.mock.calls.map(([result]) => result.signUpFail)).toEqual(['first', 'second']);
   });
 });

@@ -18,6 +18,16 @@ export interface ResultWait {
   forget: () => void;
 }
 
+export interface ResultOptions {
+  /** The action that empties the slot, dispatched as the result is taken. */
+  clear?: () => UnknownAction;
+  /**
+   * For requests started outside the screen's own handlers: every result written
+   * while the screen is mounted is its own, each acted on once.
+   */
+  whileMounted?: boolean;
+}
+
 /**
  * Acts once on the result of a request this screen made: `select` picks the
  * slot (null or undefined while it holds no result), `onResult` runs with the
@@ -28,7 +38,7 @@ export interface ResultWait {
 export function useResult<T>(
   select: (state: RootState) => T | null | undefined,
   onResult: (result: T) => void,
-  clear?: () => UnknownAction,
+  { clear, whileMounted = false }: ResultOptions = {},
 ): ResultWait {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -48,9 +58,9 @@ export function useResult<T>(
     const wait = asked.current;
     if (!wait || result == null || result === wait.before) return;
     // Before the handler runs, so that a second run of this effect (StrictMode) finds it done.
-    asked.current = null;
+    asked.current = whileMounted ? { before: result } : null;
     take(result);
-  }, [result]);
+  }, [result, whileMounted]);
 
   const expect = useCallback(() => {
     asked.current = { before: latestSelect.current(store.getState()) };
@@ -59,5 +69,8 @@ export function useResult<T>(
   const forget = useCallback(() => {
     asked.current = null;
   }, []);
+  useEffect(() => {
+    if (whileMounted) expect();
+  }, [whileMounted, expect]);
   return useMemo(() => ({ expect, waiting, forget }), [expect, waiting, forget]);
 }
