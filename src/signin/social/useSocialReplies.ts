@@ -117,7 +117,7 @@ function useSocialReply(store: AppStore, provider: SocialProvider): void {
         void onSocialSignedIn(store, provider, user as ServerUser);
       else if (typeof failure === 'string' && failure !== '') hartwynAlert(failure);
     },
-    { whileMounted: true },
+    { listening: true },
   );
 }
 

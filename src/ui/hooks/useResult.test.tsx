@@ -115,23 +115,32 @@ describe('useResult', () => {
     expect(latest).toHaveBeenCalledTimes(1);
   });
 
-  it('while mounted takes each result written after it opened, once each', async () => {
+  it('while listening takes each result written after it began, once each', async () => {
     await write({ signUpFail: 'kept from before' });
     const onResult = jest.fn();
-    function Watcher() {
-      useResult(signUpSlot, onResult, { whileMounted: true });
+    function Watcher({ listening }: { listening: boolean }) {
+      useResult(signUpSlot, onResult, { listening });
       return null;
     }
-    render(
+    const tree = (listening: boolean) => (
       <StrictMode>
         <Provider store={store}>
-          <Watcher />
+          <Watcher listening={listening} />
         </Provider>
-      </StrictMode>,
+      </StrictMode>
     );
+    const { rerender } = render(tree(true));
     await write({ signUpFail: 'first' });
     await write({ signUpFail: 'second' });
+    rerender(tree(false));
+    await write({ signUpFail: 'while away' });
+    rerender(tree(true));
+    await write({ signUpFail: 'back' });
 
-    expect(onResult.mock.calls.map(([result]) => result.signUpFail)).toEqual(['first', 'second']);
+    expect(onResult.mock.calls.map(([result]) => result.signUpFail)).toEqual([
+      'first',
+      'second',
+      'back',
+    ]);
   });
 });

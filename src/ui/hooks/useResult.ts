@@ -22,10 +22,11 @@ export interface ResultOptions {
   /** The action that empties the slot, dispatched as the result is taken. */
   clear?: () => UnknownAction;
   /**
-   * For requests started outside the screen's own handlers: every result written
-   * while the screen is mounted is its own, each acted on once.
+   * For requests started outside the screen's own handlers: while true, every
+   * result written is the screen's, each acted on once; one written before it
+   * turned true is not.
    */
-  whileMounted?: boolean;
+  listening?: boolean;
 }
 
 /**
@@ -38,7 +39,7 @@ export interface ResultOptions {
 export function useResult<T>(
   select: (state: RootState) => T | null | undefined,
   onResult: (result: T) => void,
-  { clear, whileMounted = false }: ResultOptions = {},
+  { clear, listening = false }: ResultOptions = {},
 ): ResultWait {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
@@ -58,9 +59,9 @@ export function useResult<T>(
     const wait = asked.current;
     if (!wait || result == null || result === wait.before) return;
     // Before the handler runs, so that a second run of this effect (StrictMode) finds it done.
-    asked.current = whileMounted ? { before: result } : null;
+    asked.current = listening ? { before: result } : null;
     take(result);
-  }, [result, whileMounted]);
+  }, [result, listening]);
 
   const expect = useCallback(() => {
     asked.current = { before: latestSelect.current(store.getState()) };
@@ -70,7 +71,9 @@ export function useResult<T>(
     asked.current = null;
   }, []);
   useEffect(() => {
-    if (whileMounted) expect();
-  }, [whileMounted, expect]);
+    if (!listening) return;
+    expect();
+    return forget;
+  }, [listening, expect, forget]);
   return useMemo(() => ({ expect, waiting, forget }), [expect, waiting, forget]);
 }
