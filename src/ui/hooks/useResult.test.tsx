@@ -14,7 +14,7 @@ const { OnboardingAction } = actions;
 const signUpSlot = (state: RootState) => state.Onboarding.signUpResponse;
 
 /** A screen that signs up on a press and hands each result of its own to `onResult`. */
-function SignUp({ onResult }: { onResult: (result: unknown) => void }) {
+function SignUp({ onResult }: { onResult: (result: unknown) => void | false }) {
   const signUp = useResult(signUpSlot, onResult, { clear: clearSignUpResponse });
   return (
     <Pressable accessibilityRole="button" onPress={signUp.expect}>
@@ -32,8 +32,8 @@ const write = (data: object) =>
   act(() => {
     store.dispatch({ type: OnboardingAction.OnSignUp, data });
   });
-const mount = (onResult: (result: unknown) => void, strict = false) => {
-  const tree = (handler: (result: unknown) => void) => (
+const mount = (onResult: (result: unknown) => void | false, strict = false) => {
+  const tree = (handler: (result: unknown) => void | false) => (
     <Provider store={store}>
       <SignUp onResult={handler} />
     </Provider>
@@ -89,6 +89,25 @@ describe('useResult', () => {
     await write({ signUpFail: 'mine' });
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith(expect.objectContaining({ signUpFail: 'mine' }));
+  });
+
+  it('goes on waiting when the handler turns a result down', async () => {
+    const onResult = jest.fn((result: unknown) =>
+      (result as { signUpFail?: unknown }).signUpFail === 'not yet' ? false : undefined,
+    );
+    mount(onResult);
+    ask();
+    await write({ signUpFail: 'not yet' });
+    expect(store.getState().Onboarding.signUpResponse).not.toBeNull();
+    await write({ signUpFail: 'taken' });
+    await write({ signUpFail: 'after' });
+
+    expect(
+      onResult.mock.calls.map(([result]) => (result as { signUpFail: string }).signUpFail),
+    ).toEqual(['not yet', 'taken']);
+    expect(store.getState().Onboarding.signUpResponse).toEqual(
+      expect.objectContaining({ signUpFail: 'after' }),
+    );
   });
 
   it('does nothing once the screen is gone', async () => {

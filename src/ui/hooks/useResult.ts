@@ -33,12 +33,13 @@ export interface ResultOptions {
  * Acts once on the result of a request this screen made: `select` picks the
  * slot (null or undefined while it holds no result), `onResult` runs with the
  * first result written after `expect()`, and `clear` (when the slot has one)
- * empties the slot as it is taken. The handler of the latest render is the one
- * called; after unmount nothing runs.
+ * empties the slot once it is taken. A handler that returns false leaves the
+ * result and goes on waiting (it is not yet the one it waits for). The handler
+ * of the latest render is the one called; after unmount nothing runs.
  */
 export function useResult<T>(
   select: (state: RootState) => T | null | undefined,
-  onResult: (result: T) => void,
+  onResult: (result: T) => void | false,
   { clear, listening = false }: ResultOptions = {},
 ): ResultWait {
   const store = useStore<RootState>();
@@ -52,8 +53,8 @@ export function useResult<T>(
   });
 
   const take = useEffectEvent((value: T) => {
-    if (clear) dispatch(clear());
-    onResult(value);
+    if (onResult(value) === false) asked.current = { before: value };
+    else if (clear) dispatch(clear());
   });
   useEffect(() => {
     const wait = asked.current;
