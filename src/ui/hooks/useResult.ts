@@ -19,7 +19,7 @@ export interface ResultWait {
 }
 
 export interface ResultOptions {
-  /** The action that empties the slot, dispatched as the result is taken. */
+  /** The action that empties the slot, dispatched once the handler has taken a result. */
   clear?: () => UnknownAction;
   /**
    * For requests started outside the screen's own handlers: while true, every
