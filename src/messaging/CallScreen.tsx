@@ -1,5 +1,5 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -73,13 +73,8 @@ export default function CallScreen({ route, navigation }: Props) {
 
   useEffect(() => holdCallOpen(), []);
 
-  useEffect(() => {
-    let stopWatching: () => void = ignore;
-    try {
-      stopWatching = conference.watchCall(setCall);
-    } catch {
-      // A build without conferencing shows its notice instead.
-    }
+  // The call starts once, with the parameters it was opened with.
+  const startCall = useEffectEvent(() => {
     const wanted = () => !ended.current;
     // Android asks for the microphone (and a video call's camera) first; no call without
     // a microphone, and a refused camera leaves it off.
@@ -94,13 +89,20 @@ export default function CallScreen({ route, navigation }: Props) {
       if (ended.current) release();
       else if (!started && conference.isAvailable()) hangUp();
     });
+  });
+  useEffect(() => {
+    let stopWatching: () => void = ignore;
+    try {
+      stopWatching = conference.watchCall(setCall);
+    } catch {
+      // A build without conferencing shows its notice instead.
+    }
+    startCall();
     return () => {
       stopWatching();
       if (!ended.current) release();
     };
-    // The call starts once, with the parameters it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [release]);
 
   const remote =
     call.members.find((member) => !member.local && member.externalId === partner.id) ??

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { createContext, memo, useContext, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { newMessagePointer } from '../backend/actionCreators';
@@ -94,16 +94,19 @@ export const ChannelDetail = memo(function ChannelDetail({
   const partner = partners?.[0];
   const partnerId = partner?.user?.id;
 
+  // Started once the partner is known; a later consume must not restart it.
+  const autoOpenWanted = useEffectEvent(
+    (id: string) => !!autoOpen.partnerId && autoOpen.partnerId === id,
+  );
+  const openNow = useEffectEvent(() => {
+    autoOpen.consume();
+    onSelect?.(channel);
+    dispatch(newMessagePointer(false));
+  });
   useEffect(() => {
-    if (!partnerId || !autoOpen.partnerId || autoOpen.partnerId !== partnerId) return;
-    const timer = setTimeout(() => {
-      autoOpen.consume();
-      onSelect?.(channel);
-      dispatch(newMessagePointer(false));
-    }, AUTO_OPEN_MS);
+    if (!partnerId || !autoOpenWanted(partnerId)) return;
+    const timer = setTimeout(() => openNow(), AUTO_OPEN_MS);
     return () => clearTimeout(timer);
-    // Started once the partner is known; a later consume must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [partnerId]);
 
   useEffect(() => {

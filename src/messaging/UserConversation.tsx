@@ -1,5 +1,5 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   Alert,
   BackHandler,
@@ -171,6 +171,17 @@ function StreamConversationChannel({ route }: Props) {
   const type = route.params?.type ?? 'chat';
 
   // The channel and connection at the opening (or at the client's replacement) decide the watch.
+  const onWatched = useEffectEvent((opened: ChatChannel, frozen: boolean) => {
+    setIsFrozon(frozen);
+    for (const member of Object.values(opened.state.members) as unknown as ChannelMember[]) {
+      if (member.user?.id === ownId) {
+        setUserDetails(member);
+      } else {
+        setPartner(member);
+        StreamChatService.getCurrentUserActive(member.user.id);
+      }
+    }
+  });
   useEffect(() => {
     let live = true;
     const opened = channel;
@@ -178,16 +189,7 @@ function StreamConversationChannel({ route }: Props) {
       opened
         .watch()
         .then((reply) => {
-          if (!live) return;
-          setIsFrozon(!!reply.channel?.frozen);
-          for (const member of Object.values(opened.state.members) as unknown as ChannelMember[]) {
-            if (member.user?.id === ownId) {
-              setUserDetails(member);
-            } else {
-              setPartner(member);
-              StreamChatService.getCurrentUserActive(member.user.id);
-            }
-          }
+          if (live) onWatched(opened, !!reply.channel?.frozen);
         })
         .catch(() => undefined);
     }
@@ -195,8 +197,7 @@ function StreamConversationChannel({ route }: Props) {
       live = false;
       StreamChatService.getCurrentUserActive('');
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [channel]);
+  }, [channel, store]);
 
   // Only while the conversation shows: on another tab the press belongs to that tab.
   useFocusEffect(
@@ -215,8 +216,7 @@ function StreamConversationChannel({ route }: Props) {
       ? followChannel(opened, ownId, setIsTyping, () => setNewMessages((count) => count + 1))
       : undefined;
     return () => stop?.();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [channel]);
+  }, [channel, ownId]);
 
   useEffect(() => () => void dispatch(setCurrentChatChannel(null)), [dispatch]);
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -97,10 +97,12 @@ function StreamChatScreen({ navigation, route }: Props) {
     await StreamChatService.getClient(store.getState().Onboarding.onBoardingData).catch(() => null);
   }, [store]);
 
+  // Only the connection flag starts another try; a client once held stays.
+  const onOnline = useEffectEvent(() => {
+    if (!client) void acquire();
+  });
   useEffect(() => {
-    if (!client && online) void acquire();
-    // Only the connection flag starts another try; a client once held stays.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (online) onOnline();
   }, [online]);
 
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,9 +13,10 @@ import {
 import { constants } from '../core/constants';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { OptionRecord, ProfileRecord, StoredResult } from '../core/store/types';
+import type { OptionRecord, ProfileRecord } from '../core/store/types';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../core/utils/saveOnBoardData';
+import { useResult } from '../ui/hooks/useResult';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { PassionPicker, isPassionChosen } from './PassionPicker';
 import {
@@ -27,6 +28,7 @@ import {
   useScreenMode,
   type OptionListSource,
 } from './questionnaire';
+import { stageSlot } from './questionnaire/stageResult';
 
 export const PASSION_COUNT = 5;
 /** With fewer filled photo slots, the photo screen comes before the stage-two submit. */
@@ -66,8 +68,6 @@ export default function OnBoardHobbiesScreen() {
   const stored = useAppSelector((state) => state.Onboarding.onBoardingData.selectedPassion);
   const chosen = Array.isArray(stored) ? stored : EMPTY;
   const passions = useOptionList(passionList);
-  const result = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
-  const submitted = useRef(false);
   const sending = useRef(false);
 
   const record = () => store.getState().Onboarding.onBoardingData;
@@ -86,7 +86,7 @@ export default function OnBoardHobbiesScreen() {
     // One submit at a time: taps on a sixth chip while it runs send nothing more.
     if (sending.current) return;
     sending.current = true;
-    submitted.current = true;
+    stage.expect();
     dispatch(onBoardingSecondComplete(current, current.sessionId))
       .catch(() => undefined)
       .finally(() => {
@@ -119,24 +119,21 @@ export default function OnBoardHobbiesScreen() {
     else finishStage();
   };
 
-  const onResult = useEffectEvent((reply: StoredResult | null) => {
-    if (!submitted.current || reply === null) return;
+  // Only the stage this screen submitted is answered; other results share the slot.
+  const stage = useResult(stageSlot, (reply) => {
     const success = reply.getOnboardSuccess;
     const failure = reply.getOnboardFail;
     if (success) {
-      submitted.current = false;
       const location = store.getState().AppState.location;
       dispatch(insertOnboardingData(saveOnBoardData(success as ServerUser, location)));
       dispatch(clearGetOnBoardResponse());
       navigation.reset({ index: 0, routes: [{ name: 'OnBoard60Complete' }] });
     } else if (typeof failure === 'string' && failure !== '') {
-      submitted.current = false;
       buttonAlert('Hartwyn', failure, [
         { text: 'Ok', onPress: () => dispatch(clearGetOnBoardResponse()) },
       ]);
     }
   });
-  useEffect(() => onResult(result), [result]);
 
   return (
     <QuestionnaireFrame

@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { addMember } from '../../test/backend';
 import * as device from '../../test/fakes/location';
 import { platformSwitch } from '../../test/memberHarness';
 import { pressAlertButton, renderSteps, shownAlert, stepTestSetup } from '../../test/stepHarness';
-import { getLocationCoords, hasGivePermission } from '../backend/actionCreators';
+import { getLocationCoords, hasGivePermission, updateLocation } from '../backend/actionCreators';
 import { constants } from '../core/constants';
 import { defaultLocation } from '../core/constants/options';
 import type { LocationAddress } from '../core/store/types';
@@ -180,6 +180,19 @@ describe('home-location step, edit mode', () => {
     await alertNamed('Location is not supported');
     expect(record().location).toBe('Lagos');
     expect(screen.queryByText('TabBar')).toBeNull();
+  });
+
+  it('answers only the update it sent, not one another screen sent', async () => {
+    const { dispatch, member } = await open({ params: edit });
+    const place = { location: 'Bristol', latitude: '51.4545', longitude: '-2.5879' };
+    await dispatch(updateLocation(place, member.sessionId));
+    await waitFor(() => expect(backend.requestsTo('PUT', 'updateLocation')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(alert()).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    await alertNamed('Your location has been updated successfully!');
+    expect(alert()).toHaveBeenCalledTimes(1);
   });
 
   it('"Go to Current Location" replaces the place that Done sends', async () => {

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,10 +14,12 @@ import { constants } from '../core/constants';
 import { HomeMap } from '../core/services/platform/map';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import type { LocationAddress } from '../core/store/types';
 import { getFontSize } from '../core/utils/device';
 import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
 import { AppButton, AppPermissionModal } from '../ui/components';
+import { useResult } from '../ui/hooks/useResult';
 import { appImages } from '../ui/images';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { AppBlackColor, mapFillColor, mapStockColor, whiteColor } from '../ui/theme/appTheme';
@@ -43,6 +45,7 @@ import {
 const LATITUDE_DELTA = 0.015;
 const LONGITUDE_DELTA = 0.0121;
 const UPDATED_TEXT = 'Your location has been updated successfully!';
+const updateSlot = (state: RootState) => state.UserProfile.updateLocationResponse;
 
 /** Where the member lives: read from the device, shown on the map, stored or sent. */
 export default function OnboardingMapScreen() {
@@ -57,7 +60,6 @@ export default function OnboardingMapScreen() {
   // The photo step above has its own pre-prompt.
   const focused = useIsFocused();
   const appLocation = useAppSelector((state) => state.AppState.location);
-  const updateReply = useAppSelector((state) => state.UserProfile.updateLocationResponse);
 
   const [shown, setShown] = useState<ShownPosition>(() =>
     positionOf(editing ? picked : store.getState().AppState.location),
@@ -78,9 +80,9 @@ export default function OnboardingMapScreen() {
 
   usePermissionPrePrompt(mode, constants.LOCATION_PERMISSION);
 
-  useEffect(() => {
-    if (!updateReply) return;
-    const reply = updateReply as { updateLocationSuccess?: unknown; updateLocationFail?: unknown };
+  // Only the update this screen sent is answered; a result kept from before is not shown again.
+  const update = useResult(updateSlot, (result) => {
+    const reply = result as { updateLocationSuccess?: unknown; updateLocationFail?: unknown };
     if (reply.updateLocationSuccess) {
       buttonAlert(
         ALERT_TITLE,
@@ -100,7 +102,7 @@ export default function OnboardingMapScreen() {
     } else if (typeof reply.updateLocationFail === 'string') {
       hartwynAlert(reply.updateLocationFail);
     }
-  }, [updateReply, navigation]);
+  });
 
   const goToCurrent = () => {
     readDeviceLocation(dispatch, () => setWaiting(true)).catch(() => enableLocationAlert());
@@ -118,6 +120,7 @@ export default function OnboardingMapScreen() {
       navigation.navigate('onBoardPhotoAdd', { from: constants.MAP_SCREEN });
       return;
     }
+    update.expect();
     dispatch(
       updateLocation(
         { location: place, latitude: String(shown.lat), longitude: String(shown.lng) },

@@ -23,6 +23,7 @@ import {
 import { constants } from '../core/constants';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import type { ProfileRecord } from '../core/store/types';
 import { getFontSize } from '../core/utils/device';
 import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
@@ -34,6 +35,7 @@ import {
   CameraGalleryModal,
   CameraScreenModal,
 } from '../ui/components';
+import { useResult } from '../ui/hooks/useResult';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
 import { AppBlackColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
@@ -50,6 +52,7 @@ import {
   withoutSlot,
 } from './photos/photoSlots';
 import { QuestionnaireFrame, QuestionnaireHeader, answered } from './questionnaire';
+import { stageSlot } from './questionnaire/stageResult';
 
 export const PHOTO_TEXTS = Object.freeze({
   minimumOne: 'Upload at least 1 picture.',
@@ -74,6 +77,9 @@ interface StageReply {
   getOnboardFail?: unknown;
 }
 
+const uploadSlot = (state: RootState) => state.UserProfile.uploadPhotoResponse;
+const deleteSlot = (state: RootState) => state.UserProfile.deleteImageResponse;
+
 function stayingAlert(message: string, button: string, onPress?: () => void) {
   buttonAlert(ALERT_TITLE, message, [{ text: button, onPress }], { cancelable: false });
 }
@@ -91,16 +97,12 @@ export default function OnboardingPhotoAddScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const slots = useAppSelector(selectSlots, shallowEqual);
-  const uploadReply = useAppSelector((state) => state.UserProfile.uploadPhotoResponse);
-  const deleteReply = useAppSelector((state) => state.UserProfile.deleteImageResponse);
-  const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
+  const uploadReply = useAppSelector(uploadSlot);
   const keysMissing = useAppSelector((state) => !state.AppState.appKeys);
 
   const [submitting, setSubmitting] = useState(false);
-  // What this screen itself has asked for; results of other screens' requests are not ours.
-  const uploadAsked = useRef(false);
-  const pendingDelete = useRef<{ index: number; imageUrl: string } | null>(null);
-  const submitSent = useRef(false);
+  // The picture this screen asked the backend to delete.
+  const deleting = useRef('');
 
   const store$ = useCallback(
     (change: Partial<ProfileRecord>) => dispatch(insertOnboardingData(answered(store, change))),
@@ -122,41 +124,38 @@ export default function OnboardingPhotoAddScreen() {
     if (keysMissing) dispatch(getAppKeys()).catch(() => undefined);
   }, [keysMissing, dispatch]);
 
+  // Any upload reply ends the uploading state; only this screen's own upload fills a slot.
   useEffect(() => {
     dispatch(imageUploadingStatus(false));
-    if (!uploadReply || !uploadAsked.current) return;
+  }, [uploadReply, dispatch]);
+  const upload = useResult(uploadSlot, (result) => {
     const record = store.getState().Onboarding.onBoardingData;
-    if (pendingSlot(record) < 0) return;
-    uploadAsked.current = false;
-    const reply = uploadReply as UploadReply;
+    // No picture of this screen's is on its way yet.
+    if (pendingSlot(record) < 0) return false;
+    const reply = result as UploadReply;
     if (typeof reply.uploadPhotoSuccess === 'string' && reply.uploadPhotoSuccess !== '') {
       store$(afterUpload(record, reply.uploadPhotoSuccess));
       return;
     }
     store$(afterFailedUpload(record));
     if (typeof reply.uploadPhotoFail === 'string') hartwynAlert(reply.uploadPhotoFail);
-  }, [uploadReply, dispatch, store, store$]);
+  });
 
-  useEffect(() => {
-    const asked = pendingDelete.current;
-    if (!deleteReply || !asked) return;
-    pendingDelete.current = null;
-    const reply = deleteReply as DeleteReply;
+  const removal = useResult(deleteSlot, (result) => {
+    const reply = result as DeleteReply;
     if (!reply.deleteImageSuccess) {
       hartwynAlert(PHOTO_TEXTS.notDeleted);
       return;
     }
     const record = store.getState().Onboarding.onBoardingData;
-    const index = slotsOf(record.photos).indexOf(asked.imageUrl);
+    const index = slotsOf(record.photos).indexOf(deleting.current);
     if (index >= 0) store$(withoutSlot(record, index, null));
-  }, [deleteReply, store, store$]);
+  });
 
-  useEffect(() => {
-    if (!stageReply || !submitSent.current) return;
-    submitSent.current = false;
+  const stage = useResult(stageSlot, (result) => {
     setSubmitting(false);
     dispatch(appLoader(false));
-    const reply = stageReply as StageReply;
+    const reply = result as StageReply;
     if (reply.getOnboardSuccess) {
       const location = store.getState().AppState.location;
       dispatch(
@@ -170,36 +169,37 @@ export default function OnboardingPhotoAddScreen() {
     stayingAlert(String(reply.getOnboardFail ?? ''), 'Ok', () =>
       dispatch(clearGetOnBoardResponse()),
     );
-  }, [stageReply, dispatch, navigation, road, store]);
+  });
 
   // The loader this screen raised goes with it.
   useEffect(
     () => () => {
-      if (submitSent.current) dispatch(appLoader(false));
+      if (stage.waiting()) dispatch(appLoader(false));
     },
-    [dispatch],
+    [dispatch, stage],
   );
 
   const onAdd = useCallback(() => {
-    uploadAsked.current = true;
+    upload.expect();
     dispatch(openCameraGalleryModal(true));
-  }, [dispatch]);
+  }, [dispatch, upload]);
 
   const onDelete = useCallback(
     (index: number) => {
-      if (pendingDelete.current) return;
+      if (removal.waiting()) return;
       const record = store.getState().Onboarding.onBoardingData;
       const step = deleteStep(record, index);
       if (step.kind === 'minimum') stayingAlert(PHOTO_TEXTS.keepOne, 'Okay');
       else if (step.kind === 'remove') store$(withoutSlot(record, index, step.uploadEntry));
       else if (step.kind === 'ask') {
-        pendingDelete.current = { index, imageUrl: step.imageUrl };
+        deleting.current = step.imageUrl;
+        removal.expect();
         dispatch(deleteImage({ imageUrl: step.imageUrl }, record.sessionId ?? '')).catch(
           () => undefined,
         );
       }
     },
-    [dispatch, store, store$],
+    [dispatch, removal, store, store$],
   );
 
   const onDone = () => {
@@ -223,7 +223,7 @@ export default function OnboardingPhotoAddScreen() {
       }
     }
     setSubmitting(true);
-    submitSent.current = true;
+    stage.expect();
     dispatch(appLoader(true));
     if (road === constants.MAP_SCREEN) {
       dispatch(clearAllFilters(record.age, record.gender === 'Man' ? 'male' : 'female'));

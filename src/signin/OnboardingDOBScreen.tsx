@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,13 +15,15 @@ import { constants } from '../core/constants';
 import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import { AnalyticsEvent, AnalyticsService, KeychainService } from '../core/services';
 import type { AppStore } from '../core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import { getAge } from '../core/utils/dates';
 import { getFontSize } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import type { ServerUser } from '../core/utils/saveOnBoardData';
 import { AppButton } from '../ui/components/AppButton';
 import { Image } from '../ui/components/Image';
+import { useResult } from '../ui/hooks/useResult';
 import { appImages } from '../ui/images/appImages';
 import { PickerModule } from '../ui/picker/PickerModule';
 import { latestBirthDate, MINIMUM_AGE } from '../ui/picker/dateLimits';
@@ -52,21 +54,20 @@ const isMember = (value: unknown): value is ServerUser =>
   typeof value === 'object' && value !== null;
 
 /** The date of birth: ends the account creation, or edits the "Age" of the profile. */
+const signUpSlot = (state: RootState) => state.Onboarding.signUpResponse;
+
 export default function OnboardingDOBScreen() {
   const mode = useScreenMode();
   const edit = isEditMode(mode);
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<Navigation>();
-  const signUp = useAppSelector((state) => state.Onboarding.signUpResponse);
   const [dateOfBirth, setDateOfBirth] = useState(() =>
     startDate(edit, store.getState().Onboarding.onBoardingData.dateOfBirth),
   );
   // The wheel opens at the date that Next or Done saves when it is not turned.
   const [wheelStart] = useState(dateOfBirth);
   const [age, setAge] = useState(() => (edit ? getAge(dateOfBirth) : MINIMUM_AGE));
-  // A sign-up of this screen is under way; its result is the only one acted on.
-  const signingUp = useRef(false);
   const mounted = useRef(true);
   const { width } = useWindowDimensions();
 
@@ -98,9 +99,8 @@ export default function OnboardingDOBScreen() {
     startQuestionnaire(navigation);
   };
 
-  const onSignUp = useEffectEvent((reply: typeof signUp) => {
-    if (edit || !signingUp.current || !reply) return;
-    signingUp.current = false;
+  // A sign-up of this screen is under way while it waits; its result is the only one acted on.
+  const signUp = useResult(signUpSlot, (reply) => {
     const member = reply.signUpSuccess;
     if (!isMember(member)) {
       const failure = reply.signUpFail;
@@ -111,8 +111,6 @@ export default function OnboardingDOBScreen() {
     }
     finishSignUp(member);
   });
-  // Each new sign-up result, once.
-  useEffect(() => onSignUp(signUp), [signUp]);
 
   const choose = (date: string) => {
     setDateOfBirth(date);
@@ -136,8 +134,8 @@ export default function OnboardingDOBScreen() {
       startQuestionnaire(navigation);
       return;
     }
-    if (signingUp.current) return;
-    signingUp.current = true;
+    if (signUp.waiting()) return;
+    signUp.expect();
     let pushToken: string | null = null;
     try {
       pushToken = (await KeychainService.getSecureValue(constants.FCM_TOKEN)) || null;
@@ -153,7 +151,7 @@ export default function OnboardingDOBScreen() {
     dispatch(insertOnboardingData(record));
     await dispatch(SignUpUser(record, dateOfBirth, pushToken, signUpCode()));
     // A sign-up that stored no result must not block the next press.
-    if (!store.getState().Onboarding.signUpResponse) signingUp.current = false;
+    if (!store.getState().Onboarding.signUpResponse) signUp.forget();
   };
 
   const header = edit ? (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Text, TextInput, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -13,12 +13,14 @@ import { constants } from '../core/constants';
 import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import type { ProfileRecord, StoredResult } from '../core/store/types';
 import { alreadyExists, changeEmailFailureText } from '../core/utils/emailChange';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { validateEmail } from '../core/utils/text';
 import { AppButton } from '../ui/components/AppButton';
 import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
+import { useResult } from '../ui/hooks/useResult';
 import { placeHolderGreyColor } from '../ui/theme/appTheme';
 import { QuestionnaireFrame, answered, frameStyles } from '../onboarding/questionnaire';
 import { accountStyles } from './accountStyles';
@@ -36,17 +38,18 @@ function checkBody(reply: StoredResult | null): { statusCode?: unknown; message?
   return typeof body === 'object' && body !== null ? body : null;
 }
 
+const checkSlot = (state: RootState) => checkBody(state.Onboarding.checkEmailId);
+const changeSlot = (state: RootState) => state.UserProfile.changeEmailIdResponse;
+
 /** The account's e-mail address: checked on the phone road, changed at once on the social road. */
 export default function OnboardingEmailScreen() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<FirstOnBoardParamList>>();
   const storedEmail = useAppSelector((state) => state.Onboarding.onBoardingData.email);
-  const check = useAppSelector((state) => state.Onboarding.checkEmailId);
-  const change = useAppSelector((state) => state.UserProfile.changeEmailIdResponse);
   const [email, setEmail] = useState(() => (storedEmail ? storedEmail : ''));
   // The address this screen sent; only its own requests' results are acted on.
-  const sent = useRef<string | null>(null);
+  const sent = useRef('');
   const { width } = useWindowDimensions();
 
   const accept = (address: string) => {
@@ -54,11 +57,8 @@ export default function OnboardingEmailScreen() {
     navigation.navigate('onboardingNameScreen');
   };
 
-  const onCheck = useEffectEvent((reply: StoredResult | null) => {
+  const check = useResult(checkSlot, (body) => {
     const address = sent.current;
-    const body = checkBody(reply);
-    if (address === null || body === null) return;
-    sent.current = null;
     if (body.message === NOT_FOUND) accept(address);
     else if (body.statusCode === 200 || typeof body.message !== 'string') {
       hartwynAlert(alreadyExists(address));
@@ -68,17 +68,11 @@ export default function OnboardingEmailScreen() {
     }
   });
 
-  const onChange = useEffectEvent((reply: typeof change) => {
+  const change = useResult(changeSlot, (reply) => {
     const address = sent.current;
-    if (address === null || !reply) return;
-    sent.current = null;
     if (reply.changeEmailIdSuccess === true) accept(address);
     else hartwynAlert(changeEmailFailureText(address, reply.changeEmailIdFail));
   });
-
-  // Each new result, once.
-  useEffect(() => onCheck(check), [check]);
-  useEffect(() => onChange(change), [change]);
 
   const submitEmail = () => {
     if (email === '') {
@@ -92,12 +86,14 @@ export default function OnboardingEmailScreen() {
     const record = store.getState().Onboarding.onBoardingData;
     if (!isSocialRecord(record)) {
       sent.current = email;
+      check.expect();
       dispatch(checkMobileNoAndEmailId(email, constants.EMAIL_ID));
       return;
     }
     // The social sign-in gave the session; without one there is nothing to change.
     if (!record.sessionId) return;
     sent.current = email;
+    change.expect();
     dispatch(changeEmail(email, record.sessionId));
   };
 

@@ -17,11 +17,13 @@ import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import { AnalyticsEvent, AnalyticsService, KeychainService } from '../core/services';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import { getFontSize } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../core/utils/saveOnBoardData';
 import { replaceHyphenWithSpace } from '../core/utils/text';
 import { Countdown } from '../ui/countdown/Countdown';
+import { useResult } from '../ui/hooks/useResult';
 import { AppBlackColor, placeHolderGreyColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 import { SignupStep } from './SignupStep';
@@ -33,6 +35,8 @@ export const CODE_LENGTH = 4;
 export const RESEND_AFTER_SECONDS = 30;
 export const INVALID_CODE_TEXT = 'Please insert valid OTP pin';
 export const RESEND_OFFLINE_TEXT = 'Please check your internet connection and try again.';
+
+const loginSlot = (state: RootState) => state.Onboarding.getOnBoardResponse;
 
 interface LoginResult {
   getOnboardSuccess?: unknown;
@@ -48,13 +52,36 @@ export default function OtpScreen({ navigation, route }: Props) {
     route.params?.type === constants.LOGIN ? constants.LOGIN : constants.SIGN_UP,
   ).current;
   const mobileNumber = useAppSelector((state) => state.Onboarding.onBoardingData.mobileNumber);
-  const loginResult = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
 
   const [code, setCode] = useState('');
   const [countdownRun, setCountdownRun] = useState(0);
   const [resendOffered, setResendOffered] = useState(false);
   // Only a login this screen sent is answered here; other results share the slot.
-  const awaitingLogin = useRef(false);
+  const login = useResult(
+    loginSlot,
+    (result) => {
+      const { getOnboardSuccess, getOnboardFail } = result as LoginResult;
+      if (getOnboardSuccess && typeof getOnboardSuccess === 'object') {
+        const user = getOnboardSuccess as ServerUser;
+        const record = saveOnBoardData(user, store.getState().AppState.location);
+        dispatch(insertOnboardingData(record));
+        AnalyticsService.logEvent(AnalyticsEvent.UserLogin, {
+          id: user._id,
+          firstName: user.firstName,
+        });
+        if (record.firstOnBoardingCompleted) {
+          NavigationService.reset({ index: 0, routes: [{ name: 'TabBar' }] });
+        } else {
+          navigation.replace('onboardingGenderScreen', {
+            navigateFrom: constants.FROM_ONBOARDING,
+          });
+        }
+        return;
+      }
+      if (typeof getOnboardFail === 'string' && getOnboardFail !== '') hartwynAlert(getOnboardFail);
+    },
+    { clear: clearGetOnBoardResponse },
+  );
   const mobileNo = mobileNumber.replace(/[+-]/g, '');
 
   const submitOtpCode = async () => {
@@ -71,7 +98,7 @@ export default function OtpScreen({ navigation, route }: Props) {
     const token = await KeychainService.getSecureValue(constants.FCM_TOKEN).catch(
       (): false => false,
     );
-    awaitingLogin.current = true;
+    login.expect();
     dispatch(LoginUser({ mobileNo, deviceToken: token || '', otp: code }));
   };
 
@@ -88,34 +115,6 @@ export default function OtpScreen({ navigation, route }: Props) {
 
   // Leaving the step (back to the number, or the stack reset after the sign-up) drops the code.
   useEffect(() => () => forgetSignUpCode(), []);
-
-  useEffect(() => {
-    if (!awaitingLogin.current || !loginResult) return;
-    const { getOnboardSuccess, getOnboardFail } = loginResult as LoginResult;
-    if (getOnboardSuccess && typeof getOnboardSuccess === 'object') {
-      awaitingLogin.current = false;
-      const user = getOnboardSuccess as ServerUser;
-      const record = saveOnBoardData(user, store.getState().AppState.location);
-      dispatch(insertOnboardingData(record));
-      AnalyticsService.logEvent(AnalyticsEvent.UserLogin, {
-        id: user._id,
-        firstName: user.firstName,
-      });
-      dispatch(clearGetOnBoardResponse());
-      if (record.firstOnBoardingCompleted) {
-        NavigationService.reset({ index: 0, routes: [{ name: 'TabBar' }] });
-      } else {
-        navigation.replace('onboardingGenderScreen', {
-          navigateFrom: constants.FROM_ONBOARDING,
-        });
-      }
-      return;
-    }
-    if (typeof getOnboardFail === 'string' && getOnboardFail !== '') {
-      awaitingLogin.current = false;
-      hartwynAlert(getOnboardFail);
-    }
-  }, [loginResult, dispatch, navigation, store]);
 
   return (
     <SignupStep

@@ -86,3 +86,19 @@ it('answers the stage-three result: the completion screen, or the refusal in an 
   expect(store.getState().Onboarding.onBoardingData.percentage).toBe(90);
   expect(store.getState().AppModal.appLoader).toBe(false);
 });
+
+it('leaves a stage result to the recorder while the recorder shows above it', async () => {
+  const { store } = await mountIntro();
+  backend.override(
+    'POST',
+    'onBoarding3',
+    { body: { statusCode: 400, message: 'Prompts missing' } },
+    { times: 1 },
+  );
+  await act(() => navigationRef.navigate('onBoardVoiceRecord' as never));
+  const record = () => store.getState().Onboarding.onBoardingData;
+  await act(() => store.dispatch(onBoardingThirdComplete(record(), record().sessionId)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(alert).not.toHaveBeenCalled();
+  expect(screen.getByText('onBoardVoiceRecord')).toBeTruthy();
+});

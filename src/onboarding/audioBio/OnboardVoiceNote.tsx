@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -9,16 +10,17 @@ import { constants } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { AppButton } from '../../ui/components/AppButton';
 import { brandGradient } from '../../ui/components/gradient';
 import { Image } from '../../ui/components/Image';
+import { useResult } from '../../ui/hooks/useResult';
 import { appImages } from '../../ui/images';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { QuestionnaireHeader } from '../questionnaire';
-import { stageResult } from '../questionnaire/stageResult';
+import { stageResult, stageSlot } from '../questionnaire/stageResult';
 import { AudioBioPopup } from './AudioBioPopup';
 
 const { SAMPLE_AUDIO } = constants;
@@ -29,7 +31,6 @@ export default function OnboardVoiceNote() {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const { width } = useWindowDimensions();
-  const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
   const [playing, setPlaying] = useState(false);
   const alive = useRef(true);
 
@@ -56,16 +57,20 @@ export default function OnboardVoiceNote() {
     dispatch(onBoardingThirdComplete(record, record.sessionId)).catch(() => undefined);
   };
 
-  const onStageReply = useEffectEvent((reply: typeof stageReply) => {
-    if (!reply) return;
-    player.stopSound(SAMPLE_AUDIO);
-    // The icon follows once the result has been committed.
-    queueMicrotask(() => {
-      if (alive.current) setPlaying(false);
-    });
-    void dispatch(stageResult(reply, () => NavigationService.navigate(Route.OnBoard100Complete)));
-  });
-  useEffect(() => onStageReply(stageReply), [stageReply]);
+  // Each stage result written while the introduction shows (not while the recorder above it
+  // answers its own); one kept from before is not.
+  useResult(
+    stageSlot,
+    (reply) => {
+      player.stopSound(SAMPLE_AUDIO);
+      // The icon follows once the result has been committed.
+      queueMicrotask(() => {
+        if (alive.current) setPlaying(false);
+      });
+      void dispatch(stageResult(reply, () => NavigationService.navigate(Route.OnBoard100Complete)));
+    },
+    { listening: useIsFocused() },
+  );
 
   useEffect(() => {
     alive.current = true;

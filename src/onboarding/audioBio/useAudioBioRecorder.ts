@@ -22,8 +22,9 @@ import {
   holdsRecordingPermissions,
   withRecordingPermissions,
 } from '../../ui/permissions';
+import { useResult } from '../../ui/hooks/useResult';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
-import { stageResult } from '../questionnaire/stageResult';
+import { stageResult, stageSlot } from '../questionnaire/stageResult';
 
 /** The longest take, in seconds. */
 export const TAKE_SECONDS = 30;
@@ -69,7 +70,6 @@ export function useAudioBioRecorder() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const resetCounter = useAppSelector((state) => state.Onboarding.resetAudio);
-  const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
 
   const [isRecording, setRecordingState] = useState(false);
   const [hasTake, setHasTake] = useState(false);
@@ -82,8 +82,6 @@ export function useAudioBioRecorder() {
   const take = useRef(0);
   // A touch while the ping plays starts nothing more.
   const pinging = useRef(false);
-  // Only the stage-three result of this screen's own submit is acted on.
-  const submitting = useRef(false);
 
   const setRecording = (on: boolean) => {
     recordingNow.current = on;
@@ -174,7 +172,7 @@ export function useAudioBioRecorder() {
 
   const skip = () => {
     const record = store.getState().Onboarding.onBoardingData;
-    submitting.current = true;
+    submit.expect();
     dispatch(onBoardingThirdComplete(record, record.sessionId)).catch(nothing);
   };
 
@@ -187,16 +185,13 @@ export function useAudioBioRecorder() {
   });
   useEffect(() => onCounter(resetCounter), [resetCounter]);
 
-  const onStageReply = useEffectEvent((reply: typeof stageReply) => {
-    if (!reply || !submitting.current) return;
-    submitting.current = false;
+  const submit = useResult(stageSlot, (reply) => {
     dispatch(
       stageResult(reply, () =>
         NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] }),
       ),
     );
   });
-  useEffect(() => onStageReply(stageReply), [stageReply]);
 
   const onMount = useEffectEvent(() => {
     if (onAndroid()) {

@@ -17,10 +17,12 @@ import { errorMessages } from '../../core/constants/messages';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { Route } from '../../core/navigation/routes';
 import type { AppStore } from '../../core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { useResult } from '../../ui/hooks/useResult';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
-import { stageResult } from '../questionnaire/stageResult';
+import { stageResult, stageSlot } from '../questionnaire/stageResult';
 
 const { USER_AUDIO_LOCAL_STORE, USER_AUDIO_URL, AUDIO_MEDIA } = constants;
 const LOADER_DELAY_MS = 1000;
@@ -34,7 +36,7 @@ export function voiceNoteUpload(takePath: string): UploadFile {
   };
 }
 
-type Stage = 'idle' | 'uploading' | 'submitting';
+const uploadSlot = (state: RootState) => state.UserProfile.uploadAudioResponse;
 
 /**
  * "Save to profile" and "Discard and record again", and the answers to this
@@ -43,9 +45,6 @@ type Stage = 'idle' | 'uploading' | 'submitting';
 export function useVoiceNoteSave(editing: boolean) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const uploadReply = useAppSelector((state) => state.UserProfile.uploadAudioResponse);
-  const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
-  const stage = useRef<Stage>('idle');
   const alive = useRef(true);
   const loaderTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -54,13 +53,46 @@ export function useVoiceNoteSave(editing: boolean) {
     loaderTimer.current = null;
   };
 
+  const submit = useResult(stageSlot, (reply) => {
+    dropLoaderTimer();
+    void dispatch(
+      stageResult(reply, () =>
+        NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] }),
+      ),
+    );
+  });
+
+  const upload = useResult(uploadSlot, (reply) => {
+    const stored = reply.uploadAudioSuccess;
+    if (typeof stored === 'string' && stored !== '') {
+      const record = store.getState().Onboarding.onBoardingData;
+      // Written in place: the record is stored with the submit's answer.
+      record.userAudioRecordUri = stored;
+      if (editing) {
+        dropLoaderTimer();
+        void dispatch(updateUserProfile(record, record.sessionId));
+        NavigationService.goBack();
+        return;
+      }
+      submit.expect();
+      void dispatch(onBoardingThirdComplete(record, record.sessionId));
+      return;
+    }
+    dropLoaderTimer();
+    dispatch(appLoader(false));
+    const failure = reply.uploadAudioFail;
+    hartwynAlert(
+      typeof failure === 'string' && failure !== '' ? failure : errorMessages.FileUploadError,
+    );
+  });
+
   const save = () => {
     const record = store.getState().Onboarding.onBoardingData;
     player.stopSound(USER_AUDIO_LOCAL_STORE);
     player.releaseSound(USER_AUDIO_LOCAL_STORE);
     if (record.userAudioRecordUri !== '') player.releaseSound(USER_AUDIO_URL);
     dispatch(audioPreviewModal(false));
-    stage.current = 'uploading';
+    upload.expect();
     void dispatch(
       uploadFileToAws(voiceNoteUpload(record.tempUserAudioRecordUri ?? ''), AUDIO_MEDIA),
     );
@@ -68,7 +100,7 @@ export function useVoiceNoteSave(editing: boolean) {
     loaderTimer.current = setTimeout(() => {
       loaderTimer.current = null;
       // Only while the upload or its submit still waits and this screen is still there.
-      if (alive.current && stage.current !== 'idle') dispatch(appLoader(true));
+      if (alive.current && (upload.waiting() || submit.waiting())) dispatch(appLoader(true));
     }, LOADER_DELAY_MS);
   };
 
@@ -87,46 +119,6 @@ export function useVoiceNoteSave(editing: boolean) {
       );
     }
   };
-
-  const onUpload = useEffectEvent((reply: typeof uploadReply) => {
-    if (!reply || stage.current !== 'uploading') return;
-    const stored = reply.uploadAudioSuccess;
-    if (typeof stored === 'string' && stored !== '') {
-      const record = store.getState().Onboarding.onBoardingData;
-      // Written in place: the record is stored with the submit's answer.
-      record.userAudioRecordUri = stored;
-      if (editing) {
-        stage.current = 'idle';
-        dropLoaderTimer();
-        void dispatch(updateUserProfile(record, record.sessionId));
-        NavigationService.goBack();
-        return;
-      }
-      stage.current = 'submitting';
-      void dispatch(onBoardingThirdComplete(record, record.sessionId));
-      return;
-    }
-    stage.current = 'idle';
-    dropLoaderTimer();
-    dispatch(appLoader(false));
-    const failure = reply.uploadAudioFail;
-    hartwynAlert(
-      typeof failure === 'string' && failure !== '' ? failure : errorMessages.FileUploadError,
-    );
-  });
-  useEffect(() => onUpload(uploadReply), [uploadReply]);
-
-  const onStageResult = useEffectEvent((reply: typeof stageReply) => {
-    if (!reply || stage.current !== 'submitting') return;
-    stage.current = 'idle';
-    dropLoaderTimer();
-    void dispatch(
-      stageResult(reply, () =>
-        NavigationService.reset({ index: 0, routes: [{ name: Route.OnBoard100Complete }] }),
-      ),
-    );
-  });
-  useEffect(() => onStageResult(stageReply), [stageReply]);
 
   const onGone = useEffectEvent(() => {
     alive.current = false;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import {
   Image,
   StyleSheet,
@@ -96,14 +96,16 @@ export function CompletionScreen({ content }: { content: CompletionContent }) {
   const marked = useRef(false);
   const { flags, event } = content;
 
-  useEffect(() => {
-    if (marked.current) return;
-    marked.current = true;
+  const markDone = useEffectEvent(() => {
     const record = store.getState().Onboarding.onBoardingData;
     store.dispatch(insertOnboardingData({ ...record, ...flags }));
     AnalyticsService.logEvent(event, { id: record.user_id, name: record.firstName });
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once per visit.
+  useEffect(() => {
+    if (marked.current) return;
+    marked.current = true;
+    markDone();
   }, []);
 
   return (

@@ -4,9 +4,13 @@ import {
   insertOnboardingData,
 } from '../../backend/actionCreators';
 import type { AppThunk } from '../../backend/types';
+import type { RootState } from '../../core/store/rootReducer';
 import { errorMessages } from '../../core/constants/messages';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
+
+/** The slot every stage submit (and the code step's sign-in) writes its result to. */
+export const stageSlot = (state: RootState) => state.Onboarding.getOnBoardResponse;
 
 export interface StageReply {
   getOnboardSuccess?: unknown;

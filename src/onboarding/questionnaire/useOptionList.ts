@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { AppThunk } from '../../backend/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import type { OptionRecord, StoredResult } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { useResult } from '../../ui/hooks/useResult';
 
 /** Where a chooser's list comes from and lands. */
 export interface OptionListSource {
@@ -37,18 +38,15 @@ export function useOptionList(source: OptionListSource): OptionRecord[] {
     setShown({ reply, options: listIn(reply, source.success) ?? shown.options });
   }
   // A reply kept from an earlier visit is shown, never announced again.
-  const announced = useRef(reply);
-
-  useEffect(() => {
-    dispatch(source.load());
-  }, [dispatch, source]);
-
-  useEffect(() => {
-    if (reply === announced.current || reply === null) return;
-    announced.current = reply;
-    const failure = reply[source.fail];
+  const loaded = useResult(source.slot, (current) => {
+    const failure = current[source.fail];
     if (source.alertFailure && typeof failure === 'string' && failure !== '') hartwynAlert(failure);
-  }, [reply, source]);
+  });
+
+  useEffect(() => {
+    loaded.expect();
+    dispatch(source.load());
+  }, [dispatch, source, loaded]);
 
   return shown.options;
 }

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Suspense, lazy, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -23,7 +23,7 @@ import { errorMessages } from '../../core/constants/messages';
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
 import type { CameraHandle } from '../../core/services/platform/camera';
 import type { AppStore } from '../../core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { StoredResult } from '../../core/store/types';
 import { resizeImage } from '../../core/utils/appUtils';
 import { IS_ANDROID, getFontSize } from '../../core/utils/device';
@@ -32,6 +32,7 @@ import { AppButton } from '../../ui/components/AppButton';
 import { AppLoader } from '../../ui/components/AppLoader';
 import { Image } from '../../ui/components/Image';
 import { NormalHeader } from '../../ui/headers/NormalHeader';
+import { useResult } from '../../ui/hooks/useResult';
 import { OnboardingHeader } from '../../ui/headers/OnboardingHeader';
 import { appImages } from '../../ui/images/appImages';
 import { requestCameraPermission } from '../../ui/permissions';
@@ -40,7 +41,7 @@ import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { AppBlackColor, ProfileBackgroundColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 import { isEditMode, useScreenMode } from '../questionnaire';
-import { stageResult } from '../questionnaire/stageResult';
+import { stageResult, stageSlot } from '../questionnaire/stageResult';
 import { useScanRay } from './scanRay';
 import { VERIFY_INVITATION, VerifyUserModal } from './VerifyUserModal';
 
@@ -274,38 +275,33 @@ export default function OnBoardUserVerifiedScreen() {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const stageReply = useAppSelector((state) => state.Onboarding.getOnBoardResponse);
-  const submitted = useRef(false);
-
-  useEffect(() => {
-    if (!edit) dispatch(userVerifyModal({ isOpen: true, type: constants.USER_VERIFY_INFO }));
-  }, [dispatch, edit]);
-
-  const submitStage = () => {
-    if (submitted.current) return;
-    submitted.current = true;
-    const record = store.getState().Onboarding.onBoardingData;
-    dispatch(appLoader(true));
-    dispatch(onBoardingSecondComplete(record, record.sessionId));
-  };
-
-  const onStageReply = useEffectEvent((reply: StoredResult | null) => {
-    if (!submitted.current || !reply) return;
-    submitted.current = false;
+  // Only the stage this screen submitted is answered; other results share the slot.
+  const stage = useResult(stageSlot, (reply) => {
     void dispatch(
       stageResult(reply, () =>
         navigation.reset({ index: 0, routes: [{ name: 'OnBoard60Complete' }] }),
       ),
     );
   });
-  useEffect(() => onStageReply(stageReply), [stageReply]);
+
+  useEffect(() => {
+    if (!edit) dispatch(userVerifyModal({ isOpen: true, type: constants.USER_VERIFY_INFO }));
+  }, [dispatch, edit]);
+
+  const submitStage = () => {
+    if (stage.waiting()) return;
+    stage.expect();
+    const record = store.getState().Onboarding.onBoardingData;
+    dispatch(appLoader(true));
+    dispatch(onBoardingSecondComplete(record, record.sessionId));
+  };
 
   // A loader raised for the submit never outlives the screen.
   useEffect(
     () => () => {
-      if (submitted.current) dispatch(appLoader(false));
+      if (stage.waiting()) dispatch(appLoader(false));
     },
-    [dispatch],
+    [dispatch, stage],
   );
 
   return (

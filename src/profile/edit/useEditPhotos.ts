@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
@@ -14,10 +13,12 @@ import { errorMessages } from '../../core/constants/messages';
 import { StreamChatService } from '../../core/services';
 import { partialUpdateUser } from '../../core/services/platform/chat';
 import type { AppStore } from '../../core/store/createAppStore';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord } from '../../core/store/types';
 import { ALERT_TITLE, hartwynAlert } from '../../core/utils/hartwynAlert';
 import { afterFailedUpload, isStored, pendingSlot } from '../../onboarding/photos/photoSlots';
+import { useResult } from '../../ui/hooks/useResult';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { confirmAlert } from '../../ui/permissions/confirmAlert';
 import {
@@ -35,6 +36,9 @@ interface UploadReply {
 interface DeleteReply {
   deleteImageSuccess?: unknown;
 }
+
+const uploadSlot = (state: RootState) => state.UserProfile.uploadPhotoResponse;
+const deleteSlot = (state: RootState) => state.UserProfile.deleteImageResponse;
 
 const textOr = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback;
@@ -62,13 +66,9 @@ export interface EditPhotos {
 export function useEditPhotos(): EditPhotos {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
-  const uploadReply = useAppSelector((state) => state.UserProfile.uploadPhotoResponse);
-  const deleteReply = useAppSelector((state) => state.UserProfile.deleteImageResponse);
 
-  // Upload replies are acted on only while this screen shows and only for its own upload.
-  const photoReplies = useRef(true);
-  const ownUpload = useRef(false);
-  const toDelete = useRef<string | null>(null);
+  // The picture this screen asked the backend to delete.
+  const toDelete = useRef('');
   const reorders = useRef(0);
   const mounted = useRef(true);
 
@@ -78,12 +78,6 @@ export function useEditPhotos(): EditPhotos {
       mounted.current = false;
     };
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      photoReplies.current = true;
-    }, []),
-  );
 
   const record = useCallback(() => store.getState().Onboarding.onBoardingData, [store]);
   const keep = useCallback(
@@ -99,13 +93,12 @@ export function useEditPhotos(): EditPhotos {
     [dispatch],
   );
 
-  useEffect(() => {
-    if (!uploadReply || !photoReplies.current || !ownUpload.current) return;
+  // Only this screen's own upload is answered, and not while the selfie is taken (see below).
+  const upload = useResult(uploadSlot, (result) => {
     const current = record();
-    if (pendingSlot(current) < 0) return;
-    ownUpload.current = false;
+    if (pendingSlot(current) < 0) return false;
     dispatch(imageUploadingStatus(false));
-    const reply = uploadReply as UploadReply;
+    const reply = result as UploadReply;
     if (typeof reply.uploadPhotoSuccess === 'string' && reply.uploadPhotoSuccess !== '') {
       save(keep(afterOwnUpload(current, reply.uploadPhotoSuccess)));
       return;
@@ -113,13 +106,11 @@ export function useEditPhotos(): EditPhotos {
     hartwynAlert(textOr(reply.uploadPhotoFail, errorMessages.FileUploadError));
     // The pending slot is empty again, so the add tile comes back at the same place.
     keep(afterFailedUpload(current, true));
-  }, [uploadReply, dispatch, keep, record, save]);
+  });
 
-  useEffect(() => {
+  const removal = useResult(deleteSlot, (result) => {
     const address = toDelete.current;
-    if (!deleteReply || address === null) return;
-    toDelete.current = null;
-    if (!(deleteReply as DeleteReply).deleteImageSuccess) {
+    if (!(result as DeleteReply).deleteImageSuccess) {
       hartwynAlert(EDIT_PHOTO_TEXTS.notDeleted);
       return;
     }
@@ -128,12 +119,12 @@ export function useEditPhotos(): EditPhotos {
     const next = { ...current, ...afterDelete(current, address) };
     save(next);
     dispatch(insertOnboardingData(next));
-  }, [deleteReply, dispatch, record, save]);
+  });
 
   const onAdd = useCallback(() => {
-    ownUpload.current = true;
+    upload.expect();
     dispatch(openCameraGalleryModal(true));
-  }, [dispatch]);
+  }, [dispatch, upload]);
 
   const onDelete = useCallback(
     (index: number) => {
@@ -151,12 +142,13 @@ export function useEditPhotos(): EditPhotos {
         EDIT_PHOTO_TEXTS.confirmDelete,
         () => {
           toDelete.current = photo;
+          removal.expect();
           void dispatch(deleteImage({ imageUrl: photo }, record().sessionId));
         },
         { cancelText: 'Cancel', confirmText: 'Yes' },
       );
     },
-    [dispatch, record],
+    [dispatch, record, removal],
   );
 
   const onDrop = useCallback(
@@ -188,16 +180,15 @@ export function useEditPhotos(): EditPhotos {
   const leaveForSelfie = useCallback(
     (go: () => void) => {
       const leave = () => {
-        photoReplies.current = false;
-        if (ownUpload.current) {
-          ownUpload.current = false;
+        if (upload.waiting()) {
+          upload.forget();
           // Its reply could not be told from the selfie's: the picture is given up, not mixed up.
           const current = record();
           if (pendingSlot(current) >= 0) keep(afterFailedUpload(current, true));
         }
         go();
       };
-      if (!ownUpload.current || pendingSlot(record()) < 0) {
+      if (!upload.waiting() || pendingSlot(record()) < 0) {
         leave();
         return;
       }
@@ -207,7 +198,7 @@ export function useEditPhotos(): EditPhotos {
         { text: EDIT_PHOTO_TEXTS.verifyNow, onPress: leave },
       ]);
     },
-    [keep, record],
+    [keep, record, upload],
   );
 
   return { onAdd, onDelete, onDrop, leaveForSelfie };

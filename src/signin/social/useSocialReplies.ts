@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useEffectEvent, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -14,11 +13,11 @@ import { getUserLocationWithErrorStatus } from '../../core/location';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsEvent, AnalyticsService } from '../../core/services';
 import type { AppStore } from '../../core/store/createAppStore';
-import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord, StoredResult } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
+import { useResult } from '../../ui/hooks/useResult';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -107,21 +106,19 @@ export async function onSocialSignedIn(
 
 function useSocialReply(store: AppStore, provider: SocialProvider): void {
   const road = ROADS[provider];
-  const reply = useAppSelector(road.slot);
-  // A reply kept from before the screen showed is not acted on again.
-  const seen = useRef(reply);
-  const onReply = useEffectEvent((current: StoredResult) => {
-    const user = current[road.success];
-    const failure = current[road.fail];
-    if (user && typeof user === 'object')
-      void onSocialSignedIn(store, provider, user as ServerUser);
-    else if (typeof failure === 'string' && failure !== '') hartwynAlert(failure);
-  });
-  useEffect(() => {
-    if (reply === seen.current) return;
-    seen.current = reply;
-    if (reply) onReply(reply);
-  }, [reply]);
+  // The sign-ins start outside React (the kits' own prompts): while the screen shows, each
+  // reply written after it opened is its own. A reply kept from before is not acted on again.
+  useResult(
+    road.slot,
+    (current) => {
+      const user = current[road.success];
+      const failure = current[road.fail];
+      if (user && typeof user === 'object')
+        void onSocialSignedIn(store, provider, user as ServerUser);
+      else if (typeof failure === 'string' && failure !== '') hartwynAlert(failure);
+    },
+    { listening: true },
+  );
 }
 
 /** Answers each social reply: a returning member to the tabs, a new one on to the account steps. */
