@@ -5,12 +5,16 @@ import { addMember } from '../../../test/backend';
 import { testBuildSettings } from '../../../test/buildSettings';
 import { secureEntries } from '../../../test/fakes/secureStore';
 import { plainClient, plainClientV1 } from '../../backend/plainClients';
-import { apiClient, apiClientV1, withQuery } from '../http';
+import { apiClient, apiClientV1, setSessionTokenStore, withQuery } from '../http';
+import { KeychainService } from '../services';
 import { sendUserAppActivity } from '../navigation/tabs/activity';
 import { freeWriteOptions } from './options';
 import { actions, constants, enums } from '.';
 
 const backend = startTestBackend();
+
+// No store is built here, so the clients are handed the secure store as the app's start does.
+beforeAll(() => setSessionTokenStore(KeychainService));
 
 type OptionList = { data: { title: string }[] };
 
