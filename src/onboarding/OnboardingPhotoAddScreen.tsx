@@ -48,7 +48,7 @@ import {
   selectSlots,
   slotsOf,
   withoutSlot,
-} from './photos/photoSlots';
+} from '../ui/photos/photoSlots';
 import { QuestionnaireFrame, QuestionnaireHeader, answered } from './questionnaire';
 
 export const PHOTO_TEXTS = Object.freeze({

@@ -20,7 +20,7 @@ import { validateEmail } from '../core/utils/text';
 import { AppButton } from '../ui/components/AppButton';
 import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
 import { placeHolderGreyColor } from '../ui/theme/appTheme';
-import { QuestionnaireFrame, answered, frameStyles } from '../onboarding/questionnaire';
+import { QuestionnaireFrame, answered, frameStyles } from '../ui/questionnaire';
 import { accountStyles } from './accountStyles';
 
 const NOT_FOUND = 'not found!';

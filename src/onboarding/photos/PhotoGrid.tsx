@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 
 import { PhotoGridStyles as styles } from './PhotoGridStyles';
 import { PhotoGridTile } from './PhotoGridTile';
-import { pendingSlot, slotFace, slotsOf } from './photoSlots';
+import { pendingSlot, slotFace, slotsOf } from '../../ui/photos/photoSlots';
 import type { ProfileRecord } from '../../core/store/types';
 
 export interface PhotoGridProps {

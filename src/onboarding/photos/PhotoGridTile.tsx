@@ -5,7 +5,7 @@ import { DashBorder, GradientBorder } from '../../ui/components';
 import { appImages } from '../../ui/images';
 import { linearGradienColor0 } from '../../ui/theme/appTheme';
 import { IMAGE_WIDTH, PhotoGridStyles as styles } from './PhotoGridStyles';
-import type { SlotFace } from './photoSlots';
+import type { SlotFace } from '../../ui/photos/photoSlots';
 
 export const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = [
   { heading: '1 photo' },

@@ -5,7 +5,7 @@ import { openPermissionModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
-import { isEditMode, type ScreenMode } from './mode';
+import { isEditMode, type ScreenMode } from '../../ui/questionnaire/mode';
 
 const PRE_PROMPT_DELAY_MS = 1000;
 

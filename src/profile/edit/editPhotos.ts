@@ -4,7 +4,7 @@ import {
   isFilled,
   isStored,
   packSlots,
-} from '../../onboarding/photos/photoSlots';
+} from '../../ui/photos/photoSlots';
 
 export const EDIT_PHOTO_TEXTS = Object.freeze({
   minimum: 'Minimum 2 images are mandatory',

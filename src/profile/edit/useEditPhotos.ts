@@ -17,7 +17,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ProfileRecord } from '../../core/store/types';
 import { ALERT_TITLE, hartwynAlert } from '../../core/utils/hartwynAlert';
-import { afterFailedUpload, isStored, pendingSlot } from '../../onboarding/photos/photoSlots';
+import { afterFailedUpload, isStored, pendingSlot } from '../../ui/photos/photoSlots';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { confirmAlert } from '../../ui/permissions/confirmAlert';
 import {

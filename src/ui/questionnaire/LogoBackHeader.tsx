@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../ui/components/Image';
-import { appImages } from '../../ui/images/appImages';
+import { Image } from '../components/Image';
+import { appImages } from '../images/appImages';
 
 /** Back arrow and the centred logo, no progress; `onBack` replaces the plain step back. */
 export function LogoBackHeader({ onBack }: { onBack?: () => void }) {

@@ -10,9 +10,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFontSize } from '../../core/utils/device';
-import { AppButton } from '../../ui/components/AppButton';
-import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../../ui/theme/appTheme';
-import { appFonts } from '../../ui/theme/fonts';
+import { AppButton } from '../components/AppButton';
+import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
+import { appFonts } from '../theme/fonts';
 
 export interface QuestionnaireFrameProps {
   header: ReactNode;
