@@ -2,6 +2,7 @@
 export * from './DialogModal';
 export * from './Image';
 export { AppButton } from './AppButton';
+export { BackButton } from './BackButton';
 export { AppLoader } from './AppLoader';
 export { GradientBorder } from './GradientBorder';
 export { RowText } from './RowText';

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getFontSize } from '../../core/utils/device';
+import { BackButton } from '../components/BackButton';
 import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
 import { AppBlackColor } from '../theme/appTheme';
@@ -44,15 +45,7 @@ export function OnboardingHeader({
         {noBackButton ? (
           <View style={styles.side} testID="OnboardingHeader.leftBox" />
         ) : (
-          <TouchableOpacity
-            style={styles.side}
-            activeOpacity={0.8}
-            onPress={() => goBack(backType)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-          </TouchableOpacity>
+          <BackButton style={styles.side} onPress={() => goBack(backType)} />
         )}
         <Image
           source={appImages.HEADER_LOGO}
@@ -105,7 +98,6 @@ const styles = StyleSheet.create({
   },
   side: { width: '12%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  arrow: { width: 8, height: 16 },
   logo: { width: 32, height: 20 },
   skip: { fontSize: getFontSize(18), fontFamily: appFonts.medium, color: AppBlackColor },
   progress: {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../components/BackButton';
 import { Image } from '../components/Image';
 import { appImages } from '../images/appImages';
 
@@ -9,15 +10,7 @@ export function LogoBackHeader({ onBack }: { onBack?: () => void }) {
   const navigation = useNavigation();
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        style={styles.side}
-        activeOpacity={0.8}
-        onPress={onBack ?? (() => navigation.goBack())}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      <BackButton style={styles.side} onPress={onBack ?? (() => navigation.goBack())} />
       <Image
         source={appImages.HEADER_LOGO}
         style={styles.logo}
@@ -39,6 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   side: { width: '12%', justifyContent: 'center' },
-  arrow: { width: 8, height: 16 },
   logo: { width: 32, height: 20 },
 });
