@@ -18,11 +18,7 @@ export default function WebScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <BackButton
-          style={styles.back}
-          activeOpacity={0.2}
-          onPress={() => navigation.goBack()}
-        />
+        <BackButton style={styles.back} activeOpacity={0.2} onPress={() => navigation.goBack()} />
         <Text
           style={styles.heading}
           numberOfLines={1}

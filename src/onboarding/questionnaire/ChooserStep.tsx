@@ -2,7 +2,10 @@ import type { OptionRecord } from '../../core/store/types';
 import { isEditMode, type ScreenMode } from '../../ui/questionnaire/mode';
 import { OptionList, type OptionListProps, type StoredAnswer } from './OptionList';
 import { QuestionnaireFrame } from '../../ui/questionnaire/QuestionnaireFrame';
-import { QuestionnaireHeader, type QuestionnaireHeaderProps } from '../../ui/questionnaire/QuestionnaireHeader';
+import {
+  QuestionnaireHeader,
+  type QuestionnaireHeaderProps,
+} from '../../ui/questionnaire/QuestionnaireHeader';
 
 export interface ChooserStepProps {
   mode: ScreenMode;

@@ -6,7 +6,11 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { ProfileRecord } from '../../core/store/types';
 import { placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { isEditMode, useScreenMode } from '../../ui/questionnaire/mode';
-import { NextFooter, QuestionnaireFrame, frameStyles } from '../../ui/questionnaire/QuestionnaireFrame';
+import {
+  NextFooter,
+  QuestionnaireFrame,
+  frameStyles,
+} from '../../ui/questionnaire/QuestionnaireFrame';
 import { QuestionnaireHeader } from '../../ui/questionnaire/QuestionnaireHeader';
 import { refusedAsBlank, typedStart } from './typedAnswer';
 import { useCommit } from '../../ui/questionnaire/useCommit';
