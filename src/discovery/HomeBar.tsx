@@ -38,7 +38,7 @@ const SHADE = [AppBlackColor, 'rgba(0, 0, 0, 0)'] as const;
 const NO_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'] as const;
 
 /** Top inset that keeps the bar clear of the status bar. */
-export function barTopInset(): number {
+function barTopInset(): number {
   if (Platform.OS === 'ios') return isIPhoneX() ? 48 : 28;
   return (StatusBar.currentHeight ?? 0) + 2;
 }

@@ -53,7 +53,7 @@ interface ChannelDetailProps {
 }
 
 /** One match row: the partner, the last message or "Typing...", and its age. */
-export const ChannelDetail = memo(function ChannelDetail({
+const ChannelDetail = memo(function ChannelDetail({
   channel,
   onSelect,
 }: ChannelDetailProps) {

@@ -28,7 +28,7 @@ interface PillProps {
 }
 
 /** The sheet's gradient pill. */
-export function ButtonChatMoreDetails({ onPress, buttonText }: PillProps) {
+function ButtonChatMoreDetails({ onPress, buttonText }: PillProps) {
   const { width } = useWindowDimensions();
   return (
     <TouchableOpacity

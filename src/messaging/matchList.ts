@@ -5,7 +5,7 @@ dayjs.extend(relativeTime);
 
 const PREVIEW_LIMIT = 25;
 const PREVIEW_KEEP = 22;
-export const PHOTO_PREVIEW = '📷 Photo';
+const PHOTO_PREVIEW = '📷 Photo';
 
 /** Newest last message first; made once, so the list never queries again for it. */
 export const MATCH_SORT = { last_message_at: -1 } as const;

@@ -1,7 +1,5 @@
 const HOUR_MS = 3_600_000;
 
-export { getCurrentTimeStamp } from './time';
-
 /**
  * The calendar date of a birth date: a "YYYY-MM-DD" text (or an ISO text that
  * starts with one) names that day wherever the member is, while the Date parser

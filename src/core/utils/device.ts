@@ -12,7 +12,6 @@ export const IS_ANDROID = constants.IS_ANDROID;
 export const isIos = constants.IS_IOS;
 
 export const screenWidth = (): number => Dimensions.get('window').width;
-export const screenHeight = (): number => Dimensions.get('window').height;
 
 /** True on the iPhones with a notch, by their window size. */
 export function isIPhoneX(): boolean {

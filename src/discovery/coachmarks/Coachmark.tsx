@@ -57,7 +57,7 @@ export interface AnchorRect {
 }
 
 /** Which side of the anchor has more room for the card; a tie puts it below. */
-export function positionFor(rect: AnchorRect, windowHeight: number): CoachmarkPosition {
+function positionFor(rect: AnchorRect, windowHeight: number): CoachmarkPosition {
   const above = rect.top;
   const below = windowHeight - rect.top - rect.height;
   return above > below ? K_POSITION_BOTTOM : K_POSITION_TOP;

@@ -20,7 +20,7 @@ export interface CoachmarkViewProps {
   renderArrow?: RenderArrow;
 }
 
-export const defaultRenderArrow: RenderArrow = ({ x, position }) => (
+const defaultRenderArrow: RenderArrow = ({ x, position }) => (
   <CoachmarkArrow x={x} position={position} />
 );
 

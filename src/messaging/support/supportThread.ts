@@ -5,7 +5,7 @@ import type { AppThunk } from '../../backend/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 
-export const SUPPORT_POLL_MS = 5000;
+const SUPPORT_POLL_MS = 5000;
 
 /** One message of a support thread; "User" marks the member's own. */
 export interface SupportMessage {

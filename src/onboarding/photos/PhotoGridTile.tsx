@@ -7,7 +7,7 @@ import { linearGradienColor0 } from '../../ui/theme/appTheme';
 import { IMAGE_WIDTH, PhotoGridStyles as styles } from './PhotoGridStyles';
 import type { SlotFace } from '../../ui/photos/photoSlots';
 
-export const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = [
+const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = [
   { heading: '1 photo' },
   { heading: '+1 photo', subheading: '34% more likes' },
   { heading: '+1 photo', subheading: '49% more likes' },

@@ -2,12 +2,12 @@
 export * from '../../ui/questionnaire';
 export { ChooserStep } from './ChooserStep';
 export type { ChooserStepProps } from './ChooserStep';
-export { OptionButton, OptionList, isChosen } from './OptionList';
+export { OptionButton, OptionList } from './OptionList';
 export type { StoredAnswer } from './OptionList';
 export { useOptionList } from './useOptionList';
 export type { OptionListSource } from './useOptionList';
 export { usePermissionPrePrompt } from './usePermissionPrePrompt';
 export type { PrePromptKind } from './usePermissionPrePrompt';
-export { refusedAsBlank, typedStart } from './typedAnswer';
+export { refusedAsBlank } from './typedAnswer';
 export { TypedStep } from './TypedStep';
 export type { TypedStepProps } from './TypedStep';

@@ -52,7 +52,7 @@ export async function GoogleLogin(): Promise<GoogleAccount | undefined> {
   }
 }
 
-export const APPLE_UNAUTHORIZED = 'Apple sign-in unauthorized';
+const APPLE_UNAUTHORIZED = 'Apple sign-in unauthorized';
 
 /** The Apple credential once Apple holds it authorized; otherwise the error. */
 export async function AppleLogin(): Promise<AppleCredential | Error> {

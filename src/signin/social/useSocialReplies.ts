@@ -55,7 +55,7 @@ const ROADS: Record<SocialProvider, ProviderRoad> = {
 };
 
 /** The member's position for the sign-up; the fallback location when it cannot be read. */
-export async function fetchSignUpLocation(store: AppStore): Promise<void> {
+async function fetchSignUpLocation(store: AppStore): Promise<void> {
   try {
     const result = await getUserLocationWithErrorStatus();
     if (!result.errorStatus) {
@@ -72,7 +72,7 @@ export async function fetchSignUpLocation(store: AppStore): Promise<void> {
 const isReturning = (user: ServerUser): boolean =>
   user.mobileNumber != null && Array.isArray(user.onBoarding1) && user.onBoarding1.length > 0;
 
-export async function onSocialSignedIn(
+async function onSocialSignedIn(
   store: AppStore,
   provider: SocialProvider,
   user: ServerUser,

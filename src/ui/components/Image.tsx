@@ -10,7 +10,6 @@ import { Platform, StyleSheet, type ImageStyle } from 'react-native';
 import { withDensities } from '../images/densities';
 
 // The rest of the picture library passes on unchanged.
-export { ImageRef, useImage } from 'expo-image';
 export type {
   ImageBackgroundProps,
   ImageContentFit,

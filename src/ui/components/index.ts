@@ -10,7 +10,6 @@ export { DashBorder } from './DashBorder';
 export { NormalHeader } from '../headers/NormalHeader';
 export { OnboardingHeader as Header, OnboardingHeader } from '../headers/OnboardingHeader';
 export { AudioPlayer } from '../sound/AudioPlayer';
-export { NotificationPopUp } from '../banner/NotificationPopUp';
 export { AppPermissionModal } from '../permissions/AppPermissionModal';
 export { CameraGalleryModal } from '../photos/CameraGalleryModal';
 export { CameraScreenModal } from '../photos/CameraScreenModal';

@@ -1,2 +1,2 @@
-export { CountdownRing, RING_STOPS } from './CountdownRing';
+export { CountdownRing } from './CountdownRing';
 export type { CountdownRingProps } from './CountdownRing';

@@ -40,7 +40,7 @@ async function settle(
 }
 
 /** True on the Android versions that still ask for the storage permission. */
-export function needsStoragePermission(): boolean {
+function needsStoragePermission(): boolean {
   return isAndroid() && Number(Platform.Version) <= LAST_STORAGE_API;
 }
 
@@ -48,7 +48,7 @@ export function needsStoragePermission(): boolean {
  * Checks an Android permission and asks for it when it is not held. Resolves
  * true after onGranted, false after onDenied or onError.
  */
-export async function withAndroidPermission(
+async function withAndroidPermission(
   permission: Permission,
   onGranted: Callback = nothing,
   onDenied: Callback = nothing,

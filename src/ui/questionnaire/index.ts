@@ -1,8 +1,8 @@
 // The page, header, mode and commit that questionnaire, sign-up and account steps share.
-export { OFFLINE_ALERT, OFFLINE_BANNER, passesConnectionCheck } from './connection';
+export { OFFLINE_ALERT, passesConnectionCheck } from './connection';
 export type { ConnectionCheck } from './connection';
 export { LogoBackHeader } from './LogoBackHeader';
-export { EDIT_PROFILE_TARGET, isEditMode, screenModeOf, useScreenMode } from './mode';
+export { EDIT_PROFILE_TARGET, isEditMode, useScreenMode } from './mode';
 export type { ScreenMode } from './mode';
 export { NextFooter, QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
 export { QuestionnaireHeader } from './QuestionnaireHeader';
