@@ -22,7 +22,7 @@ import { AppBlackColor } from '../ui/theme/appTheme';
 
 const FLASH_MS = 1000;
 
-export interface HomeBarProps {
+interface HomeBarProps {
   /** The pace of the star's cross-fade. */
   easing: EasingFunction;
   /** The crash-log line written when a flash starts. */

@@ -26,7 +26,7 @@ function NoNetworkHeader() {
   );
 }
 
-export interface NoNetworkViewProps {
+interface NoNetworkViewProps {
   showHeader?: boolean;
 }
 

@@ -17,7 +17,7 @@ const AUTO_OPEN_MS = 1000;
 const ACTIVE_OPACITY = 0.8;
 
 /** The partner of a new match, whose row opens the conversation by itself once. */
-export interface AutoOpen {
+interface AutoOpen {
   partnerId: string | undefined;
   consume: () => void;
 }

@@ -65,7 +65,7 @@ function PlainPill({
   );
 }
 
-export interface ChatMoreDetailProps {
+interface ChatMoreDetailProps {
   selectedButton: (kind: string) => void;
   /** The conversation's partner: an earlier partner's held profile is not opened. */
   partnerId: string;

@@ -49,7 +49,7 @@ export function isCallOpen(): boolean {
 }
 
 /** Who the call is with, as the call screen shows them. */
-export type CallPartner = CallScreenParams['partner'];
+type CallPartner = CallScreenParams['partner'];
 
 const stillWanted = () => true;
 

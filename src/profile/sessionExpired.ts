@@ -26,7 +26,7 @@ export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in aga
 /** The longest the road waits for the chat service or the activity report. */
 const CLEAN_UP_WAIT_MS = 3000;
 
-export interface ProfileSaveReply {
+interface ProfileSaveReply {
   [field: string]: unknown;
   updateProfileSuccess?: unknown;
   updateProfileFail?: unknown;

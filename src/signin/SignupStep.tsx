@@ -6,7 +6,7 @@ import { AppButton } from '../ui/components/AppButton';
 import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
 import { accountStyles } from './accountStyles';
 
-export interface SignupStepProps {
+interface SignupStepProps {
   /** "\n" breaks the title's line. */
   title: string;
   buttonTitle: string;

@@ -4,4 +4,3 @@ export {
   getUserLocationWithErrorStatus,
   promptForDeviceLocation,
 } from './locationHelpers';
-export type { LocationResult } from './locationHelpers';

@@ -4,7 +4,7 @@ import type { LocationAddress } from '../store/types';
 import { Geocoder } from './Geocoder';
 
 /** The result of a location fetch; it never rejects. */
-export type LocationResult =
+type LocationResult =
   { errorStatus: false; data: LocationAddress[] } | { errorStatus: true; data: string };
 
 const POSITION_TIMEOUT_MS = 15000;

@@ -7,7 +7,6 @@ export { hartwynAlert } from './hartwynAlert';
 export { saveOnBoardData } from './saveOnBoardData';
 export type { ServerUser } from './saveOnBoardData';
 export { cancelRating, checkIfUserSendRating } from './rating';
-export type { AppRatingRequest } from './rating';
 
 /** A resized copy of a local image, e.g. the verification selfie. */
 export function resizeImage(uri: string, options: ResizeOptions): Promise<ResizedImage> {

@@ -34,7 +34,7 @@ export interface CoachmarkHandle {
   hide(): void;
 }
 
-export interface CoachmarkProps {
+interface CoachmarkProps {
   message: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The anchor's content: exactly one element. */
@@ -49,7 +49,7 @@ export interface CoachmarkProps {
   ref?: Ref<CoachmarkHandle>;
 }
 
-export interface AnchorRect {
+interface AnchorRect {
   top: number;
   left: number;
   width: number;

@@ -13,7 +13,7 @@ export interface CoachmarkArrowInputs {
 
 export type RenderArrow = (inputs: CoachmarkArrowInputs) => ReactNode;
 
-export interface CoachmarkViewProps {
+interface CoachmarkViewProps {
   position?: CoachmarkPosition;
   x: number;
   message: string;

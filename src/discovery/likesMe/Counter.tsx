@@ -6,7 +6,7 @@ import { counterGroups, partsOf, timeLeft } from './likeTime';
 
 const COUNTER_TICK_MS = 1000;
 
-export interface CounterProps {
+interface CounterProps {
   item: Record<string, unknown>;
   getLikeMeList: () => void;
 }

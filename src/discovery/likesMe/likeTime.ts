@@ -1,7 +1,7 @@
 /** A received like stands for 48 hours from the time it was sent. */
 const LIKE_LIFETIME_MS = 48 * 3600 * 1000;
 
-export interface TimeParts {
+interface TimeParts {
   days: number;
   hours: number;
   minutes: number;

@@ -13,7 +13,7 @@ export interface SupportMessage {
   senderType: string;
 }
 
-export interface ThreadSource {
+interface ThreadSource {
   fetch: () => AppThunk;
   /** The stored reply's data, or false after a refusal, or undefined before any. */
   reply: (state: RootState) => unknown;

@@ -6,7 +6,7 @@ const quoted = (value: unknown): string =>
   `"${typeof value === 'string' || typeof value === 'number' ? String(value) : ''}"`;
 
 /** What the script is made of. */
-export type ScriptFields = Pick<
+type ScriptFields = Pick<
   ProfileRecord,
   'firstName' | 'age' | 'jobTitle' | 'freeText' | 'mySelfPrompt' | 'myDream' | 'myDreamPartner'
 >;

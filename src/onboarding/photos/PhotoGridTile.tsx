@@ -16,7 +16,7 @@ const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = [
   { heading: '+1 photo', subheading: '96% more likes' },
 ];
 
-export interface PhotoGridTileProps {
+interface PhotoGridTileProps {
   index: number;
   face: SlotFace;
   photo: string | null;

@@ -7,7 +7,7 @@ import {
   type QuestionnaireHeaderProps,
 } from '../../ui/questionnaire/QuestionnaireHeader';
 
-export interface ChooserStepProps {
+interface ChooserStepProps {
   mode: ScreenMode;
   header: Omit<QuestionnaireHeaderProps, 'mode' | 'onDone'>;
   /** Shown in onboarding mode only. */

@@ -17,7 +17,7 @@ import { useCommit } from '../../ui/questionnaire/useCommit';
 
 type TextField = 'jobTitle' | 'SchoolName';
 
-export interface TypedStepProps {
+interface TypedStepProps {
   field: TextField;
   count: number;
   question: string;

@@ -8,7 +8,7 @@ import { errorMessages } from '../../core/constants/messages';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 
-export interface StageReply {
+interface StageReply {
   getOnboardSuccess?: unknown;
   getOnboardFail?: unknown;
   [field: string]: unknown;

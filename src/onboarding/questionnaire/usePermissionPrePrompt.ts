@@ -14,7 +14,7 @@ const CONSENTS = {
   [constants.MICRO_PHONE_PERMISSION]: 'hasMicroPhonePermission',
 } as const;
 
-export type PrePromptKind = keyof typeof CONSENTS;
+type PrePromptKind = keyof typeof CONSENTS;
 
 /**
  * Onboarding mode only: a second after the step mounts, the app's own pre-prompt for

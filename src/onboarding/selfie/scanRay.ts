@@ -9,7 +9,7 @@ export const RAY_TRAVEL = isPhone5 ? 240 : 300;
 /** Each leg, down or up. */
 const RAY_LEG_MS = 5000;
 
-export interface ScanRay {
+interface ScanRay {
   offset: Animated.Value;
   start: () => void;
   /** The ray stays where it stands; the next start moves on from there. */

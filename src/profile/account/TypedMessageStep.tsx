@@ -7,7 +7,7 @@ import { AppButton } from '../../ui/components/AppButton';
 import { AppBlackColor, placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-export interface TypedMessageStepProps {
+interface TypedMessageStepProps {
   heading: string;
   placeholder: string;
   value: string;

@@ -47,7 +47,7 @@ async function syncChatAvatar(record: ProfileRecord, image: string | undefined) 
   await partialUpdateUser(client, record.user_id, { image }).catch(() => undefined);
 }
 
-export interface EditPhotos {
+interface EditPhotos {
   onAdd: () => void;
   onDelete: (index: number) => void;
   onDrop: (values: (string | null)[]) => void;

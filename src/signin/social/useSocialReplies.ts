@@ -20,7 +20,7 @@ import type { ProfileRecord, StoredResult } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
 
-export type SocialProvider = 'facebook' | 'google' | 'apple';
+type SocialProvider = 'facebook' | 'google' | 'apple';
 
 interface ProviderRoad {
   slot: (state: RootState) => StoredResult | null;

@@ -17,7 +17,7 @@ import { AppBlackColor, linearGradienColor0, whiteColor } from '../theme/appThem
 import { appFonts } from '../theme/fonts';
 import type { AlbumTile, RemotePhotoSelection } from './albumTypes';
 
-export interface AlbumPickerProps {
+interface AlbumPickerProps {
   title: string;
   tiles: AlbumTile[];
   loading: boolean;

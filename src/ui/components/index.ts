@@ -21,11 +21,3 @@ export { FacebookPhotosModal } from '../albums/FacebookPhotosModal';
 export { InstagramPhotosModal } from '../albums/InstagramPhotosModal';
 export { GalleryPhotosModal } from '../albums/GalleryPhotosModal';
 export { fcmService } from '../../backend/push/fcmService';
-
-export type { AppButtonProps } from './AppButton';
-export type { DashBorderProps } from './DashBorder';
-export type { GradientBorderProps } from './GradientBorder';
-export type { NormalHeaderProps } from '../headers/NormalHeader';
-export type { OnboardingHeaderProps } from '../headers/OnboardingHeader';
-export type { NotificationPopUpProps } from '../banner/NotificationPopUp';
-export type { Sound } from '../sound/AudioPlayer';

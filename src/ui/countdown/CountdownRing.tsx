@@ -8,7 +8,7 @@ import { linearGradienColor0, linearGradienColor1, linearGradienColor5 } from '.
 /** The recorders' ring: three brand stops along the stroke. */
 const RING_STOPS = [linearGradienColor0, linearGradienColor5, linearGradienColor1] as const;
 
-export interface CountdownRingProps {
+interface CountdownRingProps {
   /** Seconds from full to empty. */
   duration: number;
   /** Where a ring made afresh starts, when not full (read once, at mount). */

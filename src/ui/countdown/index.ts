@@ -1,2 +1,1 @@
 export { CountdownRing } from './CountdownRing';
-export type { CountdownRingProps } from './CountdownRing';

@@ -5,7 +5,7 @@ import { BackButton, backButtonStyles } from '../components/BackButton';
 import { AppBlackColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export interface NormalHeaderProps {
+interface NormalHeaderProps {
   title: string;
   showRightPart?: boolean;
   onDone?: () => void;

@@ -9,7 +9,7 @@ import { AppBlackColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 import { progressSegments } from './progressSegments';
 
-export interface OnboardingHeaderProps {
+interface OnboardingHeaderProps {
   /** Progress segments reached. */
   countNumber?: number;
   /** Stage kind: `ONBOARDING_2`, `ONBOARDING_3` or none. */

@@ -104,7 +104,7 @@ export function withoutSlot(record: Slots, index: number, uploadEntry: number | 
   };
 }
 
-export type DeleteStep =
+type DeleteStep =
   | { kind: 'ignore' }
   | { kind: 'minimum' }
   | { kind: 'ask'; imageUrl: string }

@@ -14,7 +14,7 @@ import { AppButton } from '../components/AppButton';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export interface QuestionnaireFrameProps {
+interface QuestionnaireFrameProps {
   header: ReactNode;
   /** The step's question; the caller passes it only in onboarding mode. */
   question?: string;
