@@ -51,8 +51,3 @@ export function timespanMillis(text: string): number {
   const value = Number(last[1]);
   return value === 0 ? NaN : value;
 }
-
-/** Runs the function once after the delay. */
-export function timeout(delay: number, run: () => void): void {
-  setTimeout(run, delay);
-}

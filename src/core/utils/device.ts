@@ -9,7 +9,6 @@ export const DEVICE_HEIGHT = atLoad.height;
 export const DEVICE_WIDTH = atLoad.width;
 export const IS_IOS = constants.IS_IOS;
 export const IS_ANDROID = constants.IS_ANDROID;
-export const isIos = constants.IS_IOS;
 
 export const screenWidth = (): number => Dimensions.get('window').width;
 

@@ -6,7 +6,7 @@ import { hartwynAlert } from '../../core/utils/hartwynAlert';
 // The platform checks of the permission roads live here and nowhere else.
 
 // Written out: the web preview has no PermissionsAndroid tables to read at load.
-export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as Permission;
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as Permission;
 export const RECORD_AUDIO = 'android.permission.RECORD_AUDIO' as Permission;
 export const CAMERA = 'android.permission.CAMERA' as Permission;
 
