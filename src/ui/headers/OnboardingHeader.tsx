@@ -3,10 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getFontSize } from '../../core/utils/device';
 import { BackButton } from '../components/BackButton';
-import { Image } from '../components/Image';
-import { appImages } from '../images/appImages';
 import { AppBlackColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
+import { HeaderLogo } from './HeaderLogo';
 import { progressSegments } from './progressSegments';
 
 interface OnboardingHeaderProps {
@@ -47,14 +46,7 @@ export function OnboardingHeader({
         ) : (
           <BackButton style={styles.side} onPress={() => goBack(backType)} />
         )}
-        <Image
-          source={appImages.HEADER_LOGO}
-          style={styles.logo}
-          contentFit="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Hartwyn"
-        />
+        <HeaderLogo />
         {skip ? (
           <TouchableOpacity
             style={[styles.side, styles.right]}
@@ -98,7 +90,6 @@ const styles = StyleSheet.create({
   },
   side: { width: '12%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  logo: { width: 32, height: 20 },
   skip: { fontSize: getFontSize(18), fontFamily: appFonts.medium, color: AppBlackColor },
   progress: {
     marginTop: 16,

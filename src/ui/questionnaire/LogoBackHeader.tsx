@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
-import { Image } from '../components/Image';
-import { appImages } from '../images/appImages';
+import { HeaderLogo } from '../headers/HeaderLogo';
 
 /** Back arrow and the centred logo, no progress; `onBack` replaces the plain step back. */
 export function LogoBackHeader({ onBack }: { onBack?: () => void }) {
@@ -11,14 +10,7 @@ export function LogoBackHeader({ onBack }: { onBack?: () => void }) {
   return (
     <View style={styles.row}>
       <BackButton style={styles.side} onPress={onBack ?? (() => navigation.goBack())} />
-      <Image
-        source={appImages.HEADER_LOGO}
-        style={styles.logo}
-        contentFit="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Hartwyn"
-      />
+      <HeaderLogo />
       <View style={styles.side} />
     </View>
   );
@@ -32,5 +24,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   side: { width: '12%', justifyContent: 'center' },
-  logo: { width: 32, height: 20 },
 });
