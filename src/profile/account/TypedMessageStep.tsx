@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
-import { LogoBackHeader } from '../../ui/questionnaire/LogoBackHeader';
+import { LogoBackHeader } from '../../ui/headers/LogoBackHeader';
 import { QuestionnaireFrame, frameStyles } from '../../ui/questionnaire/QuestionnaireFrame';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppBlackColor, placeHolderGreyColor } from '../../ui/theme/appTheme';

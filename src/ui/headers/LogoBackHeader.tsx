@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton } from '../components/BackButton';
-import { HeaderLogo } from '../headers/HeaderLogo';
+import { HeaderLogo } from './HeaderLogo';
 
 /** Back arrow and the centred logo, no progress; `onBack` replaces the plain step back. */
 export function LogoBackHeader({ onBack }: { onBack?: () => void }) {
