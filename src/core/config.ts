@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 /** Build settings, read from the app config's `extra` (filled from the environment). */
-export interface BuildSettings {
+interface BuildSettings {
   appRecordName: string;
   apiBaseUrl: string;
   apiV1BaseUrl: string;
@@ -20,7 +20,7 @@ export interface BuildSettings {
   services: BuildServices;
 }
 
-export interface BuildServices {
+interface BuildServices {
   /** Push, analytics, crash log and performance traces. */
   firebase: boolean;
   /** Deep links. */

@@ -22,7 +22,7 @@ import { AppBlackColor } from '../ui/theme/appTheme';
 
 const FLASH_MS = 1000;
 
-export interface HomeBarProps {
+interface HomeBarProps {
   /** The pace of the star's cross-fade. */
   easing: EasingFunction;
   /** The crash-log line written when a flash starts. */
@@ -38,7 +38,7 @@ const SHADE = [AppBlackColor, 'rgba(0, 0, 0, 0)'] as const;
 const NO_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)'] as const;
 
 /** Top inset that keeps the bar clear of the status bar. */
-export function barTopInset(): number {
+function barTopInset(): number {
   if (Platform.OS === 'ios') return isIPhoneX() ? 48 : 28;
   return (StatusBar.currentHeight ?? 0) + 2;
 }

@@ -15,7 +15,7 @@ export const NO_NETWORK_TEXT =
 const NO_NETWORK_STAR = { width: 20, height: 22 };
 
 /** The bar over the offline view; its star fades at an even pace. */
-export function NoNetworkHeader() {
+function NoNetworkHeader() {
   return (
     <HomeBar
       easing={Easing.linear}
@@ -26,7 +26,7 @@ export function NoNetworkHeader() {
   );
 }
 
-export interface NoNetworkViewProps {
+interface NoNetworkViewProps {
   showHeader?: boolean;
 }
 
@@ -55,7 +55,7 @@ export function NoNetworkView({ showHeader }: NoNetworkViewProps) {
   );
 }
 
-export const noNetworkStyles = StyleSheet.create({
+const noNetworkStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: whiteColor },
   content: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   photo: { overflow: 'hidden' },

@@ -12,7 +12,7 @@ import { appImages } from '../ui/images/appImages';
 import { Header } from './HomeBar';
 import { styles } from './homeStyles';
 
-export const NO_USER_TEXT =
+const NO_USER_TEXT =
   'It looks like you\u2019ve gone through everyone who matches your filtered settings. Update your filters to see more people';
 
 /** The home tab's empty state: nobody else matches the filters. */

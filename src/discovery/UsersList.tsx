@@ -15,7 +15,7 @@ import { whiteColor } from '../ui/theme/appTheme';
 import { CurrentUser } from './cards/CurrentUser';
 import { cardHeight } from './cards/ProfileView';
 
-export interface UsersListProps {
+interface UsersListProps {
   /** True while the top card's note overlay is open (the home header is hidden). */
   hideUpperHeader: boolean;
   sethideUpperHeader: (hide: boolean) => void;

@@ -63,7 +63,7 @@ export async function refreshDeviceLocation(
 }
 
 /** The member as the conferencing client and the crash log know them. */
-export function participantOf(profile: ProfileRecord) {
+function participantOf(profile: ProfileRecord) {
   return {
     externalId: profile.user_id ?? '',
     name: profile.firstName,

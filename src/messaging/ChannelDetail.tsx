@@ -17,7 +17,7 @@ const AUTO_OPEN_MS = 1000;
 const ACTIVE_OPACITY = 0.8;
 
 /** The partner of a new match, whose row opens the conversation by itself once. */
-export interface AutoOpen {
+interface AutoOpen {
   partnerId: string | undefined;
   consume: () => void;
 }
@@ -53,7 +53,7 @@ interface ChannelDetailProps {
 }
 
 /** One match row: the partner, the last message or "Typing...", and its age. */
-export const ChannelDetail = memo(function ChannelDetail({
+const ChannelDetail = memo(function ChannelDetail({
   channel,
   onSelect,
 }: ChannelDetailProps) {

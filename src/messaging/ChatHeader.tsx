@@ -7,7 +7,7 @@ import { NavigationService } from '../core/navigation/NavigationService';
 import { useAppDispatch } from '../core/store/hooks';
 import { checkIfUserSendRating } from '../core/utils/appUtils';
 import { isIPhoneX } from '../core/utils/device';
-import { Image } from '../ui/components';
+import { BackButton, Image } from '../ui/components';
 import { DialogModal } from '../ui/components/DialogModal';
 import { appImages } from '../ui/images';
 import { AppBlackColor, AppBlackfadedColor, appFonts, whiteColor } from '../ui/theme';
@@ -81,16 +81,13 @@ export const ChatHeader = memo(function ChatHeader({
   return (
     <View style={styles.row}>
       <View style={styles.left}>
-        <TouchableOpacity
+        <BackButton
           activeOpacity={ACTIVE_OPACITY_MESSAGES_SCREEN}
           onPress={() => void leaveConversation(() => dispatch(openRatingModal(true)))}
           hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
           style={styles.back}
-        >
-          <Image source={appImages.LEFT_ARROW} style={styles.backImage} />
-        </TouchableOpacity>
+          arrowStyle={styles.backImage}
+        />
         <View>
           <Text style={styles.name}>{name}</Text>
           {IsTyping ? <Text style={styles.typing}>Typing...</Text> : null}

@@ -28,7 +28,7 @@ interface PillProps {
 }
 
 /** The sheet's gradient pill. */
-export function ButtonChatMoreDetails({ onPress, buttonText }: PillProps) {
+function ButtonChatMoreDetails({ onPress, buttonText }: PillProps) {
   const { width } = useWindowDimensions();
   return (
     <TouchableOpacity
@@ -65,7 +65,7 @@ function PlainPill({
   );
 }
 
-export interface ChatMoreDetailProps {
+interface ChatMoreDetailProps {
   selectedButton: (kind: string) => void;
   /** The conversation's partner: an earlier partner's held profile is not opened. */
   partnerId: string;

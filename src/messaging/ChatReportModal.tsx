@@ -8,15 +8,12 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { QUICK_REPORT_REASONS } from '../ui/modals/ReportModal';
 import type { ChannelMember } from './conversation';
 import {
-  Button,
   ReasonList,
   removeConversationChannel,
   useConversationEnd,
   useOneAtATime,
 } from './endConversation';
 import { ReasonModal } from '../ui/modals/ReasonModal';
-
-export { Button };
 
 /**
  * Reports the partner with a quick reason and ends the conversation. The report goes

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { linearGradienColor0 } from '../ui/theme';
 
 /** A large spinner in the middle of the space it is given, while the kit loads. */
-export function ChatSpinner() {
+function ChatSpinner() {
   return (
     <View style={styles.centred}>
       <ActivityIndicator size="large" color={linearGradienColor0} accessibilityLabel="Loading" />

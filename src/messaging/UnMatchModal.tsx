@@ -4,7 +4,6 @@ import { Route } from '../core/navigation/routes';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { ChannelMember } from './conversation';
 import {
-  Button,
   ReasonList,
   removeConversationChannel,
   useConversationEnd,
@@ -12,9 +11,7 @@ import {
 } from './endConversation';
 import { ReasonModal } from '../ui/modals/ReasonModal';
 
-export { Button };
-
-export const UNMATCH_REASONS = [
+const UNMATCH_REASONS = [
   'No reason',
   'I am not interested in this person',
   'Profile is fake, spam or scammer',

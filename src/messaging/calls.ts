@@ -49,7 +49,7 @@ export function isCallOpen(): boolean {
 }
 
 /** Who the call is with, as the call screen shows them. */
-export type CallPartner = CallScreenParams['partner'];
+type CallPartner = CallScreenParams['partner'];
 
 const stillWanted = () => true;
 
@@ -57,7 +57,7 @@ const stillWanted = () => true;
  * Creates and joins a conference and invites the partner; resolves whether it got that
  * far. A call given up meanwhile (`wanted` false) stops before the next step.
  */
-export async function startConference(
+async function startConference(
   partner: CallPartner,
   wanted: () => boolean = stillWanted,
 ): Promise<boolean> {
@@ -79,7 +79,7 @@ export async function startConference(
 }
 
 /** Opens the call screen for a call of this kind with the partner. */
-export function openCall(kind: CallKind, partner: ChannelMember): void {
+function openCall(kind: CallKind, partner: ChannelMember): void {
   const { id, name, image } = partner.user;
   const params: CallScreenParams = { kind, partner: { id, name, image } };
   NavigationService.navigate(Route.CallScreen, params);

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { confirmAlert } from '../ui/permissions/confirmAlert';
 
 /** What a tap on a link in a message does. */
-export type LinkChoice = { kind: 'open' } | { kind: 'confirm'; host: string } | { kind: 'refuse' };
+type LinkChoice = { kind: 'open' } | { kind: 'confirm'; host: string } | { kind: 'refuse' };
 
 const MARKDOWN_LINK = /\[([^\]]*)\]\(\s*<?([^)\s>]+)>?[^)]*\)/g;
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;

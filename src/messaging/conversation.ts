@@ -45,7 +45,7 @@ export const emptyChannelMember: ChannelMember = {
 };
 
 /** The kit's prepared actions for one long-pressed message, as far as they are offered. */
-export interface PreparedActions<A> {
+interface PreparedActions<A> {
   isMyMessage: boolean;
   quotedReply: A;
   editMessage: A;

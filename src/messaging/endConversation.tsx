@@ -58,7 +58,7 @@ export function useOneAtATime() {
 }
 
 /** A reason of the unmatch and report modals. */
-export function Button({
+function Button({
   title,
   onPress,
   disabled,

@@ -5,14 +5,14 @@ dayjs.extend(relativeTime);
 
 const PREVIEW_LIMIT = 25;
 const PREVIEW_KEEP = 22;
-export const PHOTO_PREVIEW = '📷 Photo';
+const PHOTO_PREVIEW = '📷 Photo';
 
 /** Newest last message first; made once, so the list never queries again for it. */
 export const MATCH_SORT = { last_message_at: -1 } as const;
 /** Each channel comes with its state, and the client follows its events. */
 export const MATCH_OPTIONS = { state: true, watch: true } as const;
 
-export interface MatchFilters {
+interface MatchFilters {
   members: { $in: [string] };
   type: 'messaging';
   frozen: false;
@@ -31,7 +31,7 @@ export function shortText(text: string): string {
   return text.length > PREVIEW_LIMIT ? `${text.slice(0, PREVIEW_KEEP)}...` : text;
 }
 
-export interface PreviewMessage {
+interface PreviewMessage {
   text?: string | null;
   attachments?: readonly unknown[] | null;
 }

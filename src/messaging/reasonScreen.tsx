@@ -5,13 +5,12 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, Image } from '../ui/components';
+import { AppButton, BackButton, Image } from '../ui/components';
 import { appImages } from '../ui/images';
 import { AppBlackColor, appFonts, placeHolderGreyColor, whiteColor } from '../ui/theme';
 import { TextLimits } from '../core/constants/textLimits';
@@ -33,15 +32,12 @@ export function ReasonHeader({
   const arrow = { width: arrowWidth, height: 15.41 };
   return (
     <View style={styles.header}>
-      <TouchableOpacity
+      <BackButton
         onPress={onBack}
         activeOpacity={squareTouch ? 0.5 : 0.8}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
         style={squareTouch ? styles.square : undefined}
-      >
-        <Image source={appImages.LEFT_ARROW} style={arrow} />
-      </TouchableOpacity>
+        arrowStyle={arrow}
+      />
       <Image source={appImages.HEADER_LOGO} style={styles.logo} contentFit="contain" />
       <View style={squareTouch ? styles.square : arrow} />
     </View>

@@ -50,7 +50,7 @@ import {
   selectSlots,
   slotsOf,
   withoutSlot,
-} from './photos/photoSlots';
+} from '../ui/photos/photoSlots';
 import { QuestionnaireFrame, QuestionnaireHeader, answered } from './questionnaire';
 import { stageSlot } from './questionnaire/stageResult';
 

@@ -7,7 +7,7 @@ import { brandGradient } from '../ui/components/gradient';
 import { AppBlackColor, UnSelectColor, whiteColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 
-export interface PassionPickerProps {
+interface PassionPickerProps {
   passions: readonly OptionRecord[];
   chosen: readonly OptionRecord[];
   onToggle: (passion: OptionRecord) => void;

@@ -40,7 +40,7 @@ export const hasPosition = (shown: ShownPosition): shown is { lat: number; lng: 
   typeof shown.lng === 'number' &&
   Number.isFinite(shown.lng);
 
-export const applyDefaultLocation = (dispatch: AppDispatch) =>
+const applyDefaultLocation = (dispatch: AppDispatch) =>
   dispatch(getLocationCoords({ ...defaultLocation }));
 
 /**

@@ -11,7 +11,7 @@ import { AnalyticsEvent, AnalyticsService } from '../core/services';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/rootReducer';
-import { pendingSlot, selectSlots } from '../onboarding/photos/photoSlots';
+import { pendingSlot, selectSlots } from '../ui/photos/photoSlots';
 import { FacebookPhotosModal } from '../ui/albums/FacebookPhotosModal';
 import { InstagramPhotosModal } from '../ui/albums/InstagramPhotosModal';
 import { EditReplacePrompt } from '../ui/modals/EditReplacePrompt';

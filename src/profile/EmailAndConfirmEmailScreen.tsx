@@ -10,7 +10,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { changeEmailFailureText } from '../core/utils/emailChange';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { validateEmail } from '../core/utils/text';
-import { QuestionnaireFrame, frameStyles } from '../onboarding/questionnaire/QuestionnaireFrame';
+import { QuestionnaireFrame, frameStyles } from '../ui/questionnaire/QuestionnaireFrame';
 import { AppButton } from '../ui/components/AppButton';
 import { NormalHeader } from '../ui/headers/NormalHeader';
 import { placeHolderGreyColor } from '../ui/theme/appTheme';

@@ -11,7 +11,7 @@ import {
 import { isIPhoneX, isPhone5 } from '../core/utils/device';
 import { ProfileBackgroundColor } from '../ui/theme/appTheme';
 
-export interface RingShape {
+interface RingShape {
   segments: readonly RingSegment[];
   radius: number;
   innerRadius: number;

@@ -1,12 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import { DocumentView } from '../core/services/platform/documentView';
 import { IS_ANDROID, getFontSize } from '../core/utils/device';
-import { Image } from '../ui/components/Image';
-import { appImages } from '../ui/images/appImages';
+import { BackButton } from '../ui/components/BackButton';
 import { AppBlackColor, whiteColor } from '../ui/theme/appTheme';
 import { appFonts } from '../ui/theme/fonts';
 
@@ -19,14 +18,7 @@ export default function WebScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-        </TouchableOpacity>
+        <BackButton style={styles.back} activeOpacity={0.2} onPress={() => navigation.goBack()} />
         <Text
           style={styles.heading}
           numberOfLines={1}
@@ -45,7 +37,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor, marginTop: IS_ANDROID ? 16 : 0 },
   header: { flexDirection: 'row', alignItems: 'center', height: 52 },
   back: { width: '12%', height: '100%', justifyContent: 'center', alignItems: 'center' },
-  arrow: { width: 8, height: 16 },
   heading: {
     flex: 1,
     paddingRight: 16,

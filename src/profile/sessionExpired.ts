@@ -24,9 +24,9 @@ import { hartwynAlert } from '../core/utils/hartwynAlert';
 export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in again.';
 
 /** The longest the road waits for the chat service or the activity report. */
-export const CLEAN_UP_WAIT_MS = 3000;
+const CLEAN_UP_WAIT_MS = 3000;
 
-export interface ProfileSaveReply {
+interface ProfileSaveReply {
   [field: string]: unknown;
   updateProfileSuccess?: unknown;
   updateProfileFail?: unknown;
@@ -37,7 +37,7 @@ export interface ProfileSaveReply {
  * clean-up and the activity report are waited for a bounded time only, so the
  * log out and the return to the start always happen.
  */
-export function endExpiredSession(): AppThunk {
+function endExpiredSession(): AppThunk {
   return async (dispatch, getState) => {
     const { user_id: id, firstName } = getState().Onboarding.onBoardingData;
     const removal = StreamChatService.removeTokenOnGetStream();

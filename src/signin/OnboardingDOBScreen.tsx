@@ -37,7 +37,7 @@ import {
   isEditMode,
   passesConnectionCheck,
   useScreenMode,
-} from '../onboarding/questionnaire';
+} from '../ui/questionnaire';
 import { isSocialRecord } from './OnboardingEmailScreen';
 import { forgetSignUpCode, signUpCode } from './signUpCode';
 

@@ -22,7 +22,7 @@ import { AppButton } from '../ui/components/AppButton';
 import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
 import { useResult } from '../ui/hooks/useResult';
 import { placeHolderGreyColor } from '../ui/theme/appTheme';
-import { QuestionnaireFrame, answered, frameStyles } from '../onboarding/questionnaire';
+import { QuestionnaireFrame, answered, frameStyles } from '../ui/questionnaire';
 import { accountStyles } from './accountStyles';
 
 const NOT_FOUND = 'not found!';

@@ -13,7 +13,7 @@ import { hartwynAlert } from '../core/utils/hartwynAlert';
 import { AppButton } from '../ui/components/AppButton';
 import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
 import { placeHolderGreyColor } from '../ui/theme/appTheme';
-import { QuestionnaireFrame, answered, frameStyles } from '../onboarding/questionnaire';
+import { QuestionnaireFrame, answered, frameStyles } from '../ui/questionnaire';
 import { accountStyles } from './accountStyles';
 
 const NAME_LETTERS = /^[A-Za-z]*$/;

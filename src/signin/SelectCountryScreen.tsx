@@ -10,6 +10,7 @@ import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch } from '../core/store/hooks';
 import { ConvertObjToArray } from '../core/utils/text';
 import { getFontSize } from '../core/utils/device';
+import { BackButton } from '../ui/components/BackButton';
 import { Image } from '../ui/components/Image';
 import { appImages } from '../ui/images/appImages';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../ui/theme/appTheme';
@@ -23,14 +24,7 @@ type Props = NativeStackScreenProps<FirstOnBoardParamList, 'selectCountry'>;
 function SelectCountryHeader({ onBack }: { onBack: () => void }) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity
-        style={styles.side}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      <BackButton style={styles.side} activeOpacity={0.2} onPress={onBack} />
       <Text style={styles.headerTitle} accessibilityRole="header">
         Select Country
       </Text>
@@ -120,7 +114,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: whiteColor },
   header: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 48, height: '100%', justifyContent: 'center', alignItems: 'center' },
-  arrow: { width: 8, height: 16 },
   headerTitle: {
     flex: 1,
     textAlign: 'center',

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Text, View, useWindowDimensions } from 'react-native';
 
-import { QuestionnaireFrame, frameStyles } from '../onboarding/questionnaire/QuestionnaireFrame';
+import { QuestionnaireFrame, frameStyles } from '../ui/questionnaire/QuestionnaireFrame';
 import { AppButton } from '../ui/components/AppButton';
 import { OnboardingHeader } from '../ui/headers/OnboardingHeader';
 import { accountStyles } from './accountStyles';
 
-export interface SignupStepProps {
+interface SignupStepProps {
   /** "\n" breaks the title's line. */
   title: string;
   buttonTitle: string;

@@ -196,4 +196,3 @@ Object.defineProperty(table, 'DEVICE_ID', {
 });
 
 export const constants = Object.freeze(table) as ConstantsTable;
-export type Constants = ConstantsTable;

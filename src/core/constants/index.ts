@@ -42,4 +42,3 @@ export const enums = Object.freeze({
 });
 
 export { constants };
-export type { Constants } from './constants';

@@ -24,7 +24,7 @@ export const UserAvailabilityTitles: readonly string[] = Object.freeze(
 /** The two answers of the gender question. */
 export const GenderOptions: readonly string[] = Object.freeze(['Man', 'Woman']);
 
-export interface HeightOption {
+interface HeightOption {
   title: string;
   value: string;
   heightCM: number;

@@ -15,7 +15,7 @@ function oneLine(place: platform.PlatformPlace): string {
 }
 
 /** A platform address as the app keeps it, at the given position. */
-export function toLocationAddress(
+function toLocationAddress(
   place: platform.PlatformPlace,
   position: Position,
 ): LocationAddress {

@@ -1,8 +1,6 @@
-export { Geocoder, toLocationAddress } from './Geocoder';
+export { Geocoder } from './Geocoder';
 export {
   LOCATION_NOT_AVAILABLE,
-  LocationError,
   getUserLocationWithErrorStatus,
   promptForDeviceLocation,
 } from './locationHelpers';
-export type { LocationResult } from './locationHelpers';

@@ -4,13 +4,13 @@ import type { LocationAddress } from '../store/types';
 import { Geocoder } from './Geocoder';
 
 /** The result of a location fetch; it never rejects. */
-export type LocationResult =
+type LocationResult =
   { errorStatus: false; data: LocationAddress[] } | { errorStatus: true; data: string };
 
-export const POSITION_TIMEOUT_MS = 15000;
+const POSITION_TIMEOUT_MS = 15000;
 
 /** A failure of the location functions; its text reads "LocationError: …". */
-export class LocationError extends Error {
+class LocationError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'LocationError';

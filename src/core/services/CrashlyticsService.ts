@@ -2,7 +2,7 @@ import type { NavigationServiceType } from '../navigation/NavigationService';
 import * as platform from './platform/crashLog';
 import { setReporterUser } from './platform/errorReporter';
 
-export interface CrashLogUser {
+interface CrashLogUser {
   externalId: string;
   name?: string;
   avatarUrl?: string;

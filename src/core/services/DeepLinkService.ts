@@ -5,7 +5,7 @@ import {
   type LinkEvent,
 } from './platform/deepLinks';
 
-export type LinkParams = Record<string, unknown>;
+type LinkParams = Record<string, unknown>;
 
 /** Keeps the parameters of the last opened link that named a referring link. */
 export class DeepLinkService {

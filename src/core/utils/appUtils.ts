@@ -6,8 +6,7 @@ export * from './text';
 export { hartwynAlert } from './hartwynAlert';
 export { saveOnBoardData } from './saveOnBoardData';
 export type { ServerUser } from './saveOnBoardData';
-export { cancelRating, checkIfUserSendRating, sendAppRating } from './rating';
-export type { AppRatingRequest } from './rating';
+export { cancelRating, checkIfUserSendRating } from './rating';
 
 /** A resized copy of a local image, e.g. the verification selfie. */
 export function resizeImage(uri: string, options: ResizeOptions): Promise<ResizedImage> {

@@ -1,7 +1,5 @@
 const HOUR_MS = 3_600_000;
 
-export { getCurrentTimeStamp } from './time';
-
 /**
  * The calendar date of a birth date: a "YYYY-MM-DD" text (or an ISO text that
  * starts with one) names that day wherever the member is, while the Date parser
@@ -52,9 +50,4 @@ export function timespanMillis(text: string): number {
   if (!last) return NaN;
   const value = Number(last[1]);
   return value === 0 ? NaN : value;
-}
-
-/** Runs the function once after the delay. */
-export function timeout(delay: number, run: () => void): void {
-  setTimeout(run, delay);
 }

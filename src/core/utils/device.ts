@@ -9,10 +9,8 @@ export const DEVICE_HEIGHT = atLoad.height;
 export const DEVICE_WIDTH = atLoad.width;
 export const IS_IOS = constants.IS_IOS;
 export const IS_ANDROID = constants.IS_ANDROID;
-export const isIos = constants.IS_IOS;
 
 export const screenWidth = (): number => Dimensions.get('window').width;
-export const screenHeight = (): number => Dimensions.get('window').height;
 
 /** True on the iPhones with a notch, by their window size. */
 export function isIPhoneX(): boolean {

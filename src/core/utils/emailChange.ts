@@ -2,7 +2,7 @@
 export const alreadyExists = (email: string) => `${email} email ID already exists!`;
 
 /** A refusal of the e-mail change names a taken address when its message says the address exists. */
-export const saysAddressExists = (message: unknown): boolean =>
+const saysAddressExists = (message: unknown): boolean =>
   typeof message === 'string' && /exist/i.test(message);
 
 /** The text for a refused or failed e-mail change: "already exists" only when the backend said so. */

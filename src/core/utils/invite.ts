@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 export const INVITE_MESSAGE =
   "I recently downloaded this app and really think you should check it out. It's a great way to connect with people searching for genuine relationships";
-export const INVITE_TITLE = 'Hartwyn';
+const INVITE_TITLE = 'Hartwyn';
 
 /**
  * The share sheet's content for an invitation. Only iOS shares the `url` field,

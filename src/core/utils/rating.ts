@@ -5,7 +5,7 @@ import { AppRatingSend, errorMessages } from '../constants/messages';
 import { apiClientV1, type ApiResult } from '../http';
 import { hartwynAlert } from './hartwynAlert';
 
-export interface AppRatingRequest {
+interface AppRatingRequest {
   rating: number;
   opinion: string;
 }

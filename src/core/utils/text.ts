@@ -53,7 +53,3 @@ export function sbGetOtherUserDetail(
     .filter((member): member is ChannelMember => member !== null)
     .filter((member) => String(member.user?.id) !== String(ownId));
 }
-
-export function isError(value: unknown): value is Error {
-  return value instanceof Error;
-}

@@ -19,7 +19,7 @@ const chipIcons: Record<string, number> = {
 
 const LONG_TITLE = 40;
 
-export interface AboutUserProps {
+interface AboutUserProps {
   title: string | number | null | undefined;
   /** A chip kind such as `USER_AGE`; an unknown kind has no icon. */
   type: string;

@@ -9,7 +9,7 @@ import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-export interface BottomBarProps {
+interface BottomBarProps {
   item: OtherUserProfile;
   scrollRef: RefObject<ScrollView | null>;
 }

@@ -7,7 +7,7 @@ import { AboutUser } from './AboutUser';
 import { firstTitle, stageOne, stageTwo, textOf } from './cardFields';
 import { NO_HEIGHT, heightChip } from './cardTexts';
 
-export interface ProfileDescriptionProps {
+interface ProfileDescriptionProps {
   item: OtherUserProfile;
   /** The height as "feet.inches" text; `NO_HEIGHT` shows no height chip. */
   userHeight: string;

@@ -36,7 +36,7 @@ export interface VoiceNoteInputs {
   openVoiceNoteMethod: () => void;
 }
 
-export interface ProfileImageProps extends VoiceNoteInputs {
+interface ProfileImageProps extends VoiceNoteInputs {
   item: OtherUserProfile;
   /** Skips the candidate; a downward swipe on the photo calls it. */
   onCoachmarkCrossButtonClick: () => void;
@@ -49,7 +49,7 @@ function photoHeight(): number {
   return 470;
 }
 
-export interface PlayControlProps {
+interface PlayControlProps {
   loaded: boolean;
   failed: boolean;
   playing: boolean;

@@ -21,7 +21,7 @@ import { SecondaryImages } from './SecondaryImages';
 
 type Motion = Animated.AnimatedInterpolation<number>;
 
-export interface ProfileViewProps extends VoiceNoteInputs {
+interface ProfileViewProps extends VoiceNoteInputs {
   item: OtherUserProfile;
   /** The card's place in the stack (0 on top), also its stacking order. */
   index: number;

@@ -7,7 +7,7 @@ import { AppBlackColor, getElevation, whiteColor } from '../../ui/theme/appTheme
 import { appFonts } from '../../ui/theme/fonts';
 import { photoAt, promptAnswer, stageThree, textOf, type PromptAnswer } from './cardFields';
 
-export type SecondaryItem =
+type SecondaryItem =
   | { kind: 'photo'; uri: string }
   | { kind: 'free'; text: string }
   | { kind: 'prompt'; answer: PromptAnswer };

@@ -43,6 +43,3 @@ export function HeartButtonAnimationUtils(
     changeBackgroundColor: line(flyUpProgress, 1, 0),
   };
 }
-
-export type StarInterpolations = ReturnType<typeof StarButtonAnimationUtils>;
-export type HeartInterpolations = ReturnType<typeof HeartButtonAnimationUtils>;

@@ -34,7 +34,7 @@ export interface CoachmarkHandle {
   hide(): void;
 }
 
-export interface CoachmarkProps {
+interface CoachmarkProps {
   message: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** The anchor's content: exactly one element. */
@@ -49,7 +49,7 @@ export interface CoachmarkProps {
   ref?: Ref<CoachmarkHandle>;
 }
 
-export interface AnchorRect {
+interface AnchorRect {
   top: number;
   left: number;
   width: number;
@@ -57,7 +57,7 @@ export interface AnchorRect {
 }
 
 /** Which side of the anchor has more room for the card; a tie puts it below. */
-export function positionFor(rect: AnchorRect, windowHeight: number): CoachmarkPosition {
+function positionFor(rect: AnchorRect, windowHeight: number): CoachmarkPosition {
   const above = rect.top;
   const below = windowHeight - rect.top - rect.height;
   return above > below ? K_POSITION_BOTTOM : K_POSITION_TOP;

@@ -10,7 +10,7 @@ export type CoachmarkPosition = typeof K_POSITION_TOP | typeof K_POSITION_BOTTOM
 const HALF_BASE = 10;
 const TIP_GAP = 12;
 
-export interface CoachmarkArrowProps {
+interface CoachmarkArrowProps {
   position?: CoachmarkPosition;
   /** The tip's distance from the window's left edge. */
   x: number;

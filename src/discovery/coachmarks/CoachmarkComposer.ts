@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import type { CoachmarkHandle } from './Coachmark';
 
 /** A coachmark, or a reference that holds one while it is mounted. */
-export type CoachmarkEntry = CoachmarkHandle | RefObject<CoachmarkHandle | null>;
+type CoachmarkEntry = CoachmarkHandle | RefObject<CoachmarkHandle | null>;
 
 function isCoachmark(entry: CoachmarkEntry): entry is CoachmarkHandle {
   return typeof (entry as Partial<CoachmarkHandle>).show === 'function';

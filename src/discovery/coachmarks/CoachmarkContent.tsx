@@ -8,7 +8,7 @@ import { appFonts } from '../../ui/theme/fonts';
 // The card's inner width: 16 outside and 30 inside on each side.
 const PILL_WIDTH = Dimensions.get('window').width - 92;
 
-export interface CoachmarkContentProps {
+interface CoachmarkContentProps {
   message: string;
 }
 

@@ -13,14 +13,14 @@ export interface CoachmarkArrowInputs {
 
 export type RenderArrow = (inputs: CoachmarkArrowInputs) => ReactNode;
 
-export interface CoachmarkViewProps {
+interface CoachmarkViewProps {
   position?: CoachmarkPosition;
   x: number;
   message: string;
   renderArrow?: RenderArrow;
 }
 
-export const defaultRenderArrow: RenderArrow = ({ x, position }) => (
+const defaultRenderArrow: RenderArrow = ({ x, position }) => (
   <CoachmarkArrow x={x} position={position} />
 );
 

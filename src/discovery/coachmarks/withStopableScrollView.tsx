@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef, type ComponentType, type Ref, type RefObje
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** What the wrapper needs of the wrapped view's instance. */
-export interface Scrollable {
+interface Scrollable {
   scrollTo(options: { x?: number; y?: number; animated?: boolean }): void;
 }
 
@@ -19,7 +19,7 @@ export interface StopableScrollViewHandle {
   stop(): void;
 }
 
-export type StopableScrollViewProps<P, I> = Omit<P, 'ref' | 'scrollViewRef' | 'onScroll'> & {
+type StopableScrollViewProps<P, I> = Omit<P, 'ref' | 'scrollViewRef' | 'onScroll'> & {
   scrollViewRef?: RefObject<I | null>;
   onScroll?: (event: ScrollEvent) => void;
   ref?: Ref<StopableScrollViewHandle>;

@@ -1,7 +1,7 @@
 import { Animated } from 'react-native';
 
 /** How far scrolling hides the floating parts, and back. */
-export const BAR_RANGE = 92;
+const BAR_RANGE = 92;
 
 /**
  * The floating parts' movements from the list's offset: the clamped difference

@@ -2,7 +2,7 @@ import { asApiReply, recordableError, type ApiReply } from '../../backend/protoc
 import { apiClient } from '../../core/http';
 
 /** The outcome of a like or an accepted like sent from the member details. */
-export type LikeBackOutcome =
+type LikeBackOutcome =
   | { kind: 'liked'; isMatch: boolean }
   | { kind: 'refused'; reply: ApiReply | null }
   | { kind: 'failed'; error: Error };

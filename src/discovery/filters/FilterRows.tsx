@@ -32,7 +32,7 @@ const sliderIcons: Record<string, ImageSource> = {
   [constants.HEIGHT]: appImages.MEASURE_SCALE,
 };
 
-export interface FilterOptionRowProps {
+interface FilterOptionRowProps {
   title: string;
   bottomContent: string;
   type: string;
@@ -89,7 +89,7 @@ export function FilterOptionRow({
   );
 }
 
-export interface FilterSliderRowProps {
+interface FilterSliderRowProps {
   title: string;
   type: string;
   rightText: string;

@@ -9,7 +9,7 @@ import { Route } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { BackArrow } from './BackArrow';
+import { BackButton } from '../../ui/components/BackButton';
 import { FilterContent } from './FilterContent';
 import { styles } from './filterStyles';
 
@@ -38,7 +38,7 @@ export function FilterHeader() {
   };
   return (
     <View style={styles.header}>
-      <BackArrow />
+      <BackButton onPress={() => NavigationService.goBack()} hitSlop={16} />
       <Text style={styles.headerTitle} accessibilityRole="header">
         Filters
       </Text>

@@ -8,12 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { constants } from '../../core/constants';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { DashBoardParamList } from '../../core/navigation/routeParams';
+import { BackButton, backButtonStyles } from '../../ui/components/BackButton';
 import { GradientBorder } from '../../ui/components/GradientBorder';
 import { chosenButton } from '../../ui/components/a11y';
 import { brandGradient } from '../../ui/components/gradient';
 import { useFocusedBack } from '../../ui/navigation/useFocusedBack';
 import { PickerModule } from '../../ui/picker/PickerModule';
-import { BackArrow, backArrowStyles } from './BackArrow';
 import { selectedFilterOptionStyles as styles } from './selectedFilterOptionStyles';
 
 type Props = NativeStackScreenProps<DashBoardParamList, 'selectedFilterOption'>;
@@ -40,7 +40,7 @@ export interface SelectedFilterOptionHeaderProps {
 export function SelectedFilterOptionHeader({ title, clearAll }: SelectedFilterOptionHeaderProps) {
   return (
     <View style={styles.header}>
-      <BackArrow />
+      <BackButton onPress={() => NavigationService.goBack()} hitSlop={16} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -49,7 +49,7 @@ export function SelectedFilterOptionHeader({ title, clearAll }: SelectedFilterOp
           <Text style={styles.clear}>Clear</Text>
         </TouchableOpacity>
       ) : (
-        <View style={backArrowStyles.arrow} />
+        <View style={backButtonStyles.arrow} />
       )}
     </View>
   );

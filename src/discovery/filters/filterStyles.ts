@@ -12,7 +12,7 @@ import {
 import { appFonts } from '../../ui/theme/fonts';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const SIDE = 24;
+const SIDE = 24;
 const CARD_WIDTH = WINDOW_WIDTH - 2 * SIDE;
 const ROW_PADDING = 16;
 /** Length of a slider's track inside its card. */

@@ -8,8 +8,8 @@ import {
 import type { HomeFilters } from '../../core/store/slices/HomeScreen';
 import { cmtoftin } from '../../core/utils/text';
 
-export const NONE_SELECTED = 'None Selected';
-export const MULTIPLE_SELECTED = 'Multiple Selected';
+const NONE_SELECTED = 'None Selected';
+const MULTIPLE_SELECTED = 'Multiple Selected';
 /** The interest that says nothing about whom the member wants to meet. */
 export const UNDECIDED_INTEREST = 'Not sure yet';
 

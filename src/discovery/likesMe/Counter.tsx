@@ -4,9 +4,9 @@ import { Text, View } from 'react-native';
 import { likedProfileStyles as styles } from './likedProfileStyles';
 import { counterGroups, partsOf, timeLeft } from './likeTime';
 
-export const COUNTER_TICK_MS = 1000;
+const COUNTER_TICK_MS = 1000;
 
-export interface CounterProps {
+interface CounterProps {
   item: Record<string, unknown>;
   getLikeMeList: () => void;
 }

@@ -14,8 +14,8 @@ import { appImages } from '../../ui/images';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { likedProfileStyles as styles } from './likedProfileStyles';
 
-export const BLOOM_CONFIRM_TEXT = 'Are you sure you want to activate bloom now?';
-export const BLOOM_ACTIVE_TEXT = 'You’ve already activated Bloom';
+const BLOOM_CONFIRM_TEXT = 'Are you sure you want to activate bloom now?';
+const BLOOM_ACTIVE_TEXT = 'You’ve already activated Bloom';
 
 /** The empty Likes me list: offers to activate a Bloom the member owns. */
 export function NoLikesView() {

@@ -23,7 +23,7 @@ import { likedProfileStyles as styles } from './likedProfileStyles';
 
 type Like = Record<string, unknown>;
 
-export interface UserCardProps {
+interface UserCardProps {
   item: Like;
   getLikeMeList: () => void;
 }

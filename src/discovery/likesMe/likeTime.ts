@@ -1,17 +1,17 @@
 /** A received like stands for 48 hours from the time it was sent. */
-export const LIKE_LIFETIME_MS = 48 * 3600 * 1000;
+const LIKE_LIFETIME_MS = 48 * 3600 * 1000;
 
-export interface TimeParts {
+interface TimeParts {
   days: number;
   hours: number;
   minutes: number;
   seconds: number;
 }
 
-export const ZERO_PARTS: TimeParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
+const ZERO_PARTS: TimeParts = { days: 0, hours: 0, minutes: 0, seconds: 0 };
 
 /** When the like was sent; NaN when the entry carries no readable time. */
-export function likedAt(item: Record<string, unknown>): number {
+function likedAt(item: Record<string, unknown>): number {
   const like = item.isLike as { dateTime?: unknown } | undefined;
   const text = like?.dateTime;
   return typeof text === 'string' || typeof text === 'number' ? new Date(text).getTime() : NaN;

@@ -5,7 +5,7 @@ import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 import type { AnimatedNumber } from './noteTypes';
 
-export interface BlueFlyViewProps {
+interface BlueFlyViewProps {
   /** Overall scale: 0 to 1 as the like goes through. */
   butterflyScale: AnimatedNumber;
   /** 1 to 0: the butterfly narrows and fades together. */

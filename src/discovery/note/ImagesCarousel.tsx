@@ -12,7 +12,7 @@ const { animationLength, startOpacity, endOpacity, maxImagesArrayLength, animati
   constants.imagesCarouselOptions;
 const fadeCurve = Easing.in(Easing.ease);
 
-export interface ImagesCarouselProps {
+interface ImagesCarouselProps {
   item: Pick<OtherUserProfile, 'photos' | 'profileImage'>;
 }
 

@@ -17,6 +17,7 @@ import { likeDislikeUser } from '../../backend/actionCreators';
 import { useAppDispatch } from '../../core/store/hooks';
 import { isIPhoneX } from '../../core/utils/device';
 import { brandGradient } from '../../ui/components/gradient';
+import { BackButton } from '../../ui/components/BackButton';
 import { Image, ImageBackground } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackColor, homeFavCommentBox, whiteColor } from '../../ui/theme/appTheme';
@@ -86,14 +87,13 @@ function TextNoteBody({
           colors={[AppBlackColor, 'transparent']}
           style={[styles.headerStrip, { paddingTop: notched ? 48 : 28 }]}
         >
-          <TouchableOpacity
+          <BackButton
             onPress={closeFavouriteView}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
             style={styles.back}
-          >
-            <Image source={appImages.BACK_ARROW_WHITE} style={styles.backIcon} />
-          </TouchableOpacity>
+            activeOpacity={0.2}
+            light
+            arrowStyle={styles.backIcon}
+          />
         </LinearGradient>
         <Image source={{ uri: item.profileImage }} style={styles.picture} contentFit="cover" />
         <ImageBackground source={appImages.HOME_BOTTOM_BLUR} style={styles.nameStrip}>

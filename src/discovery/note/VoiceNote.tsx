@@ -16,6 +16,7 @@ import {
 import { isIPhoneX } from '../../core/utils/device';
 import { AppButton } from '../../ui/components/AppButton';
 import { brandGradient } from '../../ui/components/gradient';
+import { BackButton } from '../../ui/components/BackButton';
 import { Image } from '../../ui/components/Image';
 import { CountdownRing } from '../../ui/countdown';
 import { appImages } from '../../ui/images/appImages';
@@ -131,14 +132,12 @@ function VoiceNoteBody(props: VoiceNoteProps) {
   return (
     <View style={[styles.whole, android ? { paddingTop: StatusBar.currentHeight ?? 0 } : null]}>
       <View style={[styles.header, { marginTop: notched ? 42 : 16 }]}>
-        <TouchableOpacity
+        <BackButton
           onPress={reply.closeVoiceNote}
           hitSlop={ARROW_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-        </TouchableOpacity>
+          activeOpacity={0.2}
+          arrowStyle={styles.arrow}
+        />
         <Image source={appImages.HEADER_LOGO} style={styles.logo} />
         <View style={styles.arrow} />
       </View>

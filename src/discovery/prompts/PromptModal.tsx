@@ -14,7 +14,7 @@ import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 import { AppBlackfadedColor, whiteColor } from '../../ui/theme/appTheme';
 
-export interface PromptModalProps {
+interface PromptModalProps {
   visible: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -34,7 +34,7 @@ export function PromptModal({ visible, cardStyle, children }: PromptModalProps) 
   );
 }
 
-export interface PromptCloseProps {
+interface PromptCloseProps {
   onPress: () => void;
   /** The picture's side. */
   size: number;

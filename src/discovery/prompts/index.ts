@@ -1,5 +1,3 @@
 // The profile-completion prompts; the home screen mounts both beside the card stack.
 export { ProfileNotCompleteShowPercent } from './ProfileNotCompleteShowPercent';
 export { UnlimitedShortlistedModal } from './UnlimitedShortlistedModal';
-export { PromptClose, PromptModal } from './PromptModal';
-export type { PromptCloseProps, PromptModalProps } from './PromptModal';

@@ -5,7 +5,7 @@ import { linearGradienColor0 } from '../../ui/theme/appTheme';
 import { adminChatStyles as styles } from './adminChatStyles';
 import type { SupportMessage } from './supportThread';
 
-export interface ThreadListProps {
+interface ThreadListProps {
   spinner: boolean;
   messages: SupportMessage[];
   renderItem: ListRenderItem<SupportMessage>;

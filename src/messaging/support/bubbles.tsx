@@ -14,7 +14,7 @@ const SELF_TAIL = {
 const OTHER_TAIL = { borderLeftColor: commentBoxColor, borderBottomColor: commentBoxColor };
 
 /** The support team's picture; without one, the default support avatar. */
-export function supportAvatar(image: string) {
+function supportAvatar(image: string) {
   if (image) return { uri: image };
   return buildSettings.supportAvatarUrl
     ? { uri: buildSettings.supportAvatarUrl }

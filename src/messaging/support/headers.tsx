@@ -1,21 +1,17 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { Image } from '../../ui/components/Image';
-import { appImages } from '../../ui/images';
+import { BackButton } from '../../ui/components/BackButton';
 import { adminChatStyles as styles } from './adminChatStyles';
 
 function ThreadHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <Pressable
-        style={({ pressed }) => [styles.back, pressed && { opacity: 0.8 }]}
+      <BackButton
+        style={styles.back}
         onPress={() => NavigationService.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.backArrow} />
-      </Pressable>
+        arrowStyle={styles.backArrow}
+      />
       <Text style={styles.title} role="heading">
         {title}
       </Text>

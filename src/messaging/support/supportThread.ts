@@ -5,7 +5,7 @@ import type { AppThunk } from '../../backend/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 
-export const SUPPORT_POLL_MS = 5000;
+const SUPPORT_POLL_MS = 5000;
 
 /** One message of a support thread; "User" marks the member's own. */
 export interface SupportMessage {
@@ -13,7 +13,7 @@ export interface SupportMessage {
   senderType: string;
 }
 
-export interface ThreadSource {
+interface ThreadSource {
   fetch: () => AppThunk;
   /** The stored reply's data, or false after a refusal, or undefined before any. */
   reply: (state: RootState) => unknown;

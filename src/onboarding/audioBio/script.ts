@@ -6,16 +6,16 @@ const quoted = (value: unknown): string =>
   `"${typeof value === 'string' || typeof value === 'number' ? String(value) : ''}"`;
 
 /** What the script is made of. */
-export type ScriptFields = Pick<
+type ScriptFields = Pick<
   ProfileRecord,
   'firstName' | 'age' | 'jobTitle' | 'freeText' | 'mySelfPrompt' | 'myDream' | 'myDreamPartner'
 >;
 
 /** A prompt's title and its answer in quotation marks; a prompt not chosen yet shows as blanks. */
 function promptLine(record: ScriptFields, kind: PromptKind): string {
-  const spec = PROMPT_CHOOSERS[kind];
-  const selection: unknown = record[spec.field];
-  const title = promptIn(selection, spec)?.title ?? '';
+  const chooser = PROMPT_CHOOSERS[kind];
+  const selection: unknown = record[chooser.field];
+  const title = promptIn(selection, chooser)?.title ?? '';
   const answer =
     typeof selection === 'object' && selection !== null
       ? (selection as { promptAnswer?: unknown }).promptAnswer

@@ -29,7 +29,7 @@ const LOADER_DELAY_MS = 1000;
 const player = new AudioPlayer();
 
 /** The take as the upload sends it: Android wants a file address, iOS the plain path. */
-export function voiceNoteUpload(takePath: string): UploadFile {
+function voiceNoteUpload(takePath: string): UploadFile {
   return {
     path: Platform.OS === 'android' ? `file://${takePath}` : takePath,
     type: 'video/wav',

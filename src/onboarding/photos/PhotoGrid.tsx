@@ -2,10 +2,10 @@ import { ScrollView } from 'react-native';
 
 import { PhotoGridStyles as styles } from './PhotoGridStyles';
 import { PhotoGridTile } from './PhotoGridTile';
-import { pendingSlot, slotFace, slotsOf } from './photoSlots';
+import { pendingSlot, slotFace, slotsOf } from '../../ui/photos/photoSlots';
 import type { ProfileRecord } from '../../core/store/types';
 
-export interface PhotoGridProps {
+interface PhotoGridProps {
   record: Pick<ProfileRecord, 'photos' | 'uploadImageIndex' | 'photosToUpload' | 'percentage'>;
   onAdd: (index: number) => void;
   onDelete: (index: number) => void;

@@ -6,7 +6,7 @@ import { appFonts } from '../../ui/theme/fonts';
 
 /** The window less twice 16, less 48, less 4, halved. */
 export const IMAGE_WIDTH = (Dimensions.get('window').width - 84) / 2;
-export const IMAGE_MARGIN = 12;
+const IMAGE_MARGIN = 12;
 
 export const PhotoGridStyles = StyleSheet.create({
   grid: {

@@ -5,9 +5,9 @@ import { DashBorder, GradientBorder } from '../../ui/components';
 import { appImages } from '../../ui/images';
 import { linearGradienColor0 } from '../../ui/theme/appTheme';
 import { IMAGE_WIDTH, PhotoGridStyles as styles } from './PhotoGridStyles';
-import type { SlotFace } from './photoSlots';
+import type { SlotFace } from '../../ui/photos/photoSlots';
 
-export const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = [
+const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = [
   { heading: '1 photo' },
   { heading: '+1 photo', subheading: '34% more likes' },
   { heading: '+1 photo', subheading: '49% more likes' },
@@ -16,7 +16,7 @@ export const SLOT_LABELS: readonly { heading: string; subheading?: string }[] = 
   { heading: '+1 photo', subheading: '96% more likes' },
 ];
 
-export interface PhotoGridTileProps {
+interface PhotoGridTileProps {
   index: number;
   face: SlotFace;
   photo: string | null;

@@ -2,8 +2,8 @@ import { constants } from '../../core/constants';
 import { PromptChooser } from './PromptChooser';
 import { PROMPT_CHOOSERS } from './promptKinds';
 
-const spec = PROMPT_CHOOSERS[constants.MY_DREAMS_PROMPT];
+const chooser = PROMPT_CHOOSERS[constants.MY_DREAMS_PROMPT];
 
 export default function OnBoardMyDreamScreen() {
-  return <PromptChooser spec={spec} />;
+  return <PromptChooser config={chooser} />;
 }

@@ -2,8 +2,8 @@ import { constants } from '../../core/constants';
 import { PromptChooser } from './PromptChooser';
 import { PROMPT_CHOOSERS } from './promptKinds';
 
-const spec = PROMPT_CHOOSERS[constants.MY_SELF_PROMPT];
+const chooser = PROMPT_CHOOSERS[constants.MY_SELF_PROMPT];
 
 export default function OnBoardMySelfPromptScreen() {
-  return <PromptChooser spec={spec} />;
+  return <PromptChooser config={chooser} />;
 }

@@ -27,14 +27,14 @@ import {
   useOptionList,
   useScreenMode,
 } from '../questionnaire';
-import { promptChange, promptIn, storedPrompt, type PromptChooserSpec } from './promptKinds';
+import { promptChange, promptIn, storedPrompt, type PromptChooserConfig } from './promptKinds';
 
 /** The answer editor on a prompt as an editor of the profile: prefilled, "Done" saves. */
-const editorOn = (spec: PromptChooserSpec, question: OptionRecord) =>
+const editorOn = (config: PromptChooserConfig, question: OptionRecord) =>
   StackActions.push(Route.promptAnswer, {
     question,
     navigateTo: false,
-    navigateFrom: spec.kind,
+    navigateFrom: config.kind,
     directNavigate: true,
   });
 
@@ -43,7 +43,7 @@ const editorOn = (spec: PromptChooserSpec, question: OptionRecord) =>
  * and opens the editor on the next step; when editing the profile a tap only
  * opens the editor, whose "Done" stores the prompt with its answer.
  */
-export function PromptChooser({ spec }: { spec: PromptChooserSpec }) {
+export function PromptChooser({ config }: { config: PromptChooserConfig }) {
   const mode = useScreenMode();
   const route = useRoute();
   const [editAnswer] = useState(
@@ -54,8 +54,8 @@ export function PromptChooser({ spec }: { spec: PromptChooserSpec }) {
   const store = useStore() as AppStore;
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const selection = useAppSelector((state) => state.Onboarding.onBoardingData[spec.field]);
-  const options = useOptionList(spec.source);
+  const selection = useAppSelector((state) => state.Onboarding.onBoardingData[config.field]);
+  const options = useOptionList(config.source);
 
   // "Edit Answer" goes straight to the stored prompt's editor, once; with no
   // stored prompt the member picks one first, as for "Replace".
@@ -63,38 +63,38 @@ export function PromptChooser({ spec }: { spec: PromptChooserSpec }) {
   useEffect(() => {
     if (!editAnswer || openedEditor.current) return;
     openedEditor.current = true;
-    const stored = storedPrompt(store.getState().Onboarding.onBoardingData, spec);
-    if (stored) navigation.dispatch(editorOn(spec, stored));
-  }, [editAnswer, store, spec, navigation]);
+    const stored = storedPrompt(store.getState().Onboarding.onBoardingData, config);
+    if (stored) navigation.dispatch(editorOn(config, stored));
+  }, [editAnswer, store, config, navigation]);
 
   const choose = (option: OptionRecord) => {
     if (isEditMode(mode)) {
-      navigation.dispatch(editorOn(spec, option));
+      navigation.dispatch(editorOn(config, option));
       return;
     }
-    dispatch(insertOnboardingData(answered(store, promptChange(spec, option, ''))));
+    dispatch(insertOnboardingData(answered(store, promptChange(config, option, ''))));
     navigation.dispatch(
       StackActions.push(Route.promptAnswer, {
         question: option,
-        navigateTo: spec.next,
-        navigateFrom: spec.kind,
+        navigateTo: config.next,
+        navigateFrom: config.kind,
       }),
     );
   };
 
-  const stored = promptIn(selection, spec);
+  const stored = promptIn(selection, config);
 
   return (
     <QuestionnaireFrame
       header={
         <QuestionnaireHeader
           mode={mode}
-          count={spec.count}
+          count={config.count}
           stage={constants.ONBOARDING_3}
           editTitle="Select Prompts"
         />
       }
-      question={spec.heading}
+      question={config.heading}
     >
       <Text style={styles.hint}>Pick your favourite</Text>
       <OptionList options={options} stored={stored} onSelect={choose} topGap={24} />

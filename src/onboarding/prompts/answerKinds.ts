@@ -1,6 +1,6 @@
 import { constants } from '../../core/constants';
 import type { OptionRecord, ProfileRecord } from '../../core/store/types';
-import { promptChange, promptSpecOf, storedAnswer, storedPrompt } from './promptKinds';
+import { promptChange, promptChooserOf, storedAnswer, storedPrompt } from './promptKinds';
 
 /** The characters the answer editor never takes in. */
 const FILTERED = /[;`#$%^*(){}:<>?]/g;
@@ -9,8 +9,8 @@ export const filterAnswer = (text: string): string => text.replace(FILTERED, '')
 
 /** The editor's text at the start when it opens on the stored answer of its kind. */
 export function storedTextOf(record: ProfileRecord, kind: unknown): string {
-  const spec = promptSpecOf(kind);
-  if (spec) return storedAnswer(record, spec);
+  const chooser = promptChooserOf(kind);
+  if (chooser) return storedAnswer(record, chooser);
   return typeof record.freeText === 'string' ? record.freeText : '';
 }
 
@@ -21,10 +21,10 @@ export function nextChange(
   question: OptionRecord,
   text: string,
 ): Partial<ProfileRecord> | null {
-  const spec = promptSpecOf(kind);
-  if (spec) {
-    const option = storedPrompt(record, spec) ?? question;
-    return promptChange(spec, option, text);
+  const chooser = promptChooserOf(kind);
+  if (chooser) {
+    const option = storedPrompt(record, chooser) ?? question;
+    return promptChange(chooser, option, text);
   }
   return kind === constants.FREE_TEXT ? { freeText: text } : null;
 }
@@ -41,8 +41,8 @@ export function doneChange(
   question: OptionRecord | undefined,
   text: string,
 ): Partial<ProfileRecord> {
-  const spec = promptSpecOf(kind);
-  if (!spec) return { freeText: text };
-  const option = question ?? storedPrompt(record, spec) ?? NO_PROMPT;
-  return promptChange(spec, option, text);
+  const chooser = promptChooserOf(kind);
+  if (!chooser) return { freeText: text };
+  const option = question ?? storedPrompt(record, chooser) ?? NO_PROMPT;
+  return promptChange(chooser, option, text);
 }

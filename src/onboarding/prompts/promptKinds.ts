@@ -12,7 +12,7 @@ export type PromptKind =
 type PromptField = 'mySelfPrompt' | 'myDream' | 'myDreamPartner';
 
 /** One of the three prompts: where the record keeps it and where its list comes from. */
-export interface PromptChooserSpec {
+export interface PromptChooserConfig {
   kind: PromptKind;
   field: PromptField;
   key: 'mySelf' | 'myDream' | 'myDreamPartner';
@@ -24,7 +24,7 @@ export interface PromptChooserSpec {
   next: string;
 }
 
-export const PROMPT_CHOOSERS: Readonly<Record<PromptKind, PromptChooserSpec>> = Object.freeze({
+export const PROMPT_CHOOSERS: Readonly<Record<PromptKind, PromptChooserConfig>> = Object.freeze({
   [constants.MY_SELF_PROMPT]: {
     kind: constants.MY_SELF_PROMPT,
     field: 'mySelfPrompt',
@@ -72,7 +72,7 @@ export const PROMPT_CHOOSERS: Readonly<Record<PromptKind, PromptChooserSpec>> = 
   },
 });
 
-export function promptSpecOf(kind: unknown): PromptChooserSpec | undefined {
+export function promptChooserOf(kind: unknown): PromptChooserConfig | undefined {
   return typeof kind === 'string' ? PROMPT_CHOOSERS[kind as PromptKind] : undefined;
 }
 
@@ -83,23 +83,26 @@ function isOption(value: unknown): value is OptionRecord {
 }
 
 /** The prompt a stored selection holds, or undefined while none is chosen. */
-export function promptIn(selection: unknown, spec: PromptChooserSpec): OptionRecord | undefined {
+export function promptIn(
+  selection: unknown,
+  chooser: PromptChooserConfig,
+): OptionRecord | undefined {
   if (typeof selection !== 'object' || selection === null) return undefined;
-  const option = (selection as Record<string, unknown>)[spec.key];
+  const option = (selection as Record<string, unknown>)[chooser.key];
   return isOption(option) ? option : undefined;
 }
 
 /** The chosen prompt of a kind, or undefined while none is chosen. */
 export function storedPrompt(
   record: ProfileRecord,
-  spec: PromptChooserSpec,
+  chooser: PromptChooserConfig,
 ): OptionRecord | undefined {
-  return promptIn(record[spec.field], spec);
+  return promptIn(record[chooser.field], chooser);
 }
 
 /** The typed answer of a kind, "" while there is none. */
-export function storedAnswer(record: ProfileRecord, spec: PromptChooserSpec): string {
-  const selection: unknown = record[spec.field];
+export function storedAnswer(record: ProfileRecord, chooser: PromptChooserConfig): string {
+  const selection: unknown = record[chooser.field];
   if (typeof selection !== 'object' || selection === null) return '';
   const answer = (selection as Record<string, unknown>).promptAnswer;
   return typeof answer === 'string' ? answer : '';
@@ -107,9 +110,11 @@ export function storedAnswer(record: ProfileRecord, spec: PromptChooserSpec): st
 
 /** The record's change that holds `option` with `answer` for a kind. */
 export function promptChange(
-  spec: PromptChooserSpec,
+  chooser: PromptChooserConfig,
   option: OptionRecord,
   answer: string,
 ): Partial<ProfileRecord> {
-  return { [spec.field]: { [spec.key]: option, promptAnswer: answer } } as Partial<ProfileRecord>;
+  return {
+    [chooser.field]: { [chooser.key]: option, promptAnswer: answer },
+  } as Partial<ProfileRecord>;
 }

@@ -1,10 +1,13 @@
 import type { OptionRecord } from '../../core/store/types';
-import { isEditMode, type ScreenMode } from './mode';
+import { isEditMode, type ScreenMode } from '../../ui/questionnaire/mode';
 import { OptionList, type OptionListProps, type StoredAnswer } from './OptionList';
-import { QuestionnaireFrame } from './QuestionnaireFrame';
-import { QuestionnaireHeader, type QuestionnaireHeaderProps } from './QuestionnaireHeader';
+import { QuestionnaireFrame } from '../../ui/questionnaire/QuestionnaireFrame';
+import {
+  QuestionnaireHeader,
+  type QuestionnaireHeaderProps,
+} from '../../ui/questionnaire/QuestionnaireHeader';
 
-export interface ChooserStepProps {
+interface ChooserStepProps {
   mode: ScreenMode;
   header: Omit<QuestionnaireHeaderProps, 'mode' | 'onDone'>;
   /** Shown in onboarding mode only. */

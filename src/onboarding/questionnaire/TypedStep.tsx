@@ -5,15 +5,19 @@ import { constants } from '../../core/constants';
 import { useAppSelector } from '../../core/store/hooks';
 import type { ProfileRecord } from '../../core/store/types';
 import { placeHolderGreyColor } from '../../ui/theme/appTheme';
-import { isEditMode, useScreenMode } from './mode';
-import { NextFooter, QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
-import { QuestionnaireHeader } from './QuestionnaireHeader';
+import { isEditMode, useScreenMode } from '../../ui/questionnaire/mode';
+import {
+  NextFooter,
+  QuestionnaireFrame,
+  frameStyles,
+} from '../../ui/questionnaire/QuestionnaireFrame';
+import { QuestionnaireHeader } from '../../ui/questionnaire/QuestionnaireHeader';
 import { refusedAsBlank, typedStart } from './typedAnswer';
-import { useCommit } from './useCommit';
+import { useCommit } from '../../ui/questionnaire/useCommit';
 
 type TextField = 'jobTitle' | 'SchoolName';
 
-export interface TypedStepProps {
+interface TypedStepProps {
   field: TextField;
   count: number;
   question: string;

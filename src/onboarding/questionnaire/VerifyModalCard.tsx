@@ -17,7 +17,7 @@ import { Image } from '../../ui/components/Image';
 import { AppBlackColor, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-export interface VerifyModalCardProps {
+interface VerifyModalCardProps {
   visible: boolean;
   picture: number;
   title: string;

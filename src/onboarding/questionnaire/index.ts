@@ -1,22 +1,9 @@
-// The frame every questionnaire step is built on.
+// The frame every questionnaire step is built on: the shared page pieces and the steps' own.
+export * from '../../ui/questionnaire';
 export { ChooserStep } from './ChooserStep';
-export type { ChooserStepProps } from './ChooserStep';
-export { OFFLINE_ALERT, OFFLINE_BANNER, passesConnectionCheck } from './connection';
-export type { ConnectionCheck } from './connection';
-export { LogoBackHeader } from './LogoBackHeader';
-export { EDIT_PROFILE_TARGET, isEditMode, screenModeOf, useScreenMode } from './mode';
-export type { ScreenMode } from './mode';
-export { OptionButton, OptionList, isChosen } from './OptionList';
-export type { StoredAnswer } from './OptionList';
-export { NextFooter, QuestionnaireFrame, frameStyles } from './QuestionnaireFrame';
-export { QuestionnaireHeader } from './QuestionnaireHeader';
-export type { StageKind } from './QuestionnaireHeader';
-export { answered, useCommit } from './useCommit';
-export type { Commit, CommitPlan, RouteTarget } from './useCommit';
+export { OptionButton, OptionList } from './OptionList';
 export { useOptionList } from './useOptionList';
 export type { OptionListSource } from './useOptionList';
 export { usePermissionPrePrompt } from './usePermissionPrePrompt';
-export type { PrePromptKind } from './usePermissionPrePrompt';
-export { refusedAsBlank, typedStart } from './typedAnswer';
+export { refusedAsBlank } from './typedAnswer';
 export { TypedStep } from './TypedStep';
-export type { TypedStepProps } from './TypedStep';

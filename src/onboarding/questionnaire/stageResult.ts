@@ -12,7 +12,7 @@ import { hartwynAlert } from '../../core/utils/hartwynAlert';
 /** The slot every stage submit (and the code step's sign-in) writes its result to. */
 export const stageSlot = (state: RootState) => state.Onboarding.getOnBoardResponse;
 
-export interface StageReply {
+interface StageReply {
   getOnboardSuccess?: unknown;
   getOnboardFail?: unknown;
   [field: string]: unknown;

@@ -1,5 +1,5 @@
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { isEditMode, type ScreenMode } from './mode';
+import { isEditMode, type ScreenMode } from '../../ui/questionnaire/mode';
 
 /** A typed step's input at the start: empty in onboarding mode, the stored answer when editing. */
 export function typedStart(mode: ScreenMode, stored: unknown): string {

@@ -5,7 +5,7 @@ import { openPermissionModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import type { AppStore } from '../../core/store/createAppStore';
 import { useAppDispatch } from '../../core/store/hooks';
-import { isEditMode, type ScreenMode } from './mode';
+import { isEditMode, type ScreenMode } from '../../ui/questionnaire/mode';
 
 const PRE_PROMPT_DELAY_MS = 1000;
 
@@ -14,7 +14,7 @@ const CONSENTS = {
   [constants.MICRO_PHONE_PERMISSION]: 'hasMicroPhonePermission',
 } as const;
 
-export type PrePromptKind = keyof typeof CONSENTS;
+type PrePromptKind = keyof typeof CONSENTS;
 
 /**
  * Onboarding mode only: a second after the step mounts, the app's own pre-prompt for

@@ -39,7 +39,7 @@ const content: Record<Kind, { picture: number; title: string; text: string; butt
 
 const isKind = (type: string): type is Kind => Object.hasOwn(content, type);
 
-export interface VerifyUserModalProps {
+interface VerifyUserModalProps {
   /** "Continue" after the badge, once the modal is closed. */
   onContinue: () => void;
   /** "Verify Me" on the skip question, once the modal is closed. */

@@ -7,9 +7,9 @@ import { isPhone5 } from '../../core/utils/device';
 /** How far the ray travels down the viewfinder; less on the 568-high iPhone. */
 export const RAY_TRAVEL = isPhone5 ? 240 : 300;
 /** Each leg, down or up. */
-export const RAY_LEG_MS = 5000;
+const RAY_LEG_MS = 5000;
 
-export interface ScanRay {
+interface ScanRay {
   offset: Animated.Value;
   start: () => void;
   /** The ray stays where it stands; the next start moves on from there. */

@@ -8,7 +8,7 @@ import { appFonts } from '../../ui/theme/fonts';
 
 export const PUSH_ROW = 'Push Notification';
 
-export interface AccountRowProps {
+interface AccountRowProps {
   title: string;
   value?: string | number;
   onPress?: () => void;

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
-import { LogoBackHeader } from '../../onboarding/questionnaire/LogoBackHeader';
-import { QuestionnaireFrame, frameStyles } from '../../onboarding/questionnaire/QuestionnaireFrame';
+import { LogoBackHeader } from '../../ui/headers/LogoBackHeader';
+import { QuestionnaireFrame, frameStyles } from '../../ui/questionnaire/QuestionnaireFrame';
 import { AppButton } from '../../ui/components/AppButton';
 import { AppBlackColor, placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
-export interface TypedMessageStepProps {
+interface TypedMessageStepProps {
   heading: string;
   placeholder: string;
   value: string;

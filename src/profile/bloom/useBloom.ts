@@ -23,7 +23,7 @@ export const BLOOM_CONFIRM = 'Are you sure you want to activate bloom now?';
 const FOREGROUND_DELAY_MS = 500;
 const HALF_CYCLE_MS = 2000;
 
-export interface BloomTimer {
+interface BloomTimer {
   /** Elapsed share of the Bloom, a whole number as text. */
   percent: string;
   /** Whole seconds left. */

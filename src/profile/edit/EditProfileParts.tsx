@@ -17,7 +17,7 @@ export function EditProfileHeader({ onBack }: { onBack: () => void }) {
   );
 }
 
-export interface EditProfileHeadingProps {
+interface EditProfileHeadingProps {
   leftText: string;
   rightText?: string;
   /** The pencil's press; without it no pencil shows. */
@@ -58,7 +58,7 @@ function Pencil({ onPress, label, style }: { onPress: () => void; label: string;
   );
 }
 
-export interface EditProfileRowProps {
+interface EditProfileRowProps {
   title: string;
   value?: string;
   onPress?: () => void;
@@ -108,7 +108,7 @@ export function EditProfileRow({
   );
 }
 
-export interface PromptViewProps {
+interface PromptViewProps {
   heading?: string;
   content: string;
   onPress: () => void;

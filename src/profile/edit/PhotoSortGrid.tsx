@@ -10,7 +10,7 @@ interface Slot {
   index: number;
 }
 
-export interface PhotoSortGridProps {
+interface PhotoSortGridProps {
   photos: readonly (string | null)[];
   uploadIndex: number;
   /** No dragging while a picture is still uploading. */

@@ -12,7 +12,7 @@ const FRAME = 2.5;
 /** A square tile's side: three tiles and their margins fill the window's width. */
 export const tileSide = (windowWidth: number) => (windowWidth - 78) / 3;
 
-export interface PhotoViewProps {
+interface PhotoViewProps {
   photo: string | null;
   index: number;
   /** Whether this empty slot is the next one to fill. */

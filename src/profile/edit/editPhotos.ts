@@ -1,10 +1,4 @@
-import {
-  type Slots,
-  afterUpload,
-  isFilled,
-  isStored,
-  packSlots,
-} from '../../onboarding/photos/photoSlots';
+import { type Slots, afterUpload, isFilled, isStored, packSlots } from '../../ui/photos/photoSlots';
 
 export const EDIT_PHOTO_TEXTS = Object.freeze({
   minimum: 'Minimum 2 images are mandatory',

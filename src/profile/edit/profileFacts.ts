@@ -37,7 +37,7 @@ export type FactFields = Pick<
   | 'selectedPassion'
 >;
 
-export interface FactRow {
+interface FactRow {
   title: string;
   value: string;
   /** The questionnaire screen that edits the fact: its stack and screen; none for fixed facts. */

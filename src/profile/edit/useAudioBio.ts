@@ -6,7 +6,7 @@ import { ALERT_TITLE, hartwynAlert } from '../../core/utils/hartwynAlert';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';
 
-export const AUDIO_BIO_TEXTS = Object.freeze({
+const AUDIO_BIO_TEXTS = Object.freeze({
   noVoiceNote: 'First record your voice note',
   loadFailed: 'Failed to read audio file. Please record a new audio',
 });

@@ -17,8 +17,8 @@ import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord } from '../../core/store/types';
 import { ALERT_TITLE, hartwynAlert } from '../../core/utils/hartwynAlert';
-import { afterFailedUpload, isStored, pendingSlot } from '../../onboarding/photos/photoSlots';
 import { useResult } from '../../ui/hooks/useResult';
+import { afterFailedUpload, isStored, pendingSlot } from '../../ui/photos/photoSlots';
 import { buttonAlert } from '../../ui/permissions/buttonAlert';
 import { confirmAlert } from '../../ui/permissions/confirmAlert';
 import {
@@ -51,7 +51,7 @@ async function syncChatAvatar(record: ProfileRecord, image: string | undefined) 
   await partialUpdateUser(client, record.user_id, { image }).catch(() => undefined);
 }
 
-export interface EditPhotos {
+interface EditPhotos {
   onAdd: () => void;
   onDelete: (index: number) => void;
   onDrop: (values: (string | null)[]) => void;

@@ -1,6 +1,6 @@
 import type { CountryEntry } from './countryEntry';
 
-export type CountryTable = Readonly<Record<string, CountryEntry>>;
+type CountryTable = Readonly<Record<string, CountryEntry>>;
 
 let loading: Promise<CountryTable> | null = null;
 

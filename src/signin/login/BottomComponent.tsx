@@ -8,7 +8,7 @@ import { LoginButton } from './LoginButton';
 
 export type LegalDocument = 'Terms of Service' | 'Privacy Policy' | 'Cookies Policy';
 
-export interface BottomComponentProps {
+interface BottomComponentProps {
   onPhone: () => void;
   onFacebook: () => void;
   onThirdButton: () => void;

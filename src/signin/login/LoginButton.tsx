@@ -4,8 +4,6 @@ import { IS_ANDROID, IS_IOS, isIPhoneX, isPhone5 } from '../../core/utils/device
 import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images/appImages';
 
-export type LoginButtonTitle = 'Phone' | 'Facebook' | 'Google';
-
 function pictureOf(title: string): number | undefined {
   if (title === 'Phone') return appImages.PHONE_LOGIN_BUTTON;
   if (title === 'Facebook') return appImages.FACEBOOK_BUTTON;

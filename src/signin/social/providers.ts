@@ -2,11 +2,11 @@ import * as appleSignIn from '../../core/services/platform/appleSignIn';
 import * as facebook from '../../core/services/platform/facebook';
 import * as google from '../../core/services/platform/googleSignIn';
 
-export type AppleCredential = appleSignIn.AppleCredential;
-export type GoogleAccount = google.GoogleAccount;
+type AppleCredential = appleSignIn.AppleCredential;
+type GoogleAccount = google.GoogleAccount;
 
 /** The Graph `me` object's fields with the access token added. */
-export interface FacebookProfile {
+interface FacebookProfile {
   id?: unknown;
   email?: unknown;
   first_name?: unknown;
@@ -52,7 +52,7 @@ export async function GoogleLogin(): Promise<GoogleAccount | undefined> {
   }
 }
 
-export const APPLE_UNAUTHORIZED = 'Apple sign-in unauthorized';
+const APPLE_UNAUTHORIZED = 'Apple sign-in unauthorized';
 
 /** The Apple credential once Apple holds it authorized; otherwise the error. */
 export async function AppleLogin(): Promise<AppleCredential | Error> {

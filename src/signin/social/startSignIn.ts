@@ -83,7 +83,7 @@ function appleFailed(message: string): void {
   CrashlyticsService.log(`${CrashlyticsEvents.AppleLoginError}: ${message}`);
 }
 
-export async function startAppleSignIn(store: AppStore, deviceToken: string): Promise<void> {
+async function startAppleSignIn(store: AppStore, deviceToken: string): Promise<void> {
   const result = await AppleLogin();
   if (result instanceof Error) {
     if (result.message) appleFailed(result.message);

@@ -19,7 +19,7 @@ import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
 import { useResult } from '../../ui/hooks/useResult';
 
-export type SocialProvider = 'facebook' | 'google' | 'apple';
+type SocialProvider = 'facebook' | 'google' | 'apple';
 
 interface ProviderRoad {
   slot: (state: RootState) => StoredResult | null;
@@ -54,7 +54,7 @@ const ROADS: Record<SocialProvider, ProviderRoad> = {
 };
 
 /** The member's position for the sign-up; the fallback location when it cannot be read. */
-export async function fetchSignUpLocation(store: AppStore): Promise<void> {
+async function fetchSignUpLocation(store: AppStore): Promise<void> {
   try {
     const result = await getUserLocationWithErrorStatus();
     if (!result.errorStatus) {
@@ -71,7 +71,7 @@ export async function fetchSignUpLocation(store: AppStore): Promise<void> {
 const isReturning = (user: ServerUser): boolean =>
   user.mobileNumber != null && Array.isArray(user.onBoarding1) && user.onBoarding1.length > 0;
 
-export async function onSocialSignedIn(
+async function onSocialSignedIn(
   store: AppStore,
   provider: SocialProvider,
   user: ServerUser,

@@ -11,13 +11,13 @@ import {
 
 import { chosenButton } from '../components/a11y';
 import { GradientBorder } from '../components/GradientBorder';
+import { BackButton } from '../components/BackButton';
 import { Image } from '../components/Image';
-import { appImages } from '../images/appImages';
 import { AppBlackColor, linearGradienColor0, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 import type { AlbumTile, RemotePhotoSelection } from './albumTypes';
 
-export interface AlbumPickerProps {
+interface AlbumPickerProps {
   title: string;
   tiles: AlbumTile[];
   loading: boolean;
@@ -81,15 +81,7 @@ export function AlbumPicker({
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          onPress={onBack}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-        >
-          <Image source={appImages.LEFT_ARROW} style={styles.arrow} contentFit="contain" />
-        </TouchableOpacity>
+        <BackButton onPress={onBack} style={styles.back} />
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
@@ -131,7 +123,6 @@ const styles = StyleSheet.create({
     paddingTop: Platform.OS === 'android' ? 0 : 16,
   },
   back: { padding: 12 },
-  arrow: { width: 8, height: 16 },
   title: { fontSize: 18, fontFamily: appFonts.medium, color: AppBlackColor },
   done: { fontSize: 16, fontFamily: appFonts.medium, color: AppBlackColor },
   body: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -5,7 +5,7 @@ import { submitPickedPhoto } from '../photos/submitPickedPhoto';
 import type { RemotePhotoSelection } from './albumTypes';
 
 /** Album pictures go into a slot as 300 x 300 JPEGs at full quality. */
-export const ALBUM_CROP: CropOptions = Object.freeze({
+const ALBUM_CROP: CropOptions = Object.freeze({
   width: 300,
   height: 300,
   compressImageQuality: 1,

@@ -1,9 +1,7 @@
 import type { AppThunk } from '../../backend/types';
 import { PICK_CANCELLED } from '../../core/services/platform/imagePicker';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { runGalleryRoad } from '../photos/galleryRoad';
-
-export const INVALID_IMAGE = 'Failed to upload. Please select a valid image file!';
+import { INVALID_IMAGE, runGalleryRoad } from '../photos/galleryRoad';
 
 /** The album's gallery shows what went wrong, and nothing for a cancel. */
 function alertPickFailure(error: unknown): void {

@@ -6,7 +6,7 @@ import { appImages } from '../images/appImages';
 import { whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export interface NotificationPopUpProps {
+interface NotificationPopUpProps {
   imageUrl?: string | null;
   title: string;
   message?: string | null;

@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import { appImages } from '../images/appImages';
 
 /** The pictures the banner may show without a sender's picture. */
-export const BANNER_PICTURES = [appImages.LOGO];
+const BANNER_PICTURES = [appImages.LOGO];
 
 /**
  * Loads the banner's pictures at start: its first showing is often the offline

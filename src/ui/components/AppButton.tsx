@@ -6,7 +6,7 @@ import { appFonts } from '../theme/fonts';
 import { whiteColor } from '../theme/appTheme';
 import { brandGradient } from './gradient';
 
-export interface AppButtonProps {
+interface AppButtonProps {
   width: number;
   title: string;
   onPress?: () => void;

@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import { dynamicSize } from '../../core/utils/device';
 import { appDashBorderColor } from '../theme/appTheme';
 
-export type DashBorderProps = ViewProps & {
+type DashBorderProps = ViewProps & {
   width: number;
   height: number;
   widthDymn?: boolean;

@@ -8,7 +8,7 @@ import { appFonts } from '../theme/fonts';
 
 export const RECOVERY_TITLE = 'Something went wrong';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   children: ReactNode;
   /**
    * The way out the recovery view offers, asked when it shows; without one its button

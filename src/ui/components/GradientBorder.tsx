@@ -2,7 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 
 import { brandGradient } from './gradient';
 
-export type GradientBorderProps = Partial<LinearGradientProps> & { borderRadius?: number };
+type GradientBorderProps = Partial<LinearGradientProps> & { borderRadius?: number };
 
 const DEFAULT_FRAME = 2.5;
 

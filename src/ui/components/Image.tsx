@@ -10,20 +10,7 @@ import { Platform, StyleSheet, type ImageStyle } from 'react-native';
 import { withDensities } from '../images/densities';
 
 // The rest of the picture library passes on unchanged.
-export { ImageRef, useImage } from 'expo-image';
-export type {
-  ImageBackgroundProps,
-  ImageContentFit,
-  ImageContentPosition,
-  ImageErrorEventData,
-  ImageLoadEventData,
-  ImagePrefetchOptions,
-  ImageProgressEventData,
-  ImageProps,
-  ImageSource,
-  ImageStyle,
-  ImageTransition,
-} from 'expo-image';
+export type { ImageStyle } from 'expo-image';
 
 type CachedImageProps = ImageProps & { ref?: Ref<ExpoImage> };
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-export interface CountdownProps {
+interface CountdownProps {
   /** Seconds to count down from; a new value, or a new `runId`, starts again. */
   seconds: number;
   runId?: number;

@@ -6,9 +6,9 @@ import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 import { linearGradienColor0, linearGradienColor1, linearGradienColor5 } from '../theme/appTheme';
 
 /** The recorders' ring: three brand stops along the stroke. */
-export const RING_STOPS = [linearGradienColor0, linearGradienColor5, linearGradienColor1] as const;
+const RING_STOPS = [linearGradienColor0, linearGradienColor5, linearGradienColor1] as const;
 
-export interface CountdownRingProps {
+interface CountdownRingProps {
   /** Seconds from full to empty. */
   duration: number;
   /** Where a ring made afresh starts, when not full (read once, at mount). */

@@ -1,2 +1,1 @@
-export { CountdownRing, RING_STOPS } from './CountdownRing';
-export type { CountdownRingProps } from './CountdownRing';
+export { CountdownRing } from './CountdownRing';

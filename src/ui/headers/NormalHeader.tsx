@@ -1,31 +1,22 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
-import { Image } from '../components/Image';
-import { appImages } from '../images/appImages';
+import { BackButton, backButtonStyles } from '../components/BackButton';
 import { AppBlackColor, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export interface NormalHeaderProps {
+interface NormalHeaderProps {
   title: string;
   showRightPart?: boolean;
   onDone?: () => void;
-  onBack?: () => void;
+  onBack: () => void;
 }
 
 /** Back arrow, title and an optional "Done"; every action is the caller's. */
 export function NormalHeader({ title, showRightPart, onDone, onBack }: NormalHeaderProps) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        activeOpacity={0.8}
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={16}
-      >
-        <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-      </TouchableOpacity>
+      <BackButton onPress={onBack} hitSlop={16} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -34,7 +25,7 @@ export function NormalHeader({ title, showRightPart, onDone, onBack }: NormalHea
           <Text style={styles.done}>Done</Text>
         </TouchableOpacity>
       ) : (
-        <View style={styles.arrow} testID="NormalHeader.rightBox" />
+        <View style={backButtonStyles.arrow} testID="NormalHeader.rightBox" />
       )}
     </View>
   );
@@ -48,7 +39,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  arrow: { width: 8, height: 16 },
   title: { fontSize: getFontSize(18), fontFamily: appFonts.medium, color: AppBlackColor },
   done: { fontSize: getFontSize(16), fontFamily: appFonts.regular, color: AppBlackColor },
 });

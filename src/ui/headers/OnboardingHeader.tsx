@@ -2,13 +2,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { getFontSize } from '../../core/utils/device';
-import { Image } from '../components/Image';
-import { appImages } from '../images/appImages';
+import { BackButton } from '../components/BackButton';
 import { AppBlackColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
+import { HeaderLogo } from './HeaderLogo';
 import { progressSegments } from './progressSegments';
 
-export interface OnboardingHeaderProps {
+interface OnboardingHeaderProps {
   /** Progress segments reached. */
   countNumber?: number;
   /** Stage kind: `ONBOARDING_2`, `ONBOARDING_3` or none. */
@@ -44,24 +44,9 @@ export function OnboardingHeader({
         {noBackButton ? (
           <View style={styles.side} testID="OnboardingHeader.leftBox" />
         ) : (
-          <TouchableOpacity
-            style={styles.side}
-            activeOpacity={0.8}
-            onPress={() => goBack(backType)}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-          >
-            <Image source={appImages.LEFT_ARROW} style={styles.arrow} />
-          </TouchableOpacity>
+          <BackButton style={styles.side} onPress={() => goBack(backType)} />
         )}
-        <Image
-          source={appImages.HEADER_LOGO}
-          style={styles.logo}
-          contentFit="contain"
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel="Hartwyn"
-        />
+        <HeaderLogo />
         {skip ? (
           <TouchableOpacity
             style={[styles.side, styles.right]}
@@ -105,8 +90,6 @@ const styles = StyleSheet.create({
   },
   side: { width: '12%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  arrow: { width: 8, height: 16 },
-  logo: { width: 32, height: 20 },
   skip: { fontSize: getFontSize(18), fontFamily: appFonts.medium, color: AppBlackColor },
   progress: {
     marginTop: 16,

@@ -117,7 +117,7 @@ describe('NormalHeader', () => {
   });
 
   it('without showRightPart has an empty 8 by 16 box and no "Done"', () => {
-    render(<NormalHeader title="Height" />);
+    render(<NormalHeader title="Height" onBack={() => undefined} />);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.queryByText('Done')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('NormalHeader.rightBox').props.style)).toEqual({

@@ -120,5 +120,3 @@ export const appImages = Object.freeze({
   DOUBLE_TICK: require('../../assets/msgTab/doubleTick.png') as number,
   GREY_DOUBLE_TICK: require('../../assets/msgTab/greyDoubleTick.png') as number,
 });
-
-export type AppImageKey = keyof typeof appImages;

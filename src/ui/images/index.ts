@@ -1,2 +1,1 @@
 export { appImages } from './appImages';
-export type { AppImageKey } from './appImages';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import { AppBlackColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export interface CancelLinkProps {
+interface CancelLinkProps {
   onPress: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;

@@ -25,7 +25,7 @@ import { CancelLink } from './CancelLink';
 import { deleteAccountAndLeave } from './accountDeletion';
 import { DeleteReasonButton } from './ReasonButton';
 
-export const DELETE_REASONS = [
+const DELETE_REASONS = [
   'I met someone on hartwyn',
   'I met someone somewhere else',
   "The app hasn't met my needs",

@@ -12,7 +12,7 @@ import { AppBlackColor, AppBlackfadedColor, whiteColor } from '../theme/appTheme
 import { appFonts } from '../theme/fonts';
 
 /** Each kind of prompt → the questionnaire's list of prompts of that kind. */
-export const PROMPT_LIST_ROUTES: Readonly<Record<string, string>> = Object.freeze({
+const PROMPT_LIST_ROUTES: Readonly<Record<string, string>> = Object.freeze({
   [constants.MY_SELF_PROMPT]: Route.onBoardMySelfPrompt,
   [constants.MY_DREAMS_PROMPT]: Route.onBoardMyDream,
   [constants.MY_DREAMS_PARTNER_PROMPT]: Route.onBoardMyDreamPartner,

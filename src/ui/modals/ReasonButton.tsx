@@ -7,7 +7,7 @@ import { appFonts } from '../theme/fonts';
 
 export const NEAR_WHITE = 'rgba(255, 255, 255, 0.97)';
 
-export interface ReasonButtonProps {
+interface ReasonButtonProps {
   title: string;
   width: number;
   onPress: () => void;

@@ -18,7 +18,7 @@ import { appFonts } from '../theme/fonts';
 import { CancelLink } from './CancelLink';
 import { NEAR_WHITE } from './ReasonButton';
 
-export interface ReasonModalProps {
+interface ReasonModalProps {
   visible: boolean;
   title: string;
   subtitle: string;

@@ -11,7 +11,7 @@ import {
 import { isReviewAvailable, requestReview } from '../../core/services/platform/storeReview';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 
-export const THANKS_FOR_RATING = 'Thanks for rating our app!';
+const THANKS_FOR_RATING = 'Thanks for rating our app!';
 
 /**
  * The store's own review after a high rating. Nothing shows where the

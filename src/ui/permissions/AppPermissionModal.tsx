@@ -35,7 +35,7 @@ interface KindContent {
   wide: boolean;
 }
 
-export const PERMISSION_CONTENT: Record<PermissionKind, KindContent> = {
+const PERMISSION_CONTENT: Record<PermissionKind, KindContent> = {
   LOCATION_PERMISSION: {
     title: 'Allow Hartwyn\nto access your location!',
     text: 'This allows the app to access your\nlocation and use it to find people\n in your area.',

@@ -6,7 +6,7 @@ import { hartwynAlert } from '../../core/utils/hartwynAlert';
 // The platform checks of the permission roads live here and nowhere else.
 
 // Written out: the web preview has no PermissionsAndroid tables to read at load.
-export const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as Permission;
+const WRITE_EXTERNAL_STORAGE = 'android.permission.WRITE_EXTERNAL_STORAGE' as Permission;
 export const RECORD_AUDIO = 'android.permission.RECORD_AUDIO' as Permission;
 export const CAMERA = 'android.permission.CAMERA' as Permission;
 
@@ -40,7 +40,7 @@ async function settle(
 }
 
 /** True on the Android versions that still ask for the storage permission. */
-export function needsStoragePermission(): boolean {
+function needsStoragePermission(): boolean {
   return isAndroid() && Number(Platform.Version) <= LAST_STORAGE_API;
 }
 
@@ -48,7 +48,7 @@ export function needsStoragePermission(): boolean {
  * Checks an Android permission and asks for it when it is not held. Resolves
  * true after onGranted, false after onDenied or onError.
  */
-export async function withAndroidPermission(
+async function withAndroidPermission(
   permission: Permission,
   onGranted: Callback = nothing,
   onDenied: Callback = nothing,

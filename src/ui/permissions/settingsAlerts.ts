@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { ALERT_TITLE } from '../../core/utils/hartwynAlert';
 import { buttonAlert } from './buttonAlert';
 
-export const SETTINGS_ALERT_TEXTS = Object.freeze({
+const SETTINGS_ALERT_TEXTS = Object.freeze({
   location:
     'Unable to fetch your location. Please check your phone settings and enable location access',
   permissions: 'Please enable all required permissions for the app to work properly.',

@@ -1,7 +1,7 @@
 import type { AlertButton } from 'react-native';
 
 /** An alert with a choice, waiting in the web preview for the member's answer. */
-export interface WebAlert {
+interface WebAlert {
   /** Set when asked; a new alert gets new elements, so one click answers one alert. */
   id?: number;
   title: string;

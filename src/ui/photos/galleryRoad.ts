@@ -15,10 +15,10 @@ import { getPhotoSettingsAlert, withGalleryPermission } from '../permissions';
 import { fileAddress, pickedImageOf } from './PickedImage';
 import { submitPickedPhoto } from './submitPickedPhoto';
 
-const INVALID_IMAGE = 'Failed to upload. Please select a valid image file!';
+export const INVALID_IMAGE = 'Failed to upload. Please select a valid image file!';
 
 /** A cancel is only counted; any other failure is shown and written to the crash log. */
-export function reportPickFailure(error: unknown): void {
+function reportPickFailure(error: unknown): void {
   if (typeof error !== 'object' || error === null) return;
   const message = (error as { message?: unknown }).message;
   const text = typeof message === 'string' && message !== '' ? message : INVALID_IMAGE;

@@ -3,9 +3,7 @@ import { DatePicker } from './DatePicker';
 import { ListPicker } from './ListPicker';
 import type { ListPickerProps } from './types';
 
-export type { PickerOption } from './types';
-
-export interface PickerModuleProps extends ListPickerProps {
+interface PickerModuleProps extends ListPickerProps {
   /** `DATA_PICKER` for a list wheel, `DATE_TIME_PICKER` for the date wheel. */
   mode: string;
   /** Date wheel only: the date it opens at, the one the caller saves unless the member turns it. */

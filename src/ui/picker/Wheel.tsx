@@ -12,7 +12,7 @@ import {
 import { AppBlackColor, indicatorGreyColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export interface WheelProps {
+interface WheelProps {
   items: readonly string[];
   /** Position the wheel stands at. */
   selectedIndex: number;

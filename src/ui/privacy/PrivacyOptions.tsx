@@ -16,7 +16,7 @@ import { appImages } from '../images/appImages';
 import { AppBlackColor, styles2, whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
-export const privacyOf = (value: unknown): PrivacySetting => {
+const privacyOf = (value: unknown): PrivacySetting => {
   const setting = value as Partial<PrivacySetting> | null | undefined;
   return {
     visible: typeof setting?.visible === 'number' ? setting.visible : 1,

@@ -8,7 +8,7 @@ import { appFontSources } from './fonts';
 export const FONT_WAIT_MS = 8000;
 
 /** True once the app's fonts are registered, failed to load, or took too long. */
-export function useAppFonts(): boolean {
+function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontSources);
   const [gaveUp, setGaveUp] = useState(false);
 

@@ -22,13 +22,13 @@ export const homeFavCommentBox = 'rgba(0, 0, 0, 0.03)';
 
 // The brand gradient, teal to green; drawn left to right.
 export const linearGradienColor1 = '#55C9D3';
-export const linearGradienColor2 = '#59CECE';
-export const linearGradienColor3 = '#5DD4C7';
-export const linearGradienColor4 = '#5FD7C1';
+const linearGradienColor2 = '#59CECE';
+const linearGradienColor3 = '#5DD4C7';
+const linearGradienColor4 = '#5FD7C1';
 export const linearGradienColor5 = '#61DBBE';
-export const linearGradienColor6 = '#63DDB9';
-export const linearGradienColor7 = '#66E2B3';
-export const linearGradienColor8 = '#68E5AF';
+const linearGradienColor6 = '#63DDB9';
+const linearGradienColor7 = '#66E2B3';
+const linearGradienColor8 = '#68E5AF';
 export const linearGradienColor9 = '#6CECA6';
 /** The last stop, also the accent colour of spinners and highlights. */
 export const linearGradienColor0 = '#6EF0A1';

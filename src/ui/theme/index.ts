@@ -1,3 +1,3 @@
 export * from './appTheme';
 export * as appTheme from './appTheme';
-export { appFonts, appFontSources } from './fonts';
+export { appFonts } from './fonts';

@@ -143,7 +143,7 @@ type KitPress = Parameters<NonNullable<ComponentProps<typeof Channel>['onPressMe
  * previews, emitters "textLink" and "urlPreview" of the kit's renderText) go to
  * `onPressLink`; every other press keeps the kit's own handling.
  */
-export function messagePressHandler(onPressLink: KitChannelProps['onPressLink']) {
+function messagePressHandler(onPressLink: KitChannelProps['onPressLink']) {
   return (press: KitPress) => {
     if (press.emitter === 'textLink' || press.emitter === 'urlPreview') {
       const url = (press.additionalInfo as { url?: unknown } | undefined)?.url;
@@ -242,7 +242,7 @@ export interface KitMessage {
 }
 
 /** The readers the client's receipts tracker knows for a message, as the kit counts them. */
-export function readersOf(
+function readersOf(
   channel: ChatChannel,
   message: { id: string; created_at?: string | Date | null },
 ): string[] {

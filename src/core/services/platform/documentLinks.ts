@@ -15,7 +15,7 @@ export function outsideLink(url: string | null | undefined): string | null {
 }
 
 /** What the document view is told of a navigation (react-native-webview's request). */
-export interface DocumentNavigation {
+interface DocumentNavigation {
   url: string;
   /** iOS: 'click' for a tap on a link; Android always says 'other'. */
   navigationType?: string;

@@ -19,7 +19,7 @@ const REQUEST_DETAILS = [
 const ADDRESSES = ['url', 'from', 'to', 'http.url', 'url.full'];
 
 /** An address without its query and fragment: those can carry secrets. */
-export function withoutQuery(address: string): string {
+function withoutQuery(address: string): string {
   return address.replace(/[?#].*$/s, '');
 }
 

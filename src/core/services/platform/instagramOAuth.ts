@@ -48,8 +48,7 @@ export function authorizeAddress(oauthBase: string, credentials: InstagramCreden
   return `${oauthBase.replace(/\/+$/, '')}/authorize?${query}`;
 }
 
-export type RedirectOutcome =
-  { kind: 'elsewhere' } | { kind: 'code'; code: string } | { kind: 'refused' };
+type RedirectOutcome = { kind: 'elsewhere' } | { kind: 'code'; code: string } | { kind: 'refused' };
 
 function queryValues(query: string): Map<string, string> {
   const values = new Map<string, string>();

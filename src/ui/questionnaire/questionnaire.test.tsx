@@ -1,21 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, TouchableOpacity } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { addMember } from '../../../test/backend';
 import { renderSteps, stepTestSetup } from '../../../test/stepHarness';
-import { startStore } from '../../../test/storeHarness';
-import { hasGivePermission } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import type { OptionRecord } from '../../core/store/types';
 import type { ConnectionCheck } from './connection';
-import { isChosen } from './OptionList';
 import { QuestionnaireFrame } from './QuestionnaireFrame';
 import { QuestionnaireHeader } from './QuestionnaireHeader';
-import { isEditMode, screenModeOf, useScreenMode, type ScreenMode } from './mode';
-import { refusedAsBlank, typedStart } from './typedAnswer';
-import { usePermissionPrePrompt } from './usePermissionPrePrompt';
+import { isEditMode, screenModeOf, useScreenMode } from './mode';
 import { useCommit } from './useCommit';
 
 const { backend, alert: caughtAlert } = stepTestSetup();
@@ -148,81 +142,7 @@ describe('connection check', () => {
   });
 });
 
-describe('chosen option', () => {
-  it.each([
-    [{ _id: 'other-id', title: 'Engineer' }, true],
-    [{ _id: 'job-7', title: 'Teacher' }, false],
-    ['', false],
-    ['Engineer', true],
-    [null, false],
-  ])('stored %p marks "Engineer": %p', (stored, chosen) => {
-    expect(isChosen(answer, stored as never)).toBe(chosen);
-  });
-});
-
 it('the frame renders without a question', () => {
   render(<QuestionnaireFrame header={<Text>head</Text>} />);
   expect(screen.queryByRole('header')).toBeNull();
-});
-
-describe('permission pre-prompt', () => {
-  function Step({ mode }: { mode: ScreenMode }) {
-    usePermissionPrePrompt(mode, 'LOCATION_PERMISSION');
-    return <Text>map step</Text>;
-  }
-
-  async function mountStep(mode: ScreenMode, consents = {}) {
-    const { store } = await startStore();
-    store.dispatch(hasGivePermission(consents));
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const view = render(
-      <Provider store={store}>
-        <Step mode={mode} />
-      </Provider>,
-    );
-    const prompt = () => store.getState().AppModal.permissionModal;
-    return { view, prompt };
-  }
-  afterEach(() => jest.useRealTimers());
-
-  it('opens a second after an onboarding step mounts without the consent', async () => {
-    const { prompt } = await mountStep(FROM_ONBOARDING);
-    act(() => jest.advanceTimersByTime(999));
-    expect(prompt().isOpen).toBeFalsy();
-    act(() => jest.advanceTimersByTime(1));
-    expect(prompt()).toMatchObject({ isOpen: true, type: 'LOCATION_PERMISSION' });
-  });
-
-  it.each([
-    ['the consent is given', FROM_ONBOARDING, { hasLocationPermission: true }, false],
-    ['the step is an editor', FROM_EDIT_MY_PROFILE, {}, false],
-    ['the step has closed', FROM_ONBOARDING, {}, true],
-  ] as const)('stays shut when %s', async (_, mode, consents, unmount) => {
-    const { prompt, view } = await mountStep(mode, consents);
-    if (unmount) view.unmount();
-    act(() => jest.advanceTimersByTime(2000));
-    expect(prompt().isOpen).toBeFalsy();
-  });
-});
-
-describe('typed answers', () => {
-  it.each([
-    [FROM_ONBOARDING, 'Engineer', ''],
-    [FROM_EDIT_MY_PROFILE, 'Engineer', 'Engineer'],
-    [FROM_EDIT_MY_PROFILE, undefined, ''],
-  ] as const)('in mode %s with %p stored the input starts with %p', (mode, stored, start) => {
-    expect(typedStart(mode, stored)).toBe(start);
-  });
-
-  it.each([
-    ['   ', true],
-    ['', true],
-    ['  Engineer ', false],
-  ])('%p refused as blank: %p', (text, refused) => {
-    expect(refusedAsBlank(text, 'Please enter your job title')).toBe(refused);
-    expect(caughtAlert()).toHaveBeenCalledTimes(refused ? 1 : 0);
-    if (refused) {
-      expect(caughtAlert()).toHaveBeenCalledWith('Hartwyn', 'Please enter your job title');
-    }
-  });
 });

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { constants } from '../../core/constants';
-import { NormalHeader } from '../../ui/headers/NormalHeader';
-import { OnboardingHeader } from '../../ui/headers/OnboardingHeader';
+import { NormalHeader } from '../headers/NormalHeader';
+import { OnboardingHeader } from '../headers/OnboardingHeader';
 import { isEditMode, type ScreenMode } from './mode';
 
 export type StageKind = typeof constants.ONBOARDING_2 | typeof constants.ONBOARDING_3;

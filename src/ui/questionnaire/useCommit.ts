@@ -10,12 +10,12 @@ import type { ProfileRecord } from '../../core/store/types';
 import { passesConnectionCheck, type ConnectionCheck } from './connection';
 import { isEditMode, type ScreenMode } from './mode';
 
-export interface RouteTarget {
+interface RouteTarget {
   name: string;
   params?: object;
 }
 
-export interface CommitPlan {
+interface CommitPlan {
   /** Onboarding mode: the next step; its params default to {navigateFrom: FROM_ONBOARDING}. */
   next: RouteTarget;
   /** Edit mode: where to go after the save; back one screen when absent. */
@@ -24,7 +24,7 @@ export interface CommitPlan {
   storeInEdit?: boolean;
 }
 
-export type Commit = (change: Partial<ProfileRecord>, plan: CommitPlan) => boolean;
+type Commit = (change: Partial<ProfileRecord>, plan: CommitPlan) => boolean;
 
 /** The record with a step's answer written into it, from the store as it is now. */
 export function answered(store: AppStore, change: Partial<ProfileRecord>): ProfileRecord {

@@ -1,6 +1,6 @@
 import type { ProfileRecord } from '../../core/store/types';
 
-export const SLOT_COUNT = 6;
+const SLOT_COUNT = 6;
 
 export type Slots = Pick<
   ProfileRecord,
@@ -48,7 +48,7 @@ export function pendingSlot(record: Slots): number {
 }
 
 /** Photos that count towards the minimums: stored or uploaded, not the one still uploading. */
-export function countedPhotos(record: Slots): number {
+function countedPhotos(record: Slots): number {
   const pending = pendingSlot(record);
   return slotsOf(record.photos).filter((photo, index) => isFilled(photo) && index !== pending)
     .length;
@@ -104,7 +104,7 @@ export function withoutSlot(record: Slots, index: number, uploadEntry: number | 
   };
 }
 
-export type DeleteStep =
+type DeleteStep =
   | { kind: 'ignore' }
   | { kind: 'minimum' }
   | { kind: 'ask'; imageUrl: string }

@@ -5,7 +5,7 @@ import { hartwynAlert } from '../../core/utils/hartwynAlert';
 /** How a step tells the member it is offline: stage one a banner, stages two and three an alert. */
 export type ConnectionCheck = 'banner' | 'alert' | 'none';
 
-export const OFFLINE_BANNER = {
+const OFFLINE_BANNER = {
   title: 'You are offline!',
   message: 'Please check your internet connection.',
 } as const;

@@ -10,11 +10,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getFontSize } from '../../core/utils/device';
-import { AppButton } from '../../ui/components/AppButton';
-import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../../ui/theme/appTheme';
-import { appFonts } from '../../ui/theme/fonts';
+import { AppButton } from '../components/AppButton';
+import { AppBlackColor, placeHolderGreyColor, whiteColor } from '../theme/appTheme';
+import { appFonts } from '../theme/fonts';
 
-export interface QuestionnaireFrameProps {
+interface QuestionnaireFrameProps {
   header: ReactNode;
   /** The step's question; the caller passes it only in onboarding mode. */
   question?: string;
