@@ -12,31 +12,22 @@ import {
 import { BackHandler, Keyboard, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  openProfileNotCompleteModal,
-  setCurrentUserImg,
-  userPostSeen,
-  type OtherUserProfile,
-} from '../../backend/actionCreators';
-import { constants } from '../../core/constants';
+import { userPostSeen, type OtherUserProfile } from '../../backend/actionCreators';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import { hasAndroidPermission } from '../../ui/permissions/permissions';
 import { MiddleButton } from '../actionBar';
 import { heightText } from './cardTexts';
-import { photoAt, voiceNoteOf } from './cardFields';
+import { voiceNoteOf } from './cardFields';
 import { NoteOverlay } from './NoteOverlay';
 import { ProfileView } from './ProfileView';
 import { useCardAnimations } from './useCardAnimations';
 import { useCardOutcomes } from './useCardOutcomes';
 import { useCardVoiceNote } from './useCardVoiceNote';
-
-const { PROFILE_NOT_COMPLETE_30 } = constants;
+import { useNoteOverlay } from './useNoteOverlay';
 
 export const SEEN_REPORT_MS = 7000;
 const SEEN_SECONDS = 8;
-const PLAY_DELAY_MS = 700;
-const PROMPT_PERCENTAGE = 30;
 
 export interface CurrentUserProps {
   item: OtherUserProfile;
@@ -83,7 +74,6 @@ function useKeyboardDown() {
 
 /** One candidate card: its state, the note overlay, and the skip, favourite and like flows. */
 function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: CurrentUserProps) {
-  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useContext(NavigationContext);
   const top = index === 0;
@@ -93,13 +83,9 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
   const showCoachmark = useAppSelector((state) => state.AppModal.showCoachmark);
   const onBoardingData = useAppSelector((state) => (top ? state.Onboarding.onBoardingData : null));
 
-  const [isTextNote, setIsTextNote] = useState(true);
-  // zIndex cannot follow a value on the platform's driver: the overlay is raised in steps.
-  const [overlayRaised, setOverlayRaised] = useState(false);
   const userHeight = useMemo(() => heightText(item.onBoarding2?.[0]?.height), [item]);
 
   const alive = useRef(true);
-  const playTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const headerHidden = useRef(false);
 
   const setHeaderHidden = useCallback(
@@ -117,8 +103,10 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
   }, []);
   const keyboardStatus = useKeyboardDown();
 
-  const { values, moves, star, heart, userDislikeAnimate, changeViewOpacity } =
-    useCardAnimations(onScroll, alive);
+  const { values, moves, star, heart, userDislikeAnimate, changeViewOpacity } = useCardAnimations(
+    onScroll,
+    alive,
+  );
   const voice = useCardVoiceNote(voiceUrl, values.updateWidth, alive);
   const { releaseVoiceNote, playPauseAudio } = voice;
   const cancelSeen = useSeenReport(top, item);
@@ -132,43 +120,16 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
     releaseVoiceNote,
     setHeaderHidden,
   });
-  const { isLeaving } = outcomes;
-
-  const openNoteOverlay = useCallback(() => {
-    dispatch(setCurrentUserImg(photoAt(item, 0) ?? null));
-    const { percentage } = profile();
-    if (typeof percentage === 'number' && percentage <= PROMPT_PERCENTAGE) {
-      dispatch(openProfileNotCompleteModal({ isOpen: true, type: PROFILE_NOT_COMPLETE_30 }));
-      return;
-    }
-    Keyboard.dismiss();
-    setHeaderHidden(true);
-    setOverlayRaised(true);
-    moves.raiseOverlay();
-  }, [dispatch, item, profile, setHeaderHidden, moves]);
-
-  const onCoachmarkHeartButtonClick = useCallback(() => {
-    if (isLeaving()) return;
-    cancelSeen();
-    setIsTextNote(true);
-    openNoteOverlay();
-  }, [isLeaving, cancelSeen, openNoteOverlay]);
-
-  const closeFavouriteView = useCallback(() => {
-    Keyboard.dismiss();
-    setHeaderHidden(false);
-    moves.lowerOverlay(() => setOverlayRaised(false));
-  }, [setHeaderHidden, moves]);
-
-  const openVoiceNoteMethod = useCallback(() => {
-    setIsTextNote(false);
-    openNoteOverlay();
-    if (playTimer.current !== null) clearTimeout(playTimer.current);
-    playTimer.current = setTimeout(() => {
-      playTimer.current = null;
-      playPauseAudio();
-    }, PLAY_DELAY_MS);
-  }, [openNoteOverlay, playPauseAudio]);
+  const overlay = useNoteOverlay({
+    item,
+    moves,
+    profile,
+    setHeaderHidden,
+    isLeaving: outcomes.isLeaving,
+    cancelSeen,
+    playPauseAudio,
+  });
+  const { closeFavouriteView } = overlay;
 
   // Android back: the top card closes its note overlay, or else leaves the app.
   useEffect(() => {
@@ -186,7 +147,7 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
   const onGone = useEffectEvent(() => {
     alive.current = false;
     moves.stopAll();
-    if (playTimer.current !== null) clearTimeout(playTimer.current);
+    overlay.cancelPlay();
     outcomes.whenGone();
     if (headerHidden.current) showHideHeader(false);
   });
@@ -211,17 +172,17 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
         getErrorWhileLoading={voice.getErrorWhileLoading}
         isPlaying={voice.isPlaying}
         userHeight={userHeight}
-        openVoiceNoteMethod={openVoiceNoteMethod}
+        openVoiceNoteMethod={overlay.openVoiceNoteMethod}
         onCoachmarkCrossButtonClick={outcomes.onCoachmarkCrossButtonClick}
       />
       {top && onBoardingData ? (
         <>
           <NoteOverlay
-            raised={overlayRaised}
+            raised={overlay.overlayRaised}
             heart={heart}
             item={item}
             onBoardingData={onBoardingData}
-            isTextNote={isTextNote}
+            isTextNote={overlay.isTextNote}
             onFavouriteAnimation={values.onFavouriteAnimation}
             audioSoundPlayer={voice.audio}
             updateWidth={values.updateWidth}
@@ -239,7 +200,7 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
             onScrollAnimation={values.onScrollAnimation}
             onCoachmarkCrossButtonClick={outcomes.onCoachmarkCrossButtonClick}
             onCoachmarkStarButtonClick={outcomes.onCoachmarkStarButtonClick}
-            onCoachmarkHeartButtonClick={onCoachmarkHeartButtonClick}
+            onCoachmarkHeartButtonClick={overlay.onCoachmarkHeartButtonClick}
           />
         </>
       ) : null}

@@ -1,28 +1,16 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { appLoader } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
-import { alertMessages } from '../../core/constants/messages';
 import { AudioService } from '../../core/services';
-import { useAppDispatch } from '../../core/store/hooks';
-import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { audioRecordSettingsAlert, holdsRecordingPermissions } from '../../ui/permissions';
-import type { AudioPlayer, Sound } from '../../ui/sound/AudioPlayer';
+import type { AudioPlayer } from '../../ui/sound/AudioPlayer';
+import type { HeldReply } from './useHeldReply';
 
-const { HOME_USER_AUDIO_URL, USER_REPLY_AUDIO_LOCAL_STORE, PING_AUDIO } = constants;
+const { PING_AUDIO } = constants;
 
 /** Longest reply, in seconds. */
 export const REPLY_SECONDS = 30;
-/** A reply this short or shorter holds nothing worth sending. */
-const SHORTEST_REPLY_SECONDS = 0.5;
-
-/** A recording the player has loaded. */
-interface HeldReply {
-  path: string;
-  duration: number;
-  sound: Sound;
-}
 
 export const onAndroid = () => Platform.OS === 'android';
 
@@ -34,20 +22,17 @@ function isRecordedFile(address: string): boolean {
 const nextKey = (key: number) => Math.max(Date.now(), key + 1);
 
 /**
- * The voice reply's audio: the countdown, the recording, the held reply and its playback.
- * A recording under way ends, and the held reply is let go, when the screen goes.
+ * The voice reply's recording: the press (after the ping and, on Android, the
+ * permission), the countdown that ends it, and the finished file handed to `held`.
+ * A recording under way ends when the screen goes.
  */
-export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: boolean) => void) {
-  const dispatch = useAppDispatch();
+export function useReplyRecorder(
+  player: AudioPlayer,
+  held: Pick<HeldReply, 'recorded' | 'isRecorded' | 'hold' | 'setReplyPlaying'>,
+) {
   const [recording, setRecordingState] = useState(false);
-  const [recorded, setRecordedState] = useState(false);
-  const [replyLoaded, setReplyLoaded] = useState(false);
-  const [replyLoadError, setReplyLoadError] = useState(false);
-  const [replyPlaying, setReplyPlaying] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(REPLY_SECONDS);
   const [ringKey, setRingKey] = useState(() => Date.now());
-
-  const held = useRef<HeldReply | null>(null);
   const alive = useRef(true);
   // Mirrors `recording` for callbacks that finish later.
   const recordingNow = useRef(false);
@@ -56,15 +41,14 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
   // The latest touch-down waiting for its ping.
   const touch = useRef(0);
 
-  const recordedNow = useRef(false);
-
   const setRecording = (on: boolean) => {
     recordingNow.current = on;
     setRecordingState(on);
   };
-  const setRecorded = (on: boolean) => {
-    recordedNow.current = on;
-    setRecordedState(on);
+
+  const resetCountdown = () => {
+    setSecondsLeft(REPLY_SECONDS);
+    setRingKey(nextKey);
   };
 
   /** Stops a recording under way and forgets its file. */
@@ -78,10 +62,7 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
 
   const startVoiceRecording = () => {
     // A countdown that has run out would never stop the next recording.
-    if (secondsLeft <= 0) {
-      setSecondsLeft(REPLY_SECONDS);
-      setRingKey(nextKey);
-    }
+    if (secondsLeft <= 0) resetCountdown();
     take.current += 1;
     const mine = take.current;
     setRecording(true);
@@ -89,7 +70,7 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
     AudioService.onStartRecord().then(
       () => {
         // Recording and a held recording never stand together: the new file replaces it.
-        if (current() && recordedNow.current) stopVoiceRecording();
+        if (current() && held.isRecorded()) stopVoiceRecording();
       },
       () => {
         if (!current()) return;
@@ -102,59 +83,19 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
   const stopVoiceRecording = () => {
     const mine = take.current;
     setRecording(false);
-    setReplyPlaying(false);
+    held.setReplyPlaying(false);
     AudioService.onStopRecord().then(
       (address) => {
         if (!alive.current || take.current !== mine || !isRecordedFile(address)) return;
-        const path = AudioService.getAudioPath(address);
-        player.createSound(
-          path,
-          USER_REPLY_AUDIO_LOCAL_STORE,
-          (sound) => {
-            if (!alive.current || take.current !== mine) return;
-            held.current = { path, duration: sound.getDuration(), sound };
-            setRecording(false);
-            setRecorded(true);
-            setReplyLoaded(true);
-          },
-          () => {
-            if (alive.current && take.current === mine) setReplyLoadError(true);
-          },
+        held.hold(
+          address,
+          () => take.current === mine,
+          () => setRecording(false),
         );
       },
       // Nothing was recorded; the countdown form stays.
       () => undefined,
     );
-  };
-
-  /** True when the held reply can be played or sent; else alerts and goes back to recording. */
-  const checkVoiceReply = (): boolean => {
-    const reply = held.current;
-    let failure: string | null = null;
-    if (!reply || !reply.sound.isLoaded()) failure = alertMessages.InvlidAudioFile;
-    else if (reply.duration <= SHORTEST_REPLY_SECONDS) failure = alertMessages.TooShortVoiceNote;
-    if (failure === null) return true;
-    hartwynAlert(failure);
-    setRecorded(false);
-    setRecording(false);
-    setReplyLoaded(false);
-    dispatch(appLoader(false));
-    return false;
-  };
-
-  const resetVoiceReply = () => {
-    discardRecording();
-    if (recorded) player.stopSound(USER_REPLY_AUDIO_LOCAL_STORE);
-    player.stopSound(HOME_USER_AUDIO_URL);
-    player.releaseSound(USER_REPLY_AUDIO_LOCAL_STORE);
-    held.current = null;
-    setRecorded(false);
-    setPlaying(false);
-    setSecondsLeft(REPLY_SECONDS);
-    setRingKey(nextKey);
-    setReplyPlaying(false);
-    setReplyLoadError(false);
-    setReplyLoaded(false);
   };
 
   /** The ring's whole seconds; at 0 the recording ends, as a press on the control would. */
@@ -168,7 +109,7 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
       stopVoiceRecording();
       return;
     }
-    if (recorded) return;
+    if (held.recorded) return;
     touch.current += 1;
     const mine = touch.current;
     const stillWanted = () => alive.current && touch.current === mine && !recordingNow.current;
@@ -194,27 +135,9 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
     else afterPing();
   };
 
-  const playPauseVoiceReply = () => {
-    if (!checkVoiceReply()) return;
-    if (replyLoaded && !replyLoadError && !replyPlaying) {
-      player.playSound(USER_REPLY_AUDIO_LOCAL_STORE, () => {
-        player.stopSound(USER_REPLY_AUDIO_LOCAL_STORE);
-        if (alive.current) setReplyPlaying(false);
-      });
-      setReplyPlaying(true);
-    } else if (replyPlaying) {
-      player.pauseSound(USER_REPLY_AUDIO_LOCAL_STORE);
-      setReplyPlaying(false);
-    }
-  };
-
   const onGone = useEffectEvent(() => {
     discardRecording();
     alive.current = false;
-    if (held.current) {
-      player.stopSound(USER_REPLY_AUDIO_LOCAL_STORE);
-      player.releaseSound(USER_REPLY_AUDIO_LOCAL_STORE);
-    }
   });
   useEffect(() => {
     alive.current = true;
@@ -223,19 +146,12 @@ export function useReplyRecorder(player: AudioPlayer, setPlaying: (playing: bool
 
   return {
     recording,
-    recorded,
-    replyLoaded,
-    replyLoadError,
-    replyPlaying,
     secondsLeft,
     ringKey,
-    /** The held reply's file, once one is loaded. */
-    heldPath: () => held.current?.path,
+    setRecording,
+    resetCountdown,
     discardRecording,
-    checkVoiceReply,
-    resetVoiceReply,
     onRingUpdate,
     toggleRecording,
-    playPauseVoiceReply,
   };
 }

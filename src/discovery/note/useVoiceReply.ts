@@ -1,10 +1,12 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { openProfileNotCompleteModal } from '../../backend/actionCreators';
+import { appLoader, openProfileNotCompleteModal } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
 import { useAppDispatch } from '../../core/store/hooks';
+import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import type { VoiceNoteProps } from './noteTypes';
+import { useHeldReply } from './useHeldReply';
 import { useReplyRecorder } from './useReplyRecorder';
 import { useReplyUpload } from './useReplyUpload';
 
@@ -25,15 +27,40 @@ export function useVoiceReply({
 }: VoiceNoteProps) {
   const dispatch = useAppDispatch();
   const [replyMode, setReplyMode] = useState(false);
-  const recorder = useReplyRecorder(player, setPlaying);
-  const { discardRecording, resetVoiceReply } = recorder;
+  const held = useHeldReply(player);
+  const recorder = useReplyRecorder(player, held);
+  const { discardRecording } = recorder;
+
+  /** True when the held reply can be played or sent; else alerts and goes back to recording. */
+  const checkVoiceReply = (): boolean => {
+    const failure = held.fault();
+    if (failure === null) return true;
+    hartwynAlert(failure);
+    held.unhold();
+    recorder.setRecording(false);
+    dispatch(appLoader(false));
+    return false;
+  };
+
+  const playPauseVoiceReply = () => {
+    if (checkVoiceReply()) held.playPause();
+  };
+
   const uploadVoiceReply = useReplyUpload({
     item,
     onBoardingData,
     player,
-    checkVoiceReply: recorder.checkVoiceReply,
-    heldPath: recorder.heldPath,
+    checkVoiceReply,
+    heldPath: held.heldPath,
   });
+
+  const resetVoiceReply = () => {
+    discardRecording();
+    held.forget();
+    player.stopSound(HOME_USER_AUDIO_URL);
+    setPlaying(false);
+    recorder.resetCountdown();
+  };
 
   const startVoiceReply = () => {
     player.stopSound(HOME_USER_AUDIO_URL);
@@ -75,17 +102,17 @@ export function useVoiceReply({
   return {
     replyMode,
     recording: recorder.recording,
-    recorded: recorder.recorded,
-    replyLoaded: recorder.replyLoaded,
-    replyLoadError: recorder.replyLoadError,
-    replyPlaying: recorder.replyPlaying,
+    recorded: held.recorded,
+    replyLoaded: held.replyLoaded,
+    replyLoadError: held.replyLoadError,
+    replyPlaying: held.replyPlaying,
     secondsLeft: recorder.secondsLeft,
     ringKey: recorder.ringKey,
     onRingUpdate: recorder.onRingUpdate,
     closeVoiceNote,
     startVoiceReply,
     toggleRecording: recorder.toggleRecording,
-    playPauseVoiceReply: recorder.playPauseVoiceReply,
+    playPauseVoiceReply,
     uploadVoiceReply,
     resetVoiceReply,
   };
