@@ -20,7 +20,7 @@ import { MiddleButton } from '../actionBar';
 import { heightText } from './cardTexts';
 import { voiceNoteOf } from './cardFields';
 import { NoteOverlay } from './NoteOverlay';
-import { ProfileView } from './ProfileView';
+import { ProfileView, cardHeight } from './ProfileView';
 import { useCardAnimations } from './useCardAnimations';
 import { useCardOutcomes } from './useCardOutcomes';
 import { useCardVoiceNote } from './useCardVoiceNote';
@@ -179,6 +179,7 @@ function CurrentUserCard({ item, index, hideUpperHeader, showHideHeader }: Curre
         <>
           <NoteOverlay
             raised={overlay.overlayRaised}
+            height={cardHeight()}
             heart={heart}
             item={item}
             onBoardingData={onBoardingData}

@@ -1,18 +1,20 @@
+import { memo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { whiteColor } from '../../ui/theme/appTheme';
 import type { HeartButtonAnimationUtils } from './animationUtils';
 import { BlueFlyView, NoteView, type NoteViewProps } from '../note';
-import { cardHeight } from './ProfileView';
 
 export interface NoteOverlayProps extends Omit<NoteViewProps, 'viewScale'> {
   /** zIndex cannot follow a value on the platform's driver: the overlay is raised in steps. */
   raised: boolean;
+  /** The card's height, measured by the card as it draws. */
+  height: number;
   heart: ReturnType<typeof HeartButtonAnimationUtils>;
 }
 
 /** The top card's note overlay: the butterfly of a like behind the typed or voice note. */
-export function NoteOverlay({ raised, heart, ...note }: NoteOverlayProps) {
+function Overlay({ raised, height, heart, ...note }: NoteOverlayProps) {
   return (
     <Animated.View
       testID="note-overlay"
@@ -22,7 +24,7 @@ export function NoteOverlay({ raised, heart, ...note }: NoteOverlayProps) {
       style={[
         styles.overlay,
         {
-          height: cardHeight(),
+          height,
           zIndex: raised ? 2 : -1,
           opacity: heart.changeBackgroundColor,
           transform: [{ translateY: heart.favUserViewTransformY }],
@@ -38,6 +40,9 @@ export function NoteOverlay({ raised, heart, ...note }: NoteOverlayProps) {
     </Animated.View>
   );
 }
+
+// Drawn again only when one of its values changes, not on every draw of the card.
+export const NoteOverlay = memo(Overlay);
 
 const styles = StyleSheet.create({
   overlay: {
