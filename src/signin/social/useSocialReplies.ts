@@ -7,10 +7,9 @@ import {
   getLocationCoords,
   insertOnboardingData,
   setTempLocation,
-} from '../../backend/actionCreators';
+} from '../../backend/plainActions';
 import { constants } from '../../core/constants';
 import { defaultLocation } from '../../core/constants/options';
-import { getUserLocationWithErrorStatus } from '../../core/location';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsEvent, AnalyticsService } from '../../core/services';
 import type { AppStore } from '../../core/store/createAppStore';
@@ -18,7 +17,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord, StoredResult } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
+import type { ServerUser } from '../../core/utils/saveOnBoardData';
 
 export type SocialProvider = 'facebook' | 'google' | 'apple';
 
@@ -57,6 +56,8 @@ const ROADS: Record<SocialProvider, ProviderRoad> = {
 /** The member's position for the sign-up; the fallback location when it cannot be read. */
 export async function fetchSignUpLocation(store: AppStore): Promise<void> {
   try {
+    // The location kits load with the first sign-up, not with the login screen.
+    const { getUserLocationWithErrorStatus } = await import('../../core/location');
     const result = await getUserLocationWithErrorStatus();
     if (!result.errorStatus) {
       store.dispatch(getLocationCoords(result.data[0]));
@@ -81,6 +82,8 @@ export async function onSocialSignedIn(
   await AsyncStorage.setItem(constants.NOT_FRESH_APP, 'true').catch(() => undefined);
   const event = { id: user._id, userName: user.firstName };
   if (isReturning(user)) {
+    // The record reader loads with the first reply, not with the login screen.
+    const { saveOnBoardData } = await import('../../core/utils/saveOnBoardData');
     store.dispatch(clearAllFilters(user.age || 18, user.gender || 'male'));
     store.dispatch(insertOnboardingData(saveOnBoardData(user, store.getState().AppState.location)));
     AnalyticsService.logEvent(road.signedIn, event);
