@@ -108,12 +108,16 @@ export default function LoginScreen({ navigation }: Props) {
   );
 
   useFocusEffect(
-    useCallback(() => {
-      import('./login/readLoginLocation').then(
-        ({ readLoginLocation }) => readLoginLocation(dispatch),
-        () => undefined, // read again at the next focus
-      );
-    }, [dispatch]),
+    useCallback(
+      () =>
+        whenIdle(() => {
+          import('./login/readLoginLocation').then(
+            ({ readLoginLocation }) => readLoginLocation(dispatch),
+            () => undefined, // read again at the next focus
+          );
+        }),
+      [dispatch],
+    ),
   );
 
   useEffect(() => {

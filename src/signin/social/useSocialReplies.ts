@@ -9,7 +9,6 @@ import {
   setTempLocation,
 } from '../../backend/plainActions';
 import { constants } from '../../core/constants';
-import { defaultLocation } from '../../core/constants/options';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsEvent, AnalyticsService } from '../../core/services';
 import type { AppStore } from '../../core/store/createAppStore';
@@ -55,8 +54,8 @@ const ROADS: Record<SocialProvider, ProviderRoad> = {
 
 /** The member's position for the sign-up; the fallback location when it cannot be read. */
 export async function fetchSignUpLocation(store: AppStore): Promise<void> {
+  // The location kits and the fallback load with the first sign-up, not with the login screen.
   try {
-    // The location kits load with the first sign-up, not with the login screen.
     const { getUserLocationWithErrorStatus } = await import('../../core/location');
     const result = await getUserLocationWithErrorStatus();
     if (!result.errorStatus) {
@@ -67,6 +66,7 @@ export async function fetchSignUpLocation(store: AppStore): Promise<void> {
   } catch {
     // The fallback below.
   }
+  const { defaultLocation } = await import('../../core/constants/options');
   store.dispatch(getLocationCoords({ ...defaultLocation }));
 }
 
