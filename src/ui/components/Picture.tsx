@@ -1,3 +1,2 @@
 // Phones draw a picture that only shows with the platform's cached picture view.
 export { Image as Picture } from './Image';
-export type { ImageProps as PictureProps } from 'expo-image';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { withDensities } from '../images/densities';
 
-export type PictureProps = Pick<
+type PictureProps = Pick<
   ImageProps,
   | 'source'
   | 'style'
