@@ -10,6 +10,24 @@ export const checks = [
     },
   ],
   [
+    "the login screen's pictures are drawn, each offered in every density",
+    async ({ page, url }) => {
+      await page.goto(url);
+      await page.getByText('Terms of Service').waitFor({ timeout: 30000 });
+      // Three background pictures, the logo and the three buttons.
+      await page.waitForFunction(
+        () =>
+          document.images.length === 7 &&
+          [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+        null,
+        { timeout: 15000 },
+      );
+      const sets = await page.$$eval('img', (images) => images.map((image) => image.srcset));
+      const single = sets.filter((set) => !/@2x\.png 2x, .*@3x\.png 3x/.test(set));
+      if (single.length > 0) throw new Error(`pictures without their densities: ${single}`);
+    },
+  ],
+  [
     'a signed-in member starts on the four tabs and opens the Messages tab',
     async ({ page, url, backend, addMember }) => {
       const member = addMember(backend.state, { firstName: 'Ada' });

@@ -1,30 +1,31 @@
 /** The one import point through which screens, modals and services reach every creator. */
 export {
   Logout,
+  OnNotificationRecieve,
+  clearAllFilters,
+  getLocationCoords,
   insertOnboardingData,
   resetAudio,
+  setConnectionStatus,
   setOnboardingDataInitial,
-} from './creators/appCreators';
+  setTempLocation,
+} from './plainActions';
 export {
   LogoutApp,
   NotifyNewOnboarding,
   getAppKeys,
   getAppVersionDetails,
-  getLocationCoords,
   hasGivePermission,
-  setConnectionStatus,
   setInstagramValues,
   userHeightChange,
 } from './creators/appStateCreators';
 export {
-  OnNotificationRecieve,
   PressedLikeButton,
   newLikeNotify,
   newMessagePointer,
   onReportUser,
   onScrollView,
   setCurrentChatChannel,
-  setTempLocation,
   unMatchSelectionOption,
   weMetSelectedOption,
 } from './creators/chatCreators';
@@ -62,7 +63,6 @@ export type {
 export {
   addShortList,
   clearAllChecks,
-  clearAllFilters,
   closeProfileDetail,
   getLikeMe,
   likeDislikeUser,

@@ -123,6 +123,15 @@ describe('buttons and links', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('webScreen');
   });
 
+  it('a link tapped before its text has come opens the viewer with it once it has', async () => {
+    backend.override('GET', 'terms_conditions', { delayMs: 300 });
+    await openSignin();
+    fireEvent.press(await screen.findByRole('link', { name: 'Terms of Service' }));
+    expect(await screen.findByRole('header', { name: 'Terms of Service' })).toBeTruthy();
+    expect(screen.getByTestId('DocumentView')).toHaveTextContent('<p>Terms of service</p>');
+    expect(backend.requestsTo('GET', 'terms_conditions')).toHaveLength(1);
+  });
+
   it('a document never fetched opens the viewer empty', async () => {
     backend.override('GET', 'cookies', { status: 500, body: { statusCode: 500, message: 'down' } });
     await openSignin();

@@ -1,32 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import {
-  getCookiesPolicy,
-  getPrivacyPolicy,
-  getTermCondition,
-  insertOnboardingData,
-  setOnboardingDataInitial,
-} from '../backend/actionCreators';
-import { fcmService } from '../backend/push/fcmService';
+import { insertOnboardingData, setOnboardingDataInitial } from '../backend/plainActions';
 import { constants } from '../core/constants';
 import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import { KeychainService } from '../core/services';
 import { configureGoogleSignIn } from '../core/services/platform/googleSignIn';
-import type { AppStore } from '../core/store/createAppStore';
+import { getPushToken } from '../core/services/platform/push';
+import type { AppDispatch, AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { IS_ANDROID, IS_IOS } from '../core/utils/device';
 import { hartwynAlert } from '../core/utils/hartwynAlert';
+import { whenIdle } from '../core/utils/whenIdle';
 import { AppLoader } from '../ui/components/AppLoader';
 import { BottomComponent, type LegalDocument } from './login/BottomComponent';
 import { LoginBackground } from './login/LoginBackground';
 import { LoginLogo } from './login/LoginLogo';
-import { readLoginLocation } from './login/readLoginLocation';
 import { canSignInWith } from './social/providers';
-import { startFacebookSignIn, startGoogleOrAppleSignIn } from './social/startSignIn';
 import { useSocialReplies } from './social/useSocialReplies';
 
 type Props = NativeStackScreenProps<FirstOnBoardParamList, 'loginScreen'>;
@@ -48,10 +41,10 @@ async function keepPushToken(store: AppStore): Promise<void> {
     withToken(stored);
     return;
   }
-  await fcmService.getToken((token) => {
-    KeychainService.setSecureValue(constants.FCM_TOKEN, token).catch(() => undefined);
-    withToken(token);
-  });
+  const token = await getPushToken().catch((): null => null);
+  if (!token) return;
+  KeychainService.setSecureValue(constants.FCM_TOKEN, token).catch(() => undefined);
+  withToken(token);
 }
 
 /** Google sign-in follows the settings the backend hands out with the service keys. */
@@ -60,6 +53,25 @@ export function configureGoogleFromKeys(appKeys: Record<string, unknown> | null)
   if (settings && typeof settings === 'object') {
     configureGoogleSignIn(settings as Record<string, unknown>);
   }
+}
+
+/**
+ * The three legal texts. Their creators come with the HTTP clients, loaded here and not
+ * with the first screen; the fetch settles whatever the replies.
+ */
+function fetchLegalTexts(dispatch: AppDispatch): Promise<void> {
+  return import('../backend/actionCreators')
+    .then(({ getCookiesPolicy, getPrivacyPolicy, getTermCondition }) =>
+      Promise.all([
+        dispatch(getTermCondition()),
+        dispatch(getPrivacyPolicy()),
+        dispatch(getCookiesPolicy()),
+      ]),
+    )
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 function legalText(store: AppStore, heading: LegalDocument): string {
@@ -79,18 +91,33 @@ export default function LoginScreen({ navigation }: Props) {
   const store = useStore() as AppStore;
   const appKeys = useAppSelector((state) => state.AppState.appKeys);
   useSocialReplies();
+  const legalTexts = useRef<Promise<void> | null>(null);
+  const loadLegalTexts = useCallback(
+    () => (legalTexts.current ??= fetchLegalTexts(dispatch)),
+    [dispatch],
+  );
 
-  useEffect(() => {
-    void keepPushToken(store);
-    dispatch(getTermCondition());
-    dispatch(getPrivacyPolicy());
-    dispatch(getCookiesPolicy());
-  }, [dispatch, store]);
+  // Once the screen has settled: nothing here is needed to draw it.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void keepPushToken(store);
+        void loadLegalTexts();
+      }),
+    [loadLegalTexts, store],
+  );
 
   useFocusEffect(
-    useCallback(() => {
-      void readLoginLocation(dispatch);
-    }, [dispatch]),
+    useCallback(
+      () =>
+        whenIdle(() => {
+          import('./login/readLoginLocation').then(
+            ({ readLoginLocation }) => readLoginLocation(dispatch),
+            () => undefined, // read again at the next focus
+          );
+        }),
+      [dispatch],
+    ),
   );
 
   useEffect(() => {
@@ -111,11 +138,19 @@ export default function LoginScreen({ navigation }: Props) {
       hartwynAlert(SOCIAL_IN_APPS_TEXT);
       return;
     }
-    if (provider === 'facebook') void startFacebookSignIn(store);
-    else void startGoogleOrAppleSignIn(store);
+    import('./social/startSignIn').then(
+      ({ startFacebookSignIn, startGoogleOrAppleSignIn }) =>
+        provider === 'facebook' ? startFacebookSignIn(store) : startGoogleOrAppleSignIn(store),
+      () => hartwynAlert(OFFLINE_TEXT),
+    );
   };
-  const onDocument = (heading: LegalDocument) =>
-    navigation.navigate('webScreen', { heading, content: legalText(store, heading) });
+  // A link tapped before its text has come waits for the fetch, then hands over what came.
+  const onDocument = async (heading: LegalDocument) => {
+    if (legalText(store, heading) === '') await loadLegalTexts();
+    if (navigation.isFocused()) {
+      navigation.navigate('webScreen', { heading, content: legalText(store, heading) });
+    }
+  };
 
   return (
     <View style={styles.page}>

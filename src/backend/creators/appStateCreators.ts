@@ -16,7 +16,6 @@ import type {
   NotifyNewOnboard,
   VersionDetail,
 } from '../../core/store/slices/AppState';
-import type { LocationAddress } from '../../core/store/types';
 import { callBackend, messageOf, recordableError, type ApiReply } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
@@ -27,11 +26,6 @@ const VERSION_RESET_MS = 2000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const getLocationCoords = (location?: LocationAddress | null) => ({
-  type: AppAction.FetchLocation,
-  location,
-});
 
 export const hasGivePermission = (permission: AppPermission) => ({
   type: AppAction.HasPermission,
@@ -44,12 +38,6 @@ export const NotifyNewOnboarding = (notifyNewOnBoard: NotifyNewOnboard) => ({
 });
 
 export const userHeightChange = (height: number) => ({ type: AppAction.UserHeightChange, height });
-
-export function setConnectionStatus(hasNetworkConnection: boolean): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: AppAction.SetConnectionStatus, hasNetworkConnection });
-  };
-}
 
 async function storeLastLogin(reply: ApiReply | null): Promise<void> {
   const lastLogin = (reply?.data as { lastLogin?: unknown } | null | undefined)?.lastLogin;

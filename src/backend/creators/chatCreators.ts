@@ -1,17 +1,15 @@
 import { actions } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
 import { CrashlyticsService } from '../../core/services';
-import type { InAppNotification } from '../../core/store/slices/Animation';
-import type { LocationAddress } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { OnNotificationRecieve } from '../plainActions';
 import { plainClient, sessionHeaders } from '../plainClients';
 import { callBackend, messageOf } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 
-const { AnimationAction, GetStreamAction, LocationActions, SendbirdAction } = actions;
+const { AnimationAction, GetStreamAction, SendbirdAction } = actions;
 
-const BANNER_CLEAR_MS = 500;
 const WE_MET_RESET_MS = 1000;
 const REPORT_RECEIVED = 'Your report has been received and our team is looking into it';
 
@@ -29,17 +27,6 @@ export const PressedLikeButton = () => ({ type: AnimationAction.LikeUseAnimation
 
 export const onScrollView = (onScroll: boolean) => ({ type: AnimationAction.OnScroll, onScroll });
 
-/** Shows the in-app banner; the record is cleared again so an equal notice counts as new. */
-export function OnNotificationRecieve(notification: InAppNotification): AppThunk {
-  return async (dispatch) => {
-    dispatch({ type: AnimationAction.OnNotificationReceive, notification });
-    setTimeout(
-      () => dispatch({ type: AnimationAction.OnNotificationReceive, notification: null }),
-      BANNER_CLEAR_MS,
-    );
-  };
-}
-
 export const newMessagePointer = (show: boolean) => ({
   type: AnimationAction.ShowNewMessageIndicator,
   show,
@@ -55,11 +42,6 @@ export function setCurrentChatChannel(channel: unknown): AppThunk {
     dispatch({ type: GetStreamAction.SetCurrentChatChannel, channel });
   };
 }
-
-export const setTempLocation = (payload: LocationAddress | Record<string, never>) => ({
-  type: LocationActions.SetTempLocation,
-  payload,
-});
 
 function hasUserId(request: { userId?: unknown }): boolean {
   return typeof request.userId === 'string' && request.userId.trim() !== '';

@@ -466,12 +466,6 @@ type FilterAction =
 
 export const setFilter = (type: FilterAction, value: unknown) => ({ type, value });
 
-export const clearAllFilters = (age: unknown, gender: unknown) => ({
-  type: HomeAction.ClearAllFilter,
-  age,
-  gender,
-});
-
 export const clearAllChecks = () => ({ type: HomeAction.ClearAllChecks });
 
 export const removeFromHomeList = (id: string) => ({ type: HomeAction.RemoveFromHomeList, id });

@@ -17,7 +17,7 @@ import { plainClient, plainClientV1 } from '../plainClients';
 import { callBackend, messageOf, type ApiReply } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
-import { OnNotificationRecieve } from './chatCreators';
+import { OnNotificationRecieve } from '../plainActions';
 
 const { AppAction, HomeAction, OnboardingAction } = actions;
 

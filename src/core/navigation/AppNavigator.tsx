@@ -6,7 +6,7 @@ import {
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OnNotificationRecieve, setConnectionStatus } from '../../backend/actionCreators';
+import { OnNotificationRecieve, setConnectionStatus } from '../../backend/plainActions';
 import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
 import { AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../services';
 import { useAppDispatch } from '../store/hooks';

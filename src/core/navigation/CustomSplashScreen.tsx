@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
-import { Logout } from '../../backend/actionCreators';
+import { Logout } from '../../backend/plainActions';
 import { constants } from '../constants';
-import { readSessionToken } from '../http';
+import type { readSessionToken } from '../http';
 import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../services';
 import { hideBootSplash } from '../services/platform/bootSplash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -26,9 +26,21 @@ async function readNotFreshApp(): Promise<string | null | 'unreadable'> {
   }
 }
 
-async function hasSession(): Promise<boolean> {
+/**
+ * Whether a session token is stored; a record never signed up needs no answer. The HTTP
+ * clients come with the reader, so they load here, not with the start-up script. When
+ * they cannot load, the record is kept: its calls will tell.
+ */
+async function hasSession(signedUp: boolean | undefined): Promise<boolean> {
+  if (!signedUp) return false;
+  let read: typeof readSessionToken;
   try {
-    return (await readSessionToken()) !== null;
+    ({ readSessionToken: read } = await import('../http'));
+  } catch {
+    return true;
+  }
+  try {
+    return (await read()) !== null;
   } catch (error) {
     CrashlyticsService.recordError(error instanceof Error ? error : new Error(String(error)));
     return false;
@@ -76,7 +88,7 @@ export function CustomSplashScreen() {
 
   useEffect(() => {
     let active = true;
-    Promise.all([readNotFreshApp(), hasSession()]).then(async ([notFresh, session]) => {
+    Promise.all([readNotFreshApp(), hasSession(flagsAtMount.current.isSignedUp)]).then(async ([notFresh, session]) => {
       if (!active) {
         hideBootSplash();
         return;

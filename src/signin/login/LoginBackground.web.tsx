@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
-import { Image } from '../../ui/components/Image';
+import { Picture } from '../../ui/components/Picture';
 import { FADE_MS, PICTURES, SHOWN_MS } from './loginPictures';
 
 export { FADE_MS, SHOWN_MS };
@@ -43,7 +43,7 @@ export function LoginBackground() {
           key={index}
           style={[styles.picture, fading, { width, height, opacity: index === shown ? 1 : 0 }]}
         >
-          <Image
+          <Picture
             testID={`LoginBackground.picture${index + 1}`}
             source={source}
             contentFit="cover"

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { IS_ANDROID, IS_IOS, isIPhoneX, isPhone5 } from '../../core/utils/device';
-import { Image } from '../../ui/components/Image';
+import { Picture } from '../../ui/components/Picture';
 import { appImages } from '../../ui/images/appImages';
 
 function pictureOf(title: string): number | undefined {
@@ -32,7 +32,7 @@ export function LoginButton({ title, onPress }: { title: string; onPress: () => 
       style={[styles.button, { width: width - 48, marginBottom: spaceBelow() }]}
     >
       {picture !== undefined ? (
-        <Image source={picture} style={styles.picture} contentFit="contain" />
+        <Picture source={picture} style={styles.picture} contentFit="contain" />
       ) : null}
     </TouchableOpacity>
   );

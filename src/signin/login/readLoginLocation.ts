@@ -1,4 +1,4 @@
-import { getLocationCoords, setTempLocation } from '../../backend/actionCreators';
+import { getLocationCoords, setTempLocation } from '../../backend/plainActions';
 import {
   LOCATION_NOT_AVAILABLE,
   getUserLocationWithErrorStatus,

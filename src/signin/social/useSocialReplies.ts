@@ -6,17 +6,15 @@ import {
   getLocationCoords,
   insertOnboardingData,
   setTempLocation,
-} from '../../backend/actionCreators';
+} from '../../backend/plainActions';
 import { constants } from '../../core/constants';
-import { defaultLocation } from '../../core/constants/options';
-import { getUserLocationWithErrorStatus } from '../../core/location';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { AnalyticsEvent, AnalyticsService } from '../../core/services';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord, StoredResult } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
-import { saveOnBoardData, type ServerUser } from '../../core/utils/saveOnBoardData';
+import type { ServerUser } from '../../core/utils/saveOnBoardData';
 import { useResult } from '../../ui/hooks/useResult';
 
 type SocialProvider = 'facebook' | 'google' | 'apple';
@@ -55,7 +53,9 @@ const ROADS: Record<SocialProvider, ProviderRoad> = {
 
 /** The member's position for the sign-up; the fallback location when it cannot be read. */
 async function fetchSignUpLocation(store: AppStore): Promise<void> {
+  // The location kits and the fallback load with the first sign-up, not with the login screen.
   try {
+    const { getUserLocationWithErrorStatus } = await import('../../core/location');
     const result = await getUserLocationWithErrorStatus();
     if (!result.errorStatus) {
       store.dispatch(getLocationCoords(result.data[0]));
@@ -65,6 +65,7 @@ async function fetchSignUpLocation(store: AppStore): Promise<void> {
   } catch {
     // The fallback below.
   }
+  const { defaultLocation } = await import('../../core/constants/options');
   store.dispatch(getLocationCoords({ ...defaultLocation }));
 }
 
@@ -80,6 +81,8 @@ async function onSocialSignedIn(
   await AsyncStorage.setItem(constants.NOT_FRESH_APP, 'true').catch(() => undefined);
   const event = { id: user._id, userName: user.firstName };
   if (isReturning(user)) {
+    // The record reader loads with the first reply, not with the login screen.
+    const { saveOnBoardData } = await import('../../core/utils/saveOnBoardData');
     store.dispatch(clearAllFilters(user.age || 18, user.gender || 'male'));
     store.dispatch(insertOnboardingData(saveOnBoardData(user, store.getState().AppState.location)));
     AnalyticsService.logEvent(road.signedIn, event);

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
-import { Image } from '../components/Image';
+import { Picture } from '../components/Picture';
 import { appImages } from '../images/appImages';
 import { whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
@@ -25,7 +25,7 @@ export function NotificationPopUp({ imageUrl, title, message }: NotificationPopU
       accessibilityRole="alert"
       accessibilityLabel={hasMessage ? `${title}. ${message}` : title}
     >
-      <Image
+      <Picture
         source={hasImage ? { uri: imageUrl } : appImages.LOGO}
         style={styles.avatar}
         contentFit={hasImage ? 'cover' : 'contain'}

@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions } from '../../constants';
 import { errorMessages } from '../../constants/messages';
-import { UserAvailabilityOptions, type UserAvailabilityOption } from '../../constants/options';
+import { UserAvailabilityOptions, type UserAvailabilityOption } from '../../constants/availability';
 import type { OptionRecord, PlainAction } from '../types';
 import { field, patched, replaced } from './sliceTools';
 
