@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   create,
   isAxiosError,
@@ -14,6 +13,7 @@ import {
   type MetricMethod,
   type RequestMetric,
 } from '../services/platform/performance';
+import { readSessionToken } from './sessionToken';
 import { failTimeoutsAsDropped } from './timeoutFailure';
 import { REQUEST_TIMEOUT_MS } from './timeouts';
 
@@ -44,51 +44,6 @@ export type AuthenticatedClient = Omit<AxiosInstance, 'get' | 'post' | 'put'> & 
     config?: AxiosRequestConfig,
   ): Promise<ApiResult<T>>;
 };
-
-/** The secure store's side of the session token, as the clients use it. */
-export interface SessionTokenStore {
-  getSecureValue(key: string): Promise<string | false>;
-  removeSecureValue(key: string): Promise<boolean>;
-}
-
-let tokenStore: SessionTokenStore | null = null;
-
-/** Hands the clients the secure store that keeps the session token; done once at start. */
-export function setSessionTokenStore(store: SessionTokenStore): void {
-  tokenStore = store;
-}
-
-function secureTokens(): SessionTokenStore {
-  if (!tokenStore) throw new Error('The HTTP clients were not handed the secure store');
-  return tokenStore;
-}
-
-/** The session token: the secure store's, else one an earlier release left in the key-value store. */
-export async function readSessionToken(): Promise<string | null> {
-  const secure = await secureTokens().getSecureValue(constants.HW_AUTH_TOKEN);
-  if (typeof secure === 'string' && secure !== '') {
-    // Not awaited: the old clear-text copy only has to disappear.
-    AsyncStorage.removeItem(constants.HW_AUTH_TOKEN).catch(() => undefined);
-    return secure;
-  }
-  const legacy = await AsyncStorage.getItem(constants.HW_AUTH_TOKEN);
-  return legacy ? legacy : null;
-}
-
-/**
- * Removes the stored session token: the secure store's (unless `keepSecure`) and the
- * clear-text copy an earlier release left, which requests would otherwise fall back to.
- */
-export async function removeSessionToken({ keepSecure = false } = {}): Promise<void> {
-  await Promise.all([
-    keepSecure
-      ? undefined
-      : secureTokens()
-          .removeSecureValue(constants.HW_AUTH_TOKEN)
-          .catch(() => false),
-    AsyncStorage.removeItem(constants.HW_AUTH_TOKEN).catch(() => undefined),
-  ]);
-}
 
 // Traces name the endpoint only; a query can carry member data.
 function metricAddress(client: AxiosInstance, config: InternalAxiosRequestConfig): string {

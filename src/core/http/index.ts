@@ -1,12 +1,7 @@
-export {
-  apiClient,
-  apiClientV1,
-  attachInterceptors,
-  readSessionToken,
-  removeSessionToken,
-  setSessionTokenStore,
-} from './apiClient';
-export type { ApiResult, AuthenticatedClient, SessionTokenStore } from './apiClient';
+export { apiClient, apiClientV1, attachInterceptors } from './apiClient';
+export type { ApiResult, AuthenticatedClient } from './apiClient';
+export { readSessionToken, removeSessionToken, setSessionTokenStore } from './sessionToken';
+export type { SessionTokenStore } from './sessionToken';
 export { encodeValue, withQuery } from './query';
 export type { QueryScalar, QueryValue } from './query';
 export { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeouts';

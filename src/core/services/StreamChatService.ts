@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { actions, constants } from '../constants';
 import { GetStreamMessageEvent } from '../constants/messages';
-import { apiClient } from '../http';
 import type { RootState } from '../store/rootReducer';
 import type { ProfileRecord } from '../store/types';
 import { bounded } from '../utils/bounded';
@@ -191,6 +190,8 @@ export class StreamChatService {
   private async findChatKey(): Promise<string | null> {
     const stored = this.store.getState().AppModal.allKeys;
     if (stored) return chatKeyOf(stored);
+    // Loaded on first use: axios stays out of the first screen's script.
+    const { apiClient } = await import('../http');
     const { data } = await apiClient.get('getKeys');
     return chatKeyOf((data as { data?: unknown } | null)?.data);
   }

@@ -1,4 +1,5 @@
-import { setSessionTokenStore } from '../http';
+// Not the clients' barrel: axios waits for the first request.
+import { setSessionTokenStore } from '../http/sessionToken';
 import { KeychainService, StreamChatService } from '../services';
 import type { AppStore } from './createAppStore';
 
