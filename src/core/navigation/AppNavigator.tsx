@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
@@ -72,15 +71,22 @@ function useAppMountEffect(): void {
       );
     };
     const cancel = whenIdle(() => {
-      unsubscribe = NetInfo.addEventListener((state) => {
-        if (state.isConnected === true) {
-          dispatch(setConnectionStatus(true));
-          startWork();
-        } else {
-          dispatch(setConnectionStatus(false));
-          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-        }
-      });
+      // The network kit loads after the first screen; its first report is the state now.
+      import('@react-native-community/netinfo').then(
+        ({ addEventListener }) => {
+          if (!active) return;
+          unsubscribe = addEventListener((state) => {
+            if (state.isConnected === true) {
+              dispatch(setConnectionStatus(true));
+              startWork();
+            } else {
+              dispatch(setConnectionStatus(false));
+              dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+            }
+          });
+        },
+        () => undefined,
+      );
       startWork();
     });
     return () => {

@@ -2,12 +2,12 @@ import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native'
 
 import { IS_ANDROID, IS_IOS, isIPhoneX, isPhone5 } from '../../core/utils/device';
 import { Picture } from '../../ui/components/Picture';
-import { appImages } from '../../ui/images/appImages';
+import { startImages } from '../../ui/images/startImages';
 
 function pictureOf(title: string): number | undefined {
-  if (title === 'Phone') return appImages.PHONE_LOGIN_BUTTON;
-  if (title === 'Facebook') return appImages.FACEBOOK_BUTTON;
-  if (title === 'Google') return IS_IOS ? appImages.APPLE_BUTTON : appImages.GOOGLE_BUTTON;
+  if (title === 'Phone') return startImages.PHONE_LOGIN_BUTTON;
+  if (title === 'Facebook') return startImages.FACEBOOK_BUTTON;
+  if (title === 'Google') return IS_IOS ? startImages.APPLE_BUTTON : startImages.GOOGLE_BUTTON;
   return undefined;
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { Picture } from '../../ui/components/Picture';
-import { appImages } from '../../ui/images/appImages';
+import { startImages } from '../../ui/images/startImages';
 import { styles2, whiteColor } from '../../ui/theme/appTheme';
 import { appFonts } from '../../ui/theme/fonts';
 
@@ -10,7 +10,7 @@ import { appFonts } from '../../ui/theme/fonts';
 export function LoginLogo() {
   return (
     <View style={styles.block}>
-      <Picture source={appImages.LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+      <Picture source={startImages.LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
       <Text style={styles.wordmark} accessibilityRole="header">
         hartwyn
       </Text>

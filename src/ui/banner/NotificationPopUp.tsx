@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { getFontSize } from '../../core/utils/device';
 import { Picture } from '../components/Picture';
-import { appImages } from '../images/appImages';
+import { startImages } from '../images/startImages';
 import { whiteColor } from '../theme/appTheme';
 import { appFonts } from '../theme/fonts';
 
@@ -26,7 +26,7 @@ export function NotificationPopUp({ imageUrl, title, message }: NotificationPopU
       accessibilityLabel={hasMessage ? `${title}. ${message}` : title}
     >
       <Picture
-        source={hasImage ? { uri: imageUrl } : appImages.LOGO}
+        source={hasImage ? { uri: imageUrl } : startImages.LOGO}
         style={styles.avatar}
         contentFit={hasImage ? 'cover' : 'contain'}
         accessible

@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 
-import { appImages } from '../images/appImages';
+import { startImages } from '../images/startImages';
 
 /** The pictures the banner may show without a sender's picture. */
-const BANNER_PICTURES = [appImages.LOGO];
+const BANNER_PICTURES = [startImages.LOGO];
 
 /**
  * Loads the banner's pictures at start: its first showing is often the offline

@@ -1,10 +1,10 @@
 import type { ImageSource } from 'expo-image';
 
-import { appImages } from '../images/appImages';
+import { startImages } from '../images/startImages';
 import { withDensities } from '../images/densities';
 
 /** The pictures the banner may show without a sender's picture. */
-export const BANNER_PICTURES = [appImages.LOGO];
+export const BANNER_PICTURES = [startImages.LOGO];
 
 // Held for the page's life: a loaded picture that something still holds is
 // served from the browser's memory, with or without a network.

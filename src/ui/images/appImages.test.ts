@@ -5,7 +5,9 @@ import { appImages } from './appImages';
 
 // In tests a picture module is only a number, so the table's source tells
 // which file each key names.
-const tableSource = readFileSync(join(__dirname, 'appImages.ts'), 'utf8');
+const tableSource = ['appImages.ts', 'startImages.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const files = new Map(
   [...tableSource.matchAll(/^\s*(\w+):\s+require\(\s*'\.\.\/\.\.\/assets\/([^']+)'\s*\)/gm)].map(
     ([, key, file]) => [key, file],

@@ -1,5 +1,8 @@
 // Every fixed picture of the app, by key; the files are drawn by
 // scripts/drawImages.mjs. Metro picks the @2x/@3x file for the screen.
+import { addOurPictures } from './ourPictures';
+import { startImages } from './startImages';
+
 export const appImages = Object.freeze({
   // onBoarding
   LEFT_ARROW: require('../../assets/onBoarding/leftArrow.png') as number,
@@ -40,16 +43,8 @@ export const appImages = Object.freeze({
   UNLIMITED_VOICE_NOTE: require('../../assets/modal/unlimitedVoiceNote.png') as number,
   LINEDIN_BOX: require('../../assets/modal/linkedinBox.png') as number,
   CLOSE_BUTTON: require('../../assets/modal/closeButton.png') as number,
-  // loginScreen
-  LOGIN_SCREEN_IMAGE_1: require('../../assets/loginScreen/loginScreenImage1.png') as number,
-  LOGIN_SCREEN_IMAGE_2: require('../../assets/loginScreen/loginScreenImage2.png') as number,
-  LOGIN_SCREEN_IMAGE_3: require('../../assets/loginScreen/loginScreenImage3.png') as number,
-  PHONE_LOGIN_BUTTON: require('../../assets/loginScreen/phoneButton.png') as number,
-  FACEBOOK_BUTTON: require('../../assets/loginScreen/facebookButton.png') as number,
-  GOOGLE_BUTTON: require('../../assets/loginScreen/googleButton.png') as number,
-  APPLE_BUTTON: require('../../assets/loginScreen/appleButton.png') as number,
-  // logos
-  LOGO: require('../../assets/logos/logo.png') as number,
+  // loginScreen, logos: the first screen's
+  ...startImages,
   BLUE_LOGO: require('../../assets/logos/appLogo.png') as number,
   // camera
   CAMERA_CLICK: require('../../assets/camera/cameraClick.png') as number,
@@ -120,3 +115,5 @@ export const appImages = Object.freeze({
   DOUBLE_TICK: require('../../assets/msgTab/doubleTick.png') as number,
   GREY_DOUBLE_TICK: require('../../assets/msgTab/greyDoubleTick.png') as number,
 });
+
+addOurPictures(Object.values(appImages));

@@ -1,11 +1,10 @@
 import type { ImageProps, ImageSource } from 'expo-image';
 
-import { appImages } from './appImages';
+import { isOurPicture } from './ourPictures';
 
 // The web build hands a picture over as its 1x file only, soft on a dense
 // screen. Every picture of ours also comes as @2x and @3x, so the browser gets
 // all three to choose from (a srcset).
-const ours = new Set<unknown>(Object.values(appImages));
 const SCALES = [1, 2, 3];
 
 interface WebAsset {
@@ -21,7 +20,7 @@ function isWebAsset(source: unknown): source is WebAsset {
 }
 
 export function withDensities(source: ImageProps['source']): ImageProps['source'] {
-  if (!ours.has(source) || !isWebAsset(source)) return source;
+  if (!isOurPicture(source) || !isWebAsset(source)) return source;
   const { uri, width, height } = source;
   if (!/\.png(\?|$)/.test(uri)) return source;
   return SCALES.map((scale): ImageSource => ({
