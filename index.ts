@@ -1,10 +1,10 @@
 // First: on the web it sets the window width that every screen reads at load.
-import './src/core/PhoneColumn';
+import './src/app/PhoneColumn';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
-import { AppRecord } from './src/core/AppRecord';
+import App from './src/app/App';
+import { AppRecord } from './src/app/AppRecord';
 import { openGallery } from './src/ui/gallery/openGallery';
 
 // The web preview opened with ?gallery shows the component gallery instead.

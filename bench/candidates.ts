@@ -1,4 +1,4 @@
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../src/core/store/slices/onboardingSlice';
 
 const FIRST_NAMES = ['Ada', 'Bea', 'Cleo', 'Dina', 'Esme', 'Faye', 'Gwen', 'Hana', 'Iris', 'June'];
 const JOBS = ['Architect', 'Nurse', 'Teacher', 'Software engineer', 'Pharmacist', 'Chef'];

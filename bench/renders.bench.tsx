@@ -56,7 +56,7 @@ describe('renders of the mounted app', () => {
   it('counts the commits for actions that change nothing on screen', async () => {
     // The app module's own store and services, as the device starts them.
     const { store, persistor } = await import('../src/core/store');
-    const { default: App } = await import('../src/core/App');
+    const { default: App } = await import('../src/app/App');
     await restored(persistor);
     const ada = await signInMember(store, backend.state, { sessionId: 'bench', firstName: 'Ada' });
     const record = store.getState().Onboarding.onBoardingData;

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { insertOnboardingData } from '../src/backend/actionCreators';
 import { constants } from '../src/core/constants';
 import { KeychainService } from '../src/core/services';
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../src/core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../src/core/store/types';
 import { addMember, type BackendState } from './backend';
 import { startStore } from './storeHarness';

@@ -17,7 +17,7 @@ import { startStore } from './storeHarness';
 import { actions, constants } from '../src/core/constants';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../src/core/services';
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../src/core/store/slices/onboardingSlice';
 import OtherReportScreen from '../src/messaging/OtherReportScreen';
 import OtherUnmatchReasonScreen from '../src/messaging/OtherUnmatchReasonScreen';
 import UserConversation from '../src/messaging/UserConversation';

@@ -3,7 +3,7 @@ import { CommonActions, type NavigationState, type PartialState } from '@react-n
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AppNavigator } from '../src/core/navigation/AppNavigator';
+import { AppNavigator } from '../src/app/navigator/AppNavigator';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import type { ProfileRecord } from '../src/core/store/types';
 import type { Backend, Member } from './backend';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from 'redux';
 
 import { insertOnboardingData } from '../src/backend/actionCreators';
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../src/core/store/slices/onboardingSlice';
 import { addMember, type BackendState, type Member } from './backend';
 
 /**

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { insertOnboardingData } from '../src/backend/actionCreators';
 import { navigationRef } from '../src/core/navigation/NavigationService';
 import type { AppStore } from '../src/core/store/createAppStore';
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../src/core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../src/core/store/types';
 import IntroPhoneNumberScreen from '../src/signin/IntroPhoneNumberScreen';
 import LoginScreen from '../src/signin/LoginScreen';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { insertOnboardingData, setConnectionStatus } from '../src/backend/actionCreators';
 import { navigationRef } from '../src/core/navigation/NavigationService';
-import { defaultProfileRecord } from '../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../src/core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../src/core/store/types';
 import { startTestBackend } from './backend/startTestBackend';
 import { installPhoneFormData } from './fakes/phoneFormData';

@@ -1,5 +1,5 @@
 import { actions } from '../core/constants';
-import type { InAppNotification } from '../core/store/slices/Animation';
+import type { InAppNotification } from '../core/store/slices/animationSlice';
 import type { LocationAddress } from '../core/store/types';
 import type { AppThunk } from './types';
 

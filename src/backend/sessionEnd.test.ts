@@ -7,7 +7,7 @@ import * as secureStore from '../../test/fakes/secureStore';
 import { startStore } from '../../test/storeHarness';
 import { constants } from '../core/constants';
 import * as crashLog from '../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../core/store/slices/onboardingSlice';
 import { deleteAccountAndLeave } from '../ui/modals/accountDeletion';
 import { getUserProfile, insertOnboardingData } from './actionCreators';
 import { endSession } from './sessionEnd';

@@ -15,7 +15,7 @@ import {
 } from '../backend/actionCreators';
 import { constants } from '../core/constants';
 import * as crashLog from '../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../core/store/types';
 import { localDateText } from './deviceReport';
 import { Header } from './HomeBar';

@@ -12,7 +12,7 @@ import { logEvent } from '../core/services/platform/analytics';
 import { recordError } from '../core/services/platform/crashLog';
 import { navigationRef } from '../core/navigation/NavigationService';
 import type { CallScreenParams } from '../core/navigation/routeParams';
-import { usersMessagesScreens } from '../core/navigation/stacks';
+import { usersMessagesScreens } from '../app/navigator/stacks';
 import { CALL_BACKGROUND_GRACE_MS } from './CallScreen';
 import { ChatHeader } from './ChatHeader';
 import { emptyChannelMember, type ChannelMember } from './conversation';

@@ -8,7 +8,7 @@ import * as conference from '../../test/fakes/conference';
 import { Named, focusedPath } from '../../test/navigationHarness';
 import { navigationRef } from '../core/navigation/NavigationService';
 import type { CallInvitation } from '../core/services/platform/conference';
-import { usersMessagesScreens } from '../core/navigation/stacks';
+import { usersMessagesScreens } from '../app/navigator/stacks';
 import IncomingCallHost from './IncomingCallHost';
 
 const CallScreen = usersMessagesScreens.find(([name]) => name === 'CallScreen')![1];

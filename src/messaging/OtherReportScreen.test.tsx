@@ -11,7 +11,7 @@ import { Named, focusedPath } from '../../test/navigationHarness';
 import { startStore } from '../../test/storeHarness';
 import { insertOnboardingData, openReportModal } from '../backend/actionCreators';
 import { navigationRef } from '../core/navigation/NavigationService';
-import { defaultProfileRecord } from '../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../core/store/slices/onboardingSlice';
 import { ReportModal } from '../ui/components';
 import OtherReportScreen from './OtherReportScreen';
 

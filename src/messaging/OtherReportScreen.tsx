@@ -16,7 +16,7 @@ import {
   isBlank,
   useGuardedSend,
   useSendOnce,
-} from './reasonScreen';
+} from './ReasonScreenParts';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'otherReportScreen'> };
 

@@ -15,7 +15,7 @@ import {
   isBlank,
   useGuardedSend,
   useSendOnce,
-} from './reasonScreen';
+} from './ReasonScreenParts';
 
 type Props = { route: RouteProp<UsersMessagesParamList, 'OtherUnmatchReason'> };
 

@@ -9,7 +9,7 @@ import { constants } from '../core/constants';
 import { errorMessages } from '../core/constants/messages';
 import { NavigationService } from '../core/navigation/NavigationService';
 import { Route } from '../core/navigation/routes';
-import { sendUserAppActivity } from '../core/navigation/tabs/activity';
+import { sendUserAppActivity } from '../core/utils/userActivity';
 import {
   AnalyticsEvent,
   AnalyticsService,

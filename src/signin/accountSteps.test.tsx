@@ -9,7 +9,7 @@ import { constants } from '../core/constants';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { KeychainService } from '../core/services';
 import * as analytics from '../core/services/platform/analytics';
-import type { OnboardingState } from '../core/store/slices/Onboarding';
+import type { OnboardingState } from '../core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../core/store/types';
 import { getAge } from '../core/utils/dates';
 import { latestBirthDate } from '../ui/picker/dateLimits';

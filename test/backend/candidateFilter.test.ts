@@ -1,6 +1,6 @@
 import { userList } from '../../src/backend/actionCreators';
 import { apiClient } from '../../src/core/http';
-import { defaultHomeFilters, type HomeFilters } from '../../src/core/store/slices/HomeScreen';
+import { defaultHomeFilters, type HomeFilters } from '../../src/core/store/slices/homeSlice';
 import { signedInAda } from '../memberHarness';
 import { readFilterQuery } from './candidateFilter';
 import { addMember } from './index';

@@ -11,8 +11,8 @@ import {
 } from '../../src/backend/actionCreators';
 import { constants } from '../../src/core/constants';
 import { KeychainService } from '../../src/core/services';
-import { emptyLocationAddress } from '../../src/core/store/slices/AppState';
-import { defaultProfileRecord } from '../../src/core/store/slices/Onboarding';
+import { emptyLocationAddress } from '../../src/core/store/slices/appStateSlice';
+import { defaultProfileRecord } from '../../src/core/store/slices/onboardingSlice';
 import { saveOnBoardData, type ServerUser } from '../../src/core/utils/appUtils';
 import { testBackendPort, testBuildSettings, testChatPort } from '../buildSettings';
 import { startStore } from '../storeHarness';

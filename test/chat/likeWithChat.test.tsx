@@ -10,7 +10,7 @@ import { likeDislikeUser, type OtherUserProfile } from '../../src/backend/action
 import { constants } from '../../src/core/constants';
 import { NavigationService } from '../../src/core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../../src/core/services';
-import { defaultProfileRecord } from '../../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../src/core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../../src/core/store/types';
 import { otherMember } from './index';
 import { startTestChat } from './startTestChat';

@@ -7,7 +7,7 @@ import { KeychainService, CrashlyticsService } from '../../src/core/services';
 import { StreamChatService } from '../../src/core/services/StreamChatService';
 import { partialUpdateUser } from '../../src/core/services/platform/chat';
 import * as crashLog from '../../src/core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../src/core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../src/core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../../src/core/store/types';
 import { otherMember, signChatToken } from './index';
 import { startTestChat } from './startTestChat';

@@ -5,7 +5,7 @@ import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import {
   LogoutApp,
   getAppKeys,

@@ -15,7 +15,7 @@ import type {
   AppPermission,
   NotifyNewOnboard,
   VersionDetail,
-} from '../../core/store/slices/AppState';
+} from '../../core/store/slices/appStateSlice';
 import { callBackend, messageOf, recordableError, type ApiReply } from '../protocol';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';

@@ -2,7 +2,7 @@ import { actions, constants } from '../../core/constants';
 import { apiClient, withQuery } from '../../core/http';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import { callBackend, checkAuthFailure, messageOf } from '../protocol';
-import { MemberCardShape, OwnRecordShape, readRecord } from '../records';
+import { MemberCardShape, OwnRecordShape, readRecord } from '../../core/records';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 

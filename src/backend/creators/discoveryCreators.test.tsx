@@ -11,8 +11,8 @@ import { NavigationService, navigationRef } from '../../core/navigation/Navigati
 import { KeychainService, StreamChatService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultHomeFilters, type HomeFilters } from '../../core/store/slices/HomeScreen';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultHomeFilters, type HomeFilters } from '../../core/store/slices/homeSlice';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import type { ProfileRecord } from '../../core/store/types';
 import {
   addShortList,

@@ -11,7 +11,7 @@ import {
   StreamChatService,
 } from '../../core/services';
 import type { RootState } from '../../core/store/rootReducer';
-import type { HomeFilters } from '../../core/store/slices/HomeScreen';
+import type { HomeFilters } from '../../core/store/slices/homeSlice';
 import type { PrivacySetting, ProfileRecord } from '../../core/store/types';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
 import {
@@ -21,7 +21,7 @@ import {
   recordableError,
   type ApiReply,
 } from '../protocol';
-import { readMembers } from '../records';
+import { readMembers } from '../../core/records';
 import { scheduleSlotReset } from '../resultSlots';
 import type { AppThunk } from '../types';
 import {

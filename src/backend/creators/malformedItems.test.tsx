@@ -7,7 +7,7 @@ import { addMember, ok } from '../../../test/backend';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { resetChatService } from '../../../test/fakes/chat';
 import { signedInAda } from '../../../test/memberHarness';
-import { AppNavigator } from '../../core/navigation/AppNavigator';
+import { AppNavigator } from '../../app/navigator/AppNavigator';
 import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { StreamChatService } from '../../core/services';
 import * as crashLog from '../../core/services/platform/crashLog';

@@ -2,7 +2,7 @@ import {
   AppModal,
   appModalInitialState,
   type AppModalState,
-} from '../../core/store/slices/AppModal';
+} from '../../core/store/slices/appModalSlice';
 import * as creators from './modalCreators';
 
 const kind = (type: string) => ({ isOpen: true, type });

@@ -6,7 +6,7 @@ import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { secureEntries } from '../../../test/fakes/secureStore';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import type { RootState } from '../../core/store/rootReducer';
 import type { ProfileRecord } from '../../core/store/types';
 import { saveOnBoardData, type ServerUser } from '../../core/utils/appUtils';

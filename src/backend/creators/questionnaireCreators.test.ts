@@ -4,8 +4,8 @@ import { secureEntries } from '../../../test/fakes/secureStore';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../../core/constants';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { emptyLocationAddress } from '../../core/store/slices/AppState';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { emptyLocationAddress } from '../../core/store/slices/appStateSlice';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import type { LocationAddress, ProfileRecord } from '../../core/store/types';
 import {
   getEducationList,

@@ -7,7 +7,7 @@ import { startStore } from '../../../test/storeHarness';
 import { DeepLinkService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import type { Reply } from '../../../test/backend';
 import {
   LoginUser,

@@ -9,7 +9,7 @@ import { constants } from '../../core/constants';
 import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../../core/services';
 import type { PushMessage } from '../../core/services/platform/push';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { insertOnboardingData } from '../actionCreators';
 import { FcmService } from './fcmService';
 import { focusedPath, mountTabs } from '../../../test/navigationHarness';

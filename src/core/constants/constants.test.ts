@@ -7,7 +7,7 @@ import { secureEntries } from '../../../test/fakes/secureStore';
 import { plainClient, plainClientV1 } from '../../backend/plainClients';
 import { apiClient, apiClientV1, setSessionTokenStore, withQuery } from '../http';
 import { KeychainService } from '../services';
-import { sendUserAppActivity } from '../navigation/tabs/activity';
+import { sendUserAppActivity } from '../utils/userActivity';
 import { freeWriteOptions } from './options';
 import { actions, constants, enums } from '.';
 

@@ -7,7 +7,7 @@ import {
   thirdOnBoardScreens,
   userProfileScreens,
   usersMessagesScreens,
-} from './stacks';
+} from '../../app/navigator/stacks';
 
 const names = (screens: readonly (readonly [string, unknown])[]) => screens.map(([name]) => name);
 

@@ -15,7 +15,7 @@ import {
 import { secureEntries } from '../../../test/fakes/secureStore';
 import { startStore } from '../../../test/storeHarness';
 import { constants } from '../constants';
-import { defaultProfileRecord } from '../store/slices/Onboarding';
+import { defaultProfileRecord } from '../store/slices/onboardingSlice';
 import type { ProfileRecord } from '../store/types';
 import * as crashLog from './platform/crashLog';
 import type { ChatEvent } from './platform/chat';

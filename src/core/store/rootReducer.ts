@@ -1,15 +1,15 @@
 import { combineReducers } from 'redux';
 
-import { Animation } from './slices/Animation';
-import { AppModal } from './slices/AppModal';
-import { AppState } from './slices/AppState';
-import { GetStream } from './slices/GetStream';
-import { HomeScreen } from './slices/HomeScreen';
-import { LocationReducer } from './slices/LocationReducer';
-import { NotificationReducer } from './slices/NotificationReducer';
-import { Onboarding } from './slices/Onboarding';
-import { SendBird } from './slices/SendBird';
-import { UserProfile } from './slices/UserProfile';
+import { Animation } from './slices/animationSlice';
+import { AppModal } from './slices/appModalSlice';
+import { AppState } from './slices/appStateSlice';
+import { GetStream } from './slices/getStreamSlice';
+import { HomeScreen } from './slices/homeSlice';
+import { LocationReducer } from './slices/locationSlice';
+import { NotificationReducer } from './slices/notificationSlice';
+import { Onboarding } from './slices/onboardingSlice';
+import { SendBird } from './slices/sendBirdSlice';
+import { UserProfile } from './slices/userProfileSlice';
 
 // Key order is the order in which a plain action passes the slices.
 export const rootReducers = combineReducers({

@@ -7,7 +7,7 @@ import { KeychainService } from '../services';
 import * as crashPlatform from '../services/platform/crashLog';
 import { deleteItem, secureEntries, setItem } from '../../../test/fakes/secureStore';
 import { rootReducers } from './rootReducer';
-import { defaultProfileRecord } from './slices/Onboarding';
+import { defaultProfileRecord } from './slices/onboardingSlice';
 
 const { AppAction, AppModalAction, OnboardingAction, HomeAction } = actions;
 

@@ -1,4 +1,4 @@
-import { OwnRecordShape, readRecord } from '../../backend/records';
+import { OwnRecordShape, readRecord } from '../records';
 import type {
   MyDreamPartnerSelection,
   MyDreamSelection,

@@ -1,4 +1,4 @@
-import { ChatMemberShape, readRecord } from '../../backend/records';
+import { ChatMemberShape, readRecord } from '../records';
 
 /** A height in centimetres as feet and inches, e.g. 182 → 6' 0". */
 export function cmtoftin(cm: number): string {

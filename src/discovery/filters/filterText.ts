@@ -5,7 +5,7 @@ import {
   UserAvailabilityTitles,
   type UserAvailabilityOption,
 } from '../../core/constants/options';
-import type { HomeFilters } from '../../core/store/slices/HomeScreen';
+import type { HomeFilters } from '../../core/store/slices/homeSlice';
 import { cmtoftin } from '../../core/utils/text';
 
 const NONE_SELECTED = 'None Selected';

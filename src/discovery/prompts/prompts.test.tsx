@@ -19,7 +19,7 @@ import {
 import { constants } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../../core/services';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { ProfileNotCompleteShowPercent, UnlimitedShortlistedModal } from '.';
 
 const backend = startTestBackend();

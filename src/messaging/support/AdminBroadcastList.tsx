@@ -3,7 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { getSupportBroadcast } from '../../backend/actionCreators';
 import type { RootState } from '../../core/store/rootReducer';
-import { OtherMessageBubble } from './bubbles';
+import { OtherMessageBubble } from './MessageBubbles';
 import { useSupportThread, type SupportMessage } from './supportThread';
 import { ThreadList } from './ThreadList';
 

@@ -2,7 +2,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { adminChatStyles as styles } from './adminChatStyles';
 import { AdminBroadcastList } from './AdminBroadcastList';
-import { AdminChatHeader } from './headers';
+import { AdminChatHeader } from './SupportHeaders';
 
 interface AdminBroadcastScreenProps {
   route: { params?: { title?: string } };

@@ -19,7 +19,7 @@ import { Image } from '../../ui/components/Image';
 import { appImages } from '../../ui/images';
 import { placeHolderGreyColor } from '../../ui/theme/appTheme';
 import { adminChatStyles as styles } from './adminChatStyles';
-import { OtherMessageBubble, SelfMessageBubble } from './bubbles';
+import { OtherMessageBubble, SelfMessageBubble } from './MessageBubbles';
 import { useSupportThread, type SupportMessage } from './supportThread';
 import { ThreadList, scrollToNewest } from './ThreadList';
 import { TextLimits } from '../../core/constants/textLimits';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { readList, SupportMessageShape } from '../../backend/records';
+import { readList, SupportMessageShape } from '../../core/records';
 import type { AppThunk } from '../../backend/types';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/rootReducer';

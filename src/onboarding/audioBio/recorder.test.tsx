@@ -8,7 +8,7 @@ import { renderSteps, stackRoutes, stepTestSetup } from '../../../test/stepHarne
 import { audioPreviewModal, resetAudio } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { navigationRef } from '../../core/navigation/NavigationService';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { RecordingPermissionError } from '../../core/services/platform/recorderErrors';
 import type { ProfileRecord } from '../../core/store/types';
 import { AudioPlayer } from '../../ui/sound/AudioPlayer';

@@ -2,7 +2,7 @@ import { endSession, TEARDOWN_WAIT_MS } from '../../backend/sessionEnd';
 import { bounded } from '../../core/utils/bounded';
 import type { AppThunk } from '../../backend/types';
 import { constants } from '../../core/constants';
-import { sendUserAppActivity } from '../../core/navigation/tabs/activity';
+import { sendUserAppActivity } from '../../core/utils/userActivity';
 import {
   AnalyticsEvent,
   AnalyticsService,

@@ -20,7 +20,7 @@ import { setTempLocation } from '../../backend/actionCreators';
 import { actions, constants } from '../../core/constants';
 import { defaultLocation } from '../../core/constants/options';
 import { CrashlyticsService, DeepLinkService } from '../../core/services';
-import { HomeScreen } from '../../core/store/slices/HomeScreen';
+import { HomeScreen } from '../../core/store/slices/homeSlice';
 import { ME_PATH } from './providers';
 import { SOCIAL_IN_APPS_TEXT } from '../LoginScreen';
 import { APPLE_FAILED, startGoogleSignIn } from './startSignIn';

@@ -31,7 +31,7 @@ import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { FacebookPhotosModal, GalleryPhotosModal, InstagramPhotosModal } from '../components';
 
 const backend = startTestBackend();

@@ -37,7 +37,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { KeychainService, StreamChatService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { DeleteAccountModal, EditReplacePrompt, RatingModal, ReportModal } from '../components';
 
 const backend = startTestBackend();

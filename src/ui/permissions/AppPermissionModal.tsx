@@ -11,7 +11,7 @@ import {
 } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import type { AppPermission } from '../../core/store/slices/AppState';
+import type { AppPermission } from '../../core/store/slices/appStateSlice';
 import { isIPhoneX } from '../../core/utils/device';
 import { AppButton } from '../components/AppButton';
 import { Image } from '../components/Image';

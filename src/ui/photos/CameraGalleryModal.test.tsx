@@ -21,7 +21,7 @@ import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
 import * as analytics from '../../core/services/platform/analytics';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { SHEET_CLOSE_MS } from '../components/useSheetFollows';
 import { CameraGalleryModal } from './CameraGalleryModal';
 

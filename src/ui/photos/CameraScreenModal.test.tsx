@@ -12,7 +12,7 @@ import { insertOnboardingData, openCameraModal } from '../../backend/actionCreat
 import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
 import * as crashLog from '../../core/services/platform/crashLog';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { CameraScreenModal } from './CameraScreenModal';
 
 const backend = startTestBackend();

@@ -12,7 +12,7 @@ import {
 import type { AppThunk } from '../../backend/types';
 import { constants } from '../../core/constants';
 import { KeychainService } from '../../core/services';
-import { defaultProfileRecord } from '../../core/store/slices/Onboarding';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
 import { submitPickedPhoto, type PhotoSource } from './submitPickedPhoto';
 import { testStorage } from '../../../test/buildSettings';
 

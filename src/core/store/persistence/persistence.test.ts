@@ -4,7 +4,7 @@ import { AppState as DeviceAppState } from 'react-native';
 import { rawRootEntry, readRootEntry, restored, startStore } from '../../../../test/storeHarness';
 import { actions } from '../../constants';
 import { createAppStore } from '../createAppStore';
-import { defaultProfileRecord } from '../slices/Onboarding';
+import { defaultProfileRecord } from '../slices/onboardingSlice';
 import { createSecretKeepingStorage, type SecretStore } from './secretKeepingStorage';
 
 const { AppAction, HomeAction, OnboardingAction } = actions;

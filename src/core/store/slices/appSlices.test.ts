@@ -1,9 +1,9 @@
 import { deleteItem, secureEntries, setItem } from '../../../../test/fakes/secureStore';
 import { actions, constants } from '../../constants';
 import { KeychainService } from '../../services';
-import { AppModal, appModalInitialState } from './AppModal';
-import { AppState, appStateInitialState, emptyLocationAddress } from './AppState';
-import { Onboarding, defaultProfileRecord, onboardingInitialState } from './Onboarding';
+import { AppModal, appModalInitialState } from './appModalSlice';
+import { AppState, appStateInitialState, emptyLocationAddress } from './appStateSlice';
+import { Onboarding, defaultProfileRecord, onboardingInitialState } from './onboardingSlice';
 
 const { AppAction, AppModalAction, HomeAction, OnboardingAction } = actions;
 

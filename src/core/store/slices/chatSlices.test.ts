@@ -1,9 +1,9 @@
 import { actions } from '../../constants';
 import { defaultLocation } from '../../constants/options';
-import { GetStream, getStreamInitialState } from './GetStream';
-import { LocationReducer, locationInitialState } from './LocationReducer';
-import { NotificationReducer, notificationInitialState } from './NotificationReducer';
-import { SendBird, sendBirdInitialState } from './SendBird';
+import { GetStream, getStreamInitialState } from './getStreamSlice';
+import { LocationReducer, locationInitialState } from './locationSlice';
+import { NotificationReducer, notificationInitialState } from './notificationSlice';
+import { SendBird, sendBirdInitialState } from './sendBirdSlice';
 
 const { AnimationAction, GetStreamAction, LocationActions, NotificationAction, SendbirdAction } =
   actions;

@@ -18,7 +18,7 @@ import {
   type ObjectEntries,
 } from 'valibot';
 
-import { CrashlyticsService } from '../core/services';
+import { CrashlyticsService } from './services';
 
 /*
  * The records screens render and the store keeps, read once where they enter.

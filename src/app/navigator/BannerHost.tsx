@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
-import { useAppSelector } from '../store/hooks';
-import type { InAppNotification } from '../store/slices/Animation';
-import { whenIdle } from '../utils/whenIdle';
-import { tabBarStyles } from './tabs/tabBarStyles';
+import { useAppSelector } from '../../core/store/hooks';
+import type { InAppNotification } from '../../core/store/slices/animationSlice';
+import { whenIdle } from '../../core/utils/whenIdle';
+import { tabBarStyles } from '../tabs/tabBarStyles';
 
 const BANNER_MS = 3000;
 

@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { testBuildSettings } from '../../test/buildSettings';
 import { subscribeToLinks } from '../../test/fakes/deepLinks';
-import * as errorReporter from './services/platform/errorReporter';
+import * as errorReporter from '../core/services/platform/errorReporter';
 
 // The store starts restoring when the App module loads: hold that read open.
 let finishRead: (value: string | null) => void = () => undefined;

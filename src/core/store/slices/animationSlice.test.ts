@@ -1,5 +1,5 @@
 import { actions } from '../../constants';
-import { Animation, animationInitialState } from './Animation';
+import { Animation, animationInitialState } from './animationSlice';
 
 const { AnimationAction } = actions;
 

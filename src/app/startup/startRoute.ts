@@ -1,5 +1,5 @@
-import { constants } from '../constants';
-import type { ProfileRecord } from '../store/types';
+import { constants } from '../../core/constants';
+import type { ProfileRecord } from '../../core/store/types';
 
 type StepFlags = Pick<
   ProfileRecord,

@@ -8,12 +8,12 @@ import { resetChatService } from '../../../test/fakes/chat';
 import { signInMember } from '../../../test/signedIn';
 import { startStore } from '../../../test/storeHarness';
 import { RECOVERY_TITLE } from '../../ui/components/ErrorBoundary';
-import { actions } from '../constants';
-import { StreamChatService } from '../services';
-import * as crashLog from '../services/platform/crashLog';
-import { RENDER_CRASH_KEY } from '../store/persistence/renderCrash';
+import { actions } from '../../core/constants';
+import { StreamChatService } from '../../core/services';
+import * as crashLog from '../../core/services/platform/crashLog';
+import { RENDER_CRASH_KEY } from '../../core/store/persistence/renderCrash';
 import { AppNavigator } from './AppNavigator';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 
 const backend = startTestBackend();
 jest.setTimeout(30000);

@@ -2,9 +2,9 @@ import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '../../ui/components/ErrorBoundary';
 import { createAppStackNavigator } from './appStack';
-import { CustomSplashScreen, useFreshStartRoute } from './CustomSplashScreen';
-import { freshStart } from './freshStart';
-import { registerPreload } from './screenPreload';
+import { CustomSplashScreen, useFreshStartRoute } from '../startup/CustomSplashScreen';
+import { freshStart } from '../startup/freshStart';
+import { registerPreload } from '../../core/navigation/screenPreload';
 import type {
   DashBoardParamList,
   FirstOnBoardParamList,
@@ -13,7 +13,7 @@ import type {
   ThirdOnBoardParamList,
   UserProfileParamList,
   UsersMessagesParamList,
-} from './routeParams';
+} from '../../core/navigation/routeParams';
 
 // Every screen draws its own header.
 export const screenOptions = { headerShown: false } as const;

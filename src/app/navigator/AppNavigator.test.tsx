@@ -15,11 +15,11 @@ import {
   newLikeNotify,
   newMessagePointer,
 } from '../../backend/actionCreators';
-import { StreamChatService } from '../services';
-import * as crashLog from '../services/platform/crashLog';
+import { StreamChatService } from '../../core/services';
+import * as crashLog from '../../core/services/platform/crashLog';
 import { AppNavigator } from './AppNavigator';
-import { onFcmRegister } from './startupWork';
-import { navigationRef } from './NavigationService';
+import { onFcmRegister } from '../startup/startupWork';
+import { navigationRef } from '../../core/navigation/NavigationService';
 
 const backend = startTestBackend();
 

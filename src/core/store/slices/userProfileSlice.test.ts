@@ -1,5 +1,5 @@
 import { actions } from '../../constants';
-import { UserProfile, userProfileInitialState } from './UserProfile';
+import { UserProfile, userProfileInitialState } from './userProfileSlice';
 
 const { AppAction, UserProfileAction } = actions;
 

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Named } from '../../../test/navigationHarness';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 // The app's navigator registers the tabs for loading ahead.
 import './AppNavigator';
-import { preloadScreen } from './screenPreload';
+import { preloadScreen } from '../../core/navigation/screenPreload';
 import { lazyScreen } from './stacks';
-import { startRouteFor } from './startRoute';
+import { startRouteFor } from '../startup/startRoute';
 
 const Stack = createNativeStackNavigator();
 // Loaded only when first opened, as the registered screens are.

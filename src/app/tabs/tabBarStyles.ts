@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { dynamicSize, isIPhoneX } from '../../utils/device';
+import { dynamicSize, isIPhoneX } from '../../core/utils/device';
 
 const notched = isIPhoneX();
 

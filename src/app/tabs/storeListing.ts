@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { buildSettings } from '../config';
-import { constants } from '../constants';
+import { buildSettings } from '../../core/config';
+import { constants } from '../../core/constants';
 
 /** Opens the app's page in the platform's store; a failure to open is ignored. */
 export function openStoreListing(): void {

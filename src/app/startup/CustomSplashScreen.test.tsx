@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 
 import { startStore } from '../../../test/storeHarness';
 import { insertOnboardingData } from '../../backend/actionCreators';
-import * as analyticsPlatform from '../services/platform/analytics';
-import { hideBootSplash } from '../services/platform/bootSplash';
-import { defaultProfileRecord } from '../store/slices/Onboarding';
-import type { ProfileRecord } from '../store/types';
-import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './NavigationService';
+import * as analyticsPlatform from '../../core/services/platform/analytics';
+import { hideBootSplash } from '../../core/services/platform/bootSplash';
+import { defaultProfileRecord } from '../../core/store/slices/onboardingSlice';
+import type { ProfileRecord } from '../../core/store/types';
+import { AppNavigator } from '../navigator/AppNavigator';
+import { navigationRef } from '../../core/navigation/NavigationService';
 import { focusedPath } from '../../../test/navigationHarness';
 
 type Flags = Pick<

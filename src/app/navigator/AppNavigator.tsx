@@ -7,13 +7,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { OnNotificationRecieve, setConnectionStatus } from '../../backend/plainActions';
 import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
-import { AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../services';
-import { useAppDispatch } from '../store/hooks';
+import { AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../../core/services';
+import { useAppDispatch } from '../../core/store/hooks';
 import { createAppStackNavigator } from './appStack';
 import { BannerHost } from './BannerHost';
-import { preloadScreen, registerPreload } from './screenPreload';
-import type { RootStackParamList } from './routeParams';
-import { whenIdle } from '../utils/whenIdle';
+import { preloadScreen, registerPreload } from '../../core/navigation/screenPreload';
+import type { RootStackParamList } from '../../core/navigation/routeParams';
+import { whenIdle } from '../../core/utils/whenIdle';
 import {
   FirstOnBoardStack,
   SecondOnBoardStack,
@@ -31,7 +31,7 @@ const RootStack = createAppStackNavigator<RootStackParamList>();
 
 // The tabs and what they bring load when a signed-in member first reaches them.
 const TabBarScreen = lazyScreen(() =>
-  import('./tabs/TabBarScreen').then((tabs) => ({ default: tabs.TabBarScreen })),
+  import('../tabs/TabBarScreen').then((tabs) => ({ default: tabs.TabBarScreen })),
 );
 // A signed-in member starts on the tabs, which open on the home feed.
 registerPreload('TabBar', () => Promise.all([TabBarScreen.preload(), preloadScreen('HomeScreen')]));
@@ -61,7 +61,7 @@ function useAppMountEffect(): void {
     const startWork = () => {
       if (loading || stop || !active) return;
       loading = true;
-      import('./startupWork').then(
+      import('../startup/startupWork').then(
         ({ startStartupWork }) => {
           if (active) stop = startStartupWork(dispatch, () => active);
         },

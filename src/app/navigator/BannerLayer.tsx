@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { NotifierRoot } from 'react-native-notifier';
 
 import { NotificationPopUp } from '../../ui/banner/NotificationPopUp';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 
 export const BANNER_MS = 3000;
 

@@ -7,29 +7,29 @@ import {
 import { Suspense, lazy, useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { constants } from '../../constants';
-import { StreamChatService } from '../../services';
-import { ChatOverlay, preloadChatKit } from '../../services/platform/chatKit';
-import { clearDeliveredNotifications } from '../../services/platform/push';
-import { useAppSelector } from '../../store/hooks';
-import { whenIdle } from '../../utils/whenIdle';
-import type { TabParamList } from '../routeParams';
-import { preloadScreen } from '../screenPreload';
-import { openStoreListing } from '../storeListing';
+import { constants } from '../../core/constants';
+import { StreamChatService } from '../../core/services';
+import { ChatOverlay, preloadChatKit } from '../../core/services/platform/chatKit';
+import { clearDeliveredNotifications } from '../../core/services/platform/push';
+import { useAppSelector } from '../../core/store/hooks';
+import { whenIdle } from '../../core/utils/whenIdle';
+import type { TabParamList } from '../../core/navigation/routeParams';
+import { preloadScreen } from '../../core/navigation/screenPreload';
+import { openStoreListing } from './storeListing';
 import {
   DashBoardStack,
   LikedProfilesStack,
   UserProfileStack,
   UsersMessagesStack,
-} from '../stacks';
-import { sendUserAppActivity } from './activity';
+} from '../navigator/stacks';
+import { sendUserAppActivity } from '../../core/utils/userActivity';
 import { AppTabBar } from './AppTabBar';
 import { checkAppVersion } from './appVersion';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // The incoming-call view, for as long as a member is signed in.
-const IncomingCallHost = lazy(() => import('../../../messaging/IncomingCallHost'));
+const IncomingCallHost = lazy(() => import('../../messaging/IncomingCallHost'));
 
 const FIRST_SCREENS: Record<keyof TabParamList, string> = {
   DashBoard: 'HomeScreen',

@@ -1,5 +1,5 @@
-import { constants } from '../../constants';
-import { apiClient, withQuery } from '../../http';
+import { constants } from '../constants';
+import { apiClient, withQuery } from '../http';
 
 /** Tells the backend the member came to ("in") or left ("out") the app; failures are dropped. */
 export function sendUserAppActivity(

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { currentPage } from '../../../ui/components/a11y';
-import { Image } from '../../../ui/components/Image';
-import { appImages } from '../../../ui/images';
-import { AppErrorColor } from '../../../ui/theme/appTheme';
-import { CrashlyticsEvents, CrashlyticsService } from '../../services';
-import { useAppSelector } from '../../store/hooks';
-import type { TabName } from '../routes';
+import { currentPage } from '../../ui/components/a11y';
+import { Image } from '../../ui/components/Image';
+import { appImages } from '../../ui/images';
+import { AppErrorColor } from '../../ui/theme/appTheme';
+import { CrashlyticsEvents, CrashlyticsService } from '../../core/services';
+import { useAppSelector } from '../../core/store/hooks';
+import type { TabName } from '../../core/navigation/routes';
 import { tabBarStyles } from './tabBarStyles';
 
 type ImageKey = keyof typeof appImages;

@@ -4,17 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Logout } from '../../backend/plainActions';
-import { constants } from '../constants';
-import type { readSessionToken } from '../http';
-import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../services';
-import { hideBootSplash } from '../services/platform/bootSplash';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { constants } from '../../core/constants';
+import type { readSessionToken } from '../../core/http';
+import { AnalyticsEvent, AnalyticsService, CrashlyticsService } from '../../core/services';
+import { hideBootSplash } from '../../core/services/platform/bootSplash';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { whiteColor } from '../../ui/theme/appTheme';
-import type { AppDispatch } from '../store/createAppStore';
-import { markFirstScreenShown } from '../utils/whenIdle';
+import type { AppDispatch } from '../../core/store/createAppStore';
+import { markFirstScreenShown } from '../../core/utils/whenIdle';
 import { freshStart } from './freshStart';
-import { preloadScreen } from './screenPreload';
-import { NavigationService } from './NavigationService';
+import { preloadScreen } from '../../core/navigation/screenPreload';
+import { NavigationService } from '../../core/navigation/NavigationService';
 import { startRouteFor } from './startRoute';
 
 async function readNotFreshApp(): Promise<string | null | 'unreadable'> {
@@ -35,7 +35,7 @@ async function hasSession(signedUp: boolean | undefined): Promise<boolean> {
   if (!signedUp) return false;
   let read: typeof readSessionToken;
   try {
-    ({ readSessionToken: read } = await import('../http'));
+    ({ readSessionToken: read } = await import('../../core/http'));
   } catch {
     return true;
   }

@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 import { startTestBackend } from '../../../test/backend/startTestBackend';
 import { startStore } from '../../../test/storeHarness';
 import { insertOnboardingData } from '../../backend/actionCreators';
-import * as analytics from '../services/platform/analytics';
-import { AppNavigator } from './AppNavigator';
-import { navigationRef } from './NavigationService';
+import * as analytics from '../../core/services/platform/analytics';
+import { AppNavigator } from '../navigator/AppNavigator';
+import { navigationRef } from '../../core/navigation/NavigationService';
 
 // Jest runs the phone platform: the browser's form of the fresh start, over a local storage.
 jest.mock('./freshStart', () => jest.requireActual('./freshStart.web'));

@@ -1,5 +1,5 @@
 import LoginScreen from '../../signin/LoginScreen';
-import { constants } from '../constants';
+import { constants } from '../../core/constants';
 import type { FreshStart } from './freshStart';
 
 export type { FreshStart } from './freshStart';

@@ -1,8 +1,8 @@
 import { getAppKeys, getAppVersionDetails } from '../../backend/actionCreators';
 import { fcmService } from '../../backend/push/fcmService';
-import { constants } from '../constants';
-import { KeychainService, StreamChatService } from '../services';
-import type { AppDispatch } from '../store/createAppStore';
+import { constants } from '../../core/constants';
+import { KeychainService, StreamChatService } from '../../core/services';
+import type { AppDispatch } from '../../core/store/createAppStore';
 
 const ignore = () => undefined;
 

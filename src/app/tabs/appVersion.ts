@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import { Alert } from 'react-native';
 
-import type { VersionDetail } from '../../store/slices/AppState';
+import type { VersionDetail } from '../../core/store/slices/appStateSlice';
 
 // Semantic Versioning 2.0.0 exactly: no "v" prefix, no missing parts.
 const SEMVER =

@@ -3,18 +3,18 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { errorReportingOptions } from './errorReporting';
+import { errorReportingOptions } from '../core/errorReporting';
 import { GestureRoot } from './GestureRoot';
-import { AppNavigator } from './navigation/AppNavigator';
-import { navigationRef } from './navigation/NavigationService';
-import { DeepLinkService, StreamChatService } from './services';
-import { keepBootSplash } from './services/platform/bootSplash';
+import { AppNavigator } from './navigator/AppNavigator';
+import { navigationRef } from '../core/navigation/NavigationService';
+import { DeepLinkService, StreamChatService } from '../core/services';
+import { keepBootSplash } from '../core/services/platform/bootSplash';
 import {
   registerNavigationContainer,
   startErrorReporting,
   wrapRoot,
-} from './services/platform/errorReporter';
-import { persistor, store } from './store';
+} from '../core/services/platform/errorReporter';
+import { persistor, store } from '../core/store';
 import { ErrorBoundary } from '../ui/components/ErrorBoundary';
 import { AlertHost } from '../ui/permissions/AlertHost';
 import { FontGate } from '../ui/theme/FontGate';

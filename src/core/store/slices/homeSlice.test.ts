@@ -7,7 +7,7 @@ import {
   defaultHomeFilters,
   homeScreenInitialState,
   type HomeFilters,
-} from './HomeScreen';
+} from './homeSlice';
 
 const { AppAction, HomeAction, OnboardingAction } = actions;
 

@@ -1,5 +1,0 @@
-/** One import point for the theme, the shared utilities and the two plain clients. */
-export * as appTheme from '../ui/theme/appTheme';
-export { linearGradientColors, styles2, getElevation } from '../ui/theme/appTheme';
-export * as appUtils from '../core/utils/appUtils';
-export { plainClient, plainClientV1 } from './plainClients';
