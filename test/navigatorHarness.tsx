@@ -27,7 +27,7 @@ export const settle = (ms = 80) =>
 
 /**
  * The app's own navigator tree (root stack, onboarding stacks, tabs and their stacks, as
- * registered in src/core/navigation) over a real store and the backend double, with Ada
+ * registered in src/app/navigator) over a real store and the backend double, with Ada
  * signed in: the app starts on the home tab as on a used device.
  */
 export async function mountAppNavigator(backend: Backend, { profile, member }: AppStart = {}) {
