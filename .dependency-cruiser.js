@@ -17,6 +17,7 @@ const SCREENS = [...registrationText.matchAll(/import\(\s*'(\.[^'<]+)'\s*\)/g)].
   ([, spec]) =>
     `^${escape(path.posix.join(path.posix.dirname(REGISTRATION), spec))}(\\.native|\\.web)?\\.tsx?$`,
 );
+if (SCREENS.length === 0) throw new Error(`no lazily registered screen found in ${REGISTRATION}`);
 
 // Shared pieces that still live in one feature and are used by another. New ones go to
 // src/ui instead.
