@@ -22,24 +22,7 @@ if (SCREENS.length === 0) throw new Error(`no lazily registered screen found in 
 // Shared pieces that still live in one feature and are used by another. New ones go to
 // src/ui instead.
 const SHARED_IN_FEATURES = [
-  '^src/onboarding/questionnaire/', // the questionnaire frame and steps: sign-in, profile
-  '^src/onboarding/photos/', // the photo-slot rules: profile editing
   '^src/discovery/NoNetworkView\\.tsx$', // the offline view: the profile tab
-];
-
-// The import circle of the store, the HTTP client and the chat service: being cut (both
-// are to be handed the store when the app starts). Until then only a circle through a
-// file outside these nine fails the check. Remove this list once the circle is gone.
-const KNOWN_CIRCLE = [
-  '^src/core/http/apiClient\\.ts$',
-  '^src/core/http/index\\.ts$',
-  '^src/core/services/StreamChatService\\.ts$',
-  '^src/core/services/index\\.ts$',
-  '^src/core/store/createAppStore\\.ts$',
-  '^src/core/store/hooks\\.ts$',
-  '^src/core/store/index\\.ts$',
-  '^src/core/store/rootReducer\\.ts$',
-  '^src/core/store/slices/onboardingSlice\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -50,7 +33,7 @@ module.exports = {
       severity: 'error',
       comment: 'Files that import each other in a loop: cut the loop.',
       from: {},
-      to: { circular: true, via: { pathNot: KNOWN_CIRCLE.join('|') } },
+      to: { circular: true },
     },
     {
       name: 'core-is-the-ground',
