@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { OnNotificationRecieve, setConnectionStatus } from '../../backend/plainActions';
 import { preloadBannerPictures } from '../../ui/banner/bannerPictures';
 import { AnalyticsService, CrashlyticsEvents, CrashlyticsService } from '../../core/services';
+import { watchConnection } from '../../core/services/platform/network';
 import { useAppDispatch } from '../../core/store/hooks';
 import { createAppStackNavigator } from './appStack';
 import { BannerHost } from './BannerHost';
@@ -71,22 +72,15 @@ function useAppMountEffect(): void {
       );
     };
     const cancel = whenIdle(() => {
-      // The network kit loads after the first screen; its first report is the state now.
-      import('@react-native-community/netinfo').then(
-        ({ addEventListener }) => {
-          if (!active) return;
-          unsubscribe = addEventListener((state) => {
-            if (state.isConnected === true) {
-              dispatch(setConnectionStatus(true));
-              startWork();
-            } else {
-              dispatch(setConnectionStatus(false));
-              dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
-            }
-          });
-        },
-        () => undefined,
-      );
+      unsubscribe = watchConnection((connected) => {
+        if (connected) {
+          dispatch(setConnectionStatus(true));
+          startWork();
+        } else {
+          dispatch(setConnectionStatus(false));
+          dispatch(OnNotificationRecieve(OFFLINE_NOTICE));
+        }
+      });
       startWork();
     });
     return () => {
