@@ -34,7 +34,7 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
   const [number, setNumber] = useState('');
 
   usePhoneStepStart(store);
-  usePhoneCodeOutcome({ store, navigation, social, country, number });
+  const { expectCheck } = usePhoneCodeOutcome({ store, navigation, social, country, number });
 
   const onChangeNumber = (text: string) => {
     const { digits, closeKeyboard } = typedNumber(text);
@@ -49,6 +49,7 @@ export default function IntroPhoneNumberScreen({ navigation, route }: Props) {
       hartwynAlert(EMPTY_NUMBER_TEXT);
       return;
     }
+    expectCheck();
     dispatch(checkMobileNoAndEmailId(country.callingCode + number, constants.MOBILE_NUMBER));
     dispatch(appLoader(true));
   };

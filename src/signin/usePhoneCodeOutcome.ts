@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
@@ -16,8 +16,10 @@ import { getUserLocationWithErrorStatus } from '../core/location';
 import type { FirstOnBoardParamList } from '../core/navigation/routeParams';
 import type { AppStore } from '../core/store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/rootReducer';
 import type { ProfileRecord } from '../core/store/types';
 import { ALERT_TITLE, hartwynAlert } from '../core/utils/hartwynAlert';
+import { useResult } from '../ui/hooks/useResult';
 import { buttonAlert } from '../ui/permissions/buttonAlert';
 import type { CountryEntry } from './countries/countryEntry';
 import { recordNumber } from './phoneNumber';
@@ -41,6 +43,9 @@ const readBody = (slot: unknown): CheckBody | null => {
   const body = (slot as { isMobileNumberFound?: unknown } | null)?.isMobileNumberFound;
   return typeof body === 'object' && body !== null ? (body as CheckBody) : null;
 };
+
+const checkSlot = (state: RootState) => readBody(state.Onboarding.checkMobileNumber);
+const sendSlot = (state: RootState) => state.Onboarding.sendOtpResponse;
 
 const hasPosition = (location: unknown): boolean =>
   typeof location === 'object' && location !== null && 'position' in location;
@@ -66,8 +71,6 @@ export function usePhoneCodeOutcome({
   number,
 }: PhoneCodeInputs) {
   const dispatch = useAppDispatch();
-  const checkSlot = useAppSelector((state) => state.Onboarding.checkMobileNumber);
-  const sendSlot = useAppSelector((state) => state.Onboarding.sendOtpResponse);
   const networkError = useAppSelector((state) => state.AppState.networkError);
   const errorResponse = useAppSelector((state) => state.AppState.errorResponse);
   const codeType = useRef<CodeKind | ''>('');
@@ -78,20 +81,21 @@ export function usePhoneCodeOutcome({
   const hideLoader = () => dispatch(appLoader(false));
 
   // A refusal text: also answers for the steps above this one while it stays mounted.
-  useEffect(() => {
+  const onErrorResponse = useEffectEvent((text: typeof errorResponse) => {
     hideLoader();
-    if (errorResponse) {
-      hartwynAlert(errorResponse);
+    if (text) {
+      hartwynAlert(text);
       dispatch({ type: actions.AppAction.ErrorResponse, data: null });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [errorResponse]);
+  });
+  useEffect(() => onErrorResponse(errorResponse), [errorResponse]);
 
-  useEffect(() => {
-    if (!networkError) return;
+  const onNetworkError = useEffectEvent(() => {
     hideLoader();
     dispatch(OnNotificationRecieve(OFFLINE_BANNER));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (networkError) onNetworkError();
   }, [networkError]);
 
   const requestCode = (kind: CodeKind) => {
@@ -141,43 +145,48 @@ export function usePhoneCodeOutcome({
     requestCode(constants.LOGIN);
   };
 
-  // Only answers that arrive while this screen lives count, not a value left from before.
-  const seenCheck = useRef(checkSlot);
-  useEffect(() => {
-    if (seenCheck.current === checkSlot) return;
-    seenCheck.current = checkSlot;
-    const body = readBody(checkSlot);
-    if (!body) return;
+  const check = useResult(checkSlot, (body) => {
     // The member emptied the field meanwhile: nothing to act on, but no spinner left up.
     if (number === '') {
       hideLoader();
       return;
     }
     void onContactCheckResult(body);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [checkSlot]);
+  });
 
-  const seenSend = useRef(sendSlot);
-  useEffect(() => {
-    if (seenSend.current === sendSlot) return;
-    seenSend.current = sendSlot;
-    const { otpSentSuccess, otpSentFailed } = (sendSlot ?? {}) as {
-      otpSentSuccess?: unknown;
-      otpSentFailed?: unknown;
-    };
-    if (otpSentSuccess && !otpSentFailed) {
-      hideLoader();
-      const type = codeType.current || constants.SIGN_UP;
-      navigation.navigate('otpScreen', { type });
-      return;
-    }
-    if (typeof otpSentFailed === 'string' && otpSentFailed !== '' && !otpSentSuccess) {
-      const timer = setTimeout(() => {
-        hartwynAlert(otpSentFailed);
+  // The code step's resend writes here too: a failed resend is alerted from this step.
+  const failureAlert = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dropFailureAlert = useCallback(() => {
+    if (failureAlert.current !== null) clearTimeout(failureAlert.current);
+    failureAlert.current = null;
+  }, []);
+  useEffect(() => dropFailureAlert, [dropFailureAlert]);
+  useResult(
+    sendSlot,
+    (slot) => {
+      // A newer answer replaces a failure not yet alerted.
+      dropFailureAlert();
+      const { otpSentSuccess, otpSentFailed } = slot as {
+        otpSentSuccess?: unknown;
+        otpSentFailed?: unknown;
+      };
+      if (otpSentSuccess && !otpSentFailed) {
         hideLoader();
-      }, FAILURE_ALERT_DELAY_MS);
-      return () => clearTimeout(timer);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sendSlot]);
+        const type = codeType.current || constants.SIGN_UP;
+        navigation.navigate('otpScreen', { type });
+        return;
+      }
+      if (typeof otpSentFailed === 'string' && otpSentFailed !== '' && !otpSentSuccess) {
+        failureAlert.current = setTimeout(() => {
+          failureAlert.current = null;
+          hartwynAlert(otpSentFailed);
+          hideLoader();
+        }, FAILURE_ALERT_DELAY_MS);
+      }
+    },
+    { listening: true },
+  );
+
+  /** Call as the number's look-up goes out: its answer is the one acted on. */
+  return { expectCheck: check.expect };
 }

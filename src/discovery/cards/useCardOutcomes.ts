@@ -67,6 +67,8 @@ export function useCardOutcomes({
   const leaving = useRef(false);
 
   // A refused or failed call gives the buttons back: whenever a failure slot takes a value.
+  // A subscription, not the result hook: the two slots are one signal, and a text that
+  // comes back after its slot's reset counts again.
   useEffect(() => {
     const slots = () => {
       const { likeDislikeError, shortlistFailure } = store.getState().HomeScreen;

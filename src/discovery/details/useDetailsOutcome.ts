@@ -58,6 +58,9 @@ function useStoreSignals(
   onFailure: () => void,
 ) {
   const store = useStore<RootState>();
+  // A subscription, not the result hook: five signals read off one snapshot, each against
+  // its previous value (a flag that resets and comes back counts again), some from calls
+  // made elsewhere (a match's close from the note's like), acted on at the write.
   const closed = useEffectEvent(onClose);
   const outcome = useEffectEvent(onOutcome);
   const failure = useEffectEvent(onFailure);

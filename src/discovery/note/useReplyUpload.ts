@@ -1,11 +1,13 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { appLoader, likeDislikeUser, uploadFileToAws } from '../../backend/actionCreators';
 import { constants } from '../../core/constants';
 import { errorMessages } from '../../core/constants/messages';
 import { AudioService } from '../../core/services';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/rootReducer';
+import { useAppDispatch } from '../../core/store/hooks';
 import { hartwynAlert } from '../../core/utils/hartwynAlert';
+import { useResult } from '../../ui/hooks/useResult';
 import type { VoiceNoteProps } from './noteTypes';
 import { onAndroid } from './useReplyRecorder';
 
@@ -13,6 +15,8 @@ const { HOME_USER_AUDIO_URL, USER_REPLY_AUDIO_LOCAL_STORE, AUDIO_MEDIA } = const
 
 /** The upload's wire type, as the backend has always received it. */
 export const REPLY_UPLOAD_TYPE = 'video/wav';
+
+const uploadSlot = (state: RootState) => state.UserProfile.uploadAudioResponse;
 
 /** The upload reads the recording from a file URI on Android. */
 function uploadPath(path: string): string {
@@ -39,26 +43,11 @@ export function useReplyUpload({
   heldPath,
 }: ReplyUploadInputs) {
   const dispatch = useAppDispatch();
-  const uploadResult = useAppSelector((state) => state.UserProfile.uploadAudioResponse);
   // From "Send Voice Note" until the like it leads to has an outcome.
   const sending = useRef(false);
-  const uploadPending = useRef(false);
-
-  const uploadVoiceReply = () => {
-    if (sending.current) return;
-    dispatch(appLoader(true));
-    const path = checkVoiceReply() ? heldPath() : undefined;
-    if (path === undefined) return;
-    sending.current = true;
-    uploadPending.current = true;
-    const file = { path: uploadPath(path), type: REPLY_UPLOAD_TYPE };
-    dispatch(uploadFileToAws(file, AUDIO_MEDIA)).catch(() => undefined);
-  };
 
   // Only the result of this screen's own upload counts: not the Audio Bio's, nor one restored.
-  const onUploadResult = useEffectEvent((result: typeof uploadResult) => {
-    if (!result || !uploadPending.current) return;
-    uploadPending.current = false;
+  const upload = useResult(uploadSlot, (result) => {
     dispatch(appLoader(false));
     const address = result.uploadAudioSuccess;
     if (typeof address !== 'string' || address === '') {
@@ -77,13 +66,25 @@ export function useReplyUpload({
         sending.current = false;
       });
   });
-  useEffect(() => onUploadResult(uploadResult), [uploadResult]);
+
+  const uploadVoiceReply = () => {
+    if (sending.current) return;
+    dispatch(appLoader(true));
+    const path = checkVoiceReply() ? heldPath() : undefined;
+    if (path === undefined) return;
+    sending.current = true;
+    upload.expect();
+    const file = { path: uploadPath(path), type: REPLY_UPLOAD_TYPE };
+    dispatch(uploadFileToAws(file, AUDIO_MEDIA)).catch(() => undefined);
+  };
 
   // No spinner is left up by an upload the screen no longer waits for.
-  const onGone = useEffectEvent(() => {
-    if (uploadPending.current) dispatch(appLoader(false));
-  });
-  useEffect(() => () => onGone(), []);
+  useEffect(
+    () => () => {
+      if (upload.waiting()) dispatch(appLoader(false));
+    },
+    [upload, dispatch],
+  );
 
   return uploadVoiceReply;
 }
