@@ -53,10 +53,7 @@ interface ChannelDetailProps {
 }
 
 /** One match row: the partner, the last message or "Typing...", and its age. */
-const ChannelDetail = memo(function ChannelDetail({
-  channel,
-  onSelect,
-}: ChannelDetailProps) {
+const ChannelDetail = memo(function ChannelDetail({ channel, onSelect }: ChannelDetailProps) {
   const dispatch = useAppDispatch();
   const ownId = useAppSelector((state) => state.Onboarding.onBoardingData.user_id) ?? '';
   const focused = useIsFocused();

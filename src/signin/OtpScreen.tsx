@@ -175,7 +175,8 @@ export default function OtpScreen({ navigation, route }: Props) {
  */
 export function codeInputHints(os: string) {
   if (os === 'android') return { autoComplete: 'sms-otp' as const };
-  if (os === 'web') return { autoComplete: 'one-time-code' as const, textInputStyle: styles.unseen };
+  if (os === 'web')
+    return { autoComplete: 'one-time-code' as const, textInputStyle: styles.unseen };
   return { autoComplete: 'one-time-code' as const };
 }
 

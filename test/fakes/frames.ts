@@ -8,7 +8,8 @@ export function installFrameClock(): () => void {
   const cancel = globalThis.cancelAnimationFrame;
   globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
     setTimeout(() => callback(jest.now()), 16) as unknown as number;
-  globalThis.cancelAnimationFrame = (id: number | null | undefined) => clearTimeout(id ?? undefined);
+  globalThis.cancelAnimationFrame = (id: number | null | undefined) =>
+    clearTimeout(id ?? undefined);
   return () => {
     globalThis.requestAnimationFrame = request;
     globalThis.cancelAnimationFrame = cancel;

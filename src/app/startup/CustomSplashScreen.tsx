@@ -88,33 +88,35 @@ export function CustomSplashScreen() {
 
   useEffect(() => {
     let active = true;
-    Promise.all([readNotFreshApp(), hasSession(flagsAtMount.current.isSignedUp)]).then(async ([notFresh, session]) => {
-      if (!active) {
+    Promise.all([readNotFreshApp(), hasSession(flagsAtMount.current.isSignedUp)]).then(
+      async ([notFresh, session]) => {
+        if (!active) {
+          hideBootSplash();
+          return;
+        }
+        const route =
+          notFresh === 'unreadable' || notFresh === null
+            ? ({ kind: 'replace', name: 'loginScreen' } as const)
+            : startRouteFor(flagsAtMount.current, session);
+        if (notFresh === null) startFresh(dispatch);
+        // A record left without its session (the web preview forgets it on a reload)
+        // is signed out, as a refused call on the tabs would do.
+        else if (!session && flagsAtMount.current.isSignedUp) dispatch(Logout());
+        // The first screen's code is fetched before going there, so that it draws at once.
+        await preloadScreen(route.kind === 'navigate' ? route.params.screen : route.name);
+        if (!active) {
+          hideBootSplash();
+          return;
+        }
+        if (route.kind === 'replace') {
+          NavigationService.replace(route.name, 'params' in route ? route.params : undefined);
+        } else {
+          NavigationService.navigate(route.name, route.params);
+        }
         hideBootSplash();
-        return;
-      }
-      const route =
-        notFresh === 'unreadable' || notFresh === null
-          ? ({ kind: 'replace', name: 'loginScreen' } as const)
-          : startRouteFor(flagsAtMount.current, session);
-      if (notFresh === null) startFresh(dispatch);
-      // A record left without its session (the web preview forgets it on a reload)
-      // is signed out, as a refused call on the tabs would do.
-      else if (!session && flagsAtMount.current.isSignedUp) dispatch(Logout());
-      // The first screen's code is fetched before going there, so that it draws at once.
-      await preloadScreen(route.kind === 'navigate' ? route.params.screen : route.name);
-      if (!active) {
-        hideBootSplash();
-        return;
-      }
-      if (route.kind === 'replace') {
-        NavigationService.replace(route.name, 'params' in route ? route.params : undefined);
-      } else {
-        NavigationService.navigate(route.name, route.params);
-      }
-      hideBootSplash();
-      markFirstScreenShown();
-    });
+        markFirstScreenShown();
+      },
+    );
     return () => {
       active = false;
     };

@@ -45,7 +45,11 @@ describe('the update check', () => {
   it('shows nothing without a version reply or for the installed version', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await checkAppVersion(null, jest.fn(), '1.0.0');
-    await checkAppVersion({ appVersion: '1.0.0', mandatoryStatus: 0, message: 'x' }, jest.fn(), '1.0.0');
+    await checkAppVersion(
+      { appVersion: '1.0.0', mandatoryStatus: 0, message: 'x' },
+      jest.fn(),
+      '1.0.0',
+    );
     expect(alert).not.toHaveBeenCalled();
   });
 });

@@ -15,10 +15,7 @@ function oneLine(place: platform.PlatformPlace): string {
 }
 
 /** A platform address as the app keeps it, at the given position. */
-function toLocationAddress(
-  place: platform.PlatformPlace,
-  position: Position,
-): LocationAddress {
+function toLocationAddress(place: platform.PlatformPlace, position: Position): LocationAddress {
   return {
     position: { lat: position.lat, lng: position.lng },
     formattedAddress: oneLine(place),

@@ -47,9 +47,7 @@ const format = ({ year, month, day }: Parts) =>
 export function DatePicker({ date = START_BIRTH_DATE, returnResult }: DatePickerProps) {
   const earliest = partsOf(EARLIEST_BIRTH_DATE);
   const latest = partsOf(latestBirthDate());
-  const [chosen, setChosen] = useState<Parts>(() =>
-    fit(partsOf(date), earliest, latest),
-  );
+  const [chosen, setChosen] = useState<Parts>(() => fit(partsOf(date), earliest, latest));
   const shown = fit(chosen, earliest, latest);
 
   const years = range(earliest.year, latest.year);
