@@ -1,4 +1,4 @@
-// The import rules of the house, checked by `npm run deps` (part of `npm test`).
+// The app's import rules, checked by `npm run deps` (part of `npm test`).
 // Floors, from the ground up: src/core -> src/backend -> src/ui -> the features -> src/app.
 // A file imports its own floor or the floors below it; src/assets is open to all.
 const fs = require('node:fs');
@@ -14,8 +14,8 @@ const REGISTRATION = 'src/app/navigator/stacks.tsx';
 const registrationText = fs.readFileSync(require.resolve(`./${REGISTRATION}`), 'utf8');
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const SCREENS = [...registrationText.matchAll(/import\(\s*'(\.[^'<]+)'\s*\)/g)].map(
-  ([, spec]) =>
-    `^${escape(path.posix.join(path.posix.dirname(REGISTRATION), spec))}(\\.native|\\.web)?\\.tsx?$`,
+  ([, screenPath]) =>
+    `^${escape(path.posix.join(path.posix.dirname(REGISTRATION), screenPath))}(\\.native|\\.web)?\\.tsx?$`,
 );
 if (SCREENS.length === 0) throw new Error(`no lazily registered screen found in ${REGISTRATION}`);
 
