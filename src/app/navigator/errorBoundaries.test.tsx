@@ -92,6 +92,8 @@ it('the next start drops the restored lists that broke it; the session survives'
   expect(await AsyncStorage.getItem(RENDER_CRASH_KEY)).toBeNull();
 });
 
+// The details' code is loaded before the test, as after a first visit: the screen breaks
+// in the very render that opens it.
 it('a stack screen that cannot render offers the way back', async () => {
   const made = await startStore();
   await signInMember(made.store, backend.state, { sessionId: 'tok', firstName: 'Ada' });

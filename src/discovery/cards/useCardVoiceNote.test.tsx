@@ -6,10 +6,12 @@ import { useCardVoiceNote } from './useCardVoiceNote';
 
 const voice = 'https://media.example/bo.wav';
 
+// The card keeps one width value for its life, as its animations hook does.
 function mountNote(url: string | undefined = voice) {
-  const hook = renderHook(() => useCardVoiceNote(url, new Animated.Value(0), { current: true }));
+  const width = new Animated.Value(0);
+  const hook = renderHook(() => useCardVoiceNote(url, width, { current: true }));
   const sound = loadedSounds.findLast((entry) => entry.source === url);
-  return { ...hook, sound: sound! };
+  return { ...hook, sound: sound!, width };
 }
 
 describe("the card's voice note", () => {
@@ -53,5 +55,20 @@ describe("the card's voice note", () => {
 
     next.unmount();
     expect(next.sound.released).toBe(true);
+  });
+
+  it('a card that goes while its note plays stops the width that follows it', () => {
+    jest.useFakeTimers();
+    try {
+      const { result, sound, unmount } = mountNote();
+      act(() => sound.finishLoading());
+      act(() => result.current.playPauseAudio());
+      expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+      unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -56,6 +56,9 @@ export function useCardVoiceNote(
     };
   }, [voiceUrl, audio]);
 
+  // The width runs on frames for the whole note; a card that goes takes it along.
+  useEffect(() => () => updateWidth.stopAnimation(), [updateWidth]);
+
   const releaseVoiceNote = useCallback(() => {
     if (voiceUrl === undefined || !loaded.current) return;
     audio.stopSound(HOME_USER_AUDIO_URL);

@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CrashlyticsService } from '../../core/services';
@@ -11,10 +11,15 @@ export const RECOVERY_TITLE = 'Something went wrong';
 interface ErrorBoundaryProps {
   children: ReactNode;
   /**
-   * The way out the recovery view offers, asked when it shows; without one its button
-   * draws the part again.
+   * The way out the recovery view offers, asked once the view is on the screen; without
+   * one its button draws the part again.
    */
-  leave?: () => { title: string; run: () => void } | null;
+  leave?: () => Leave | null;
+}
+
+interface Leave {
+  title: string;
+  run: () => void;
 }
 
 interface State {
@@ -43,31 +48,34 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    const leave = this.props.leave?.() ?? null;
-    const title = leave?.title ?? 'Reload';
-    const onPress = () => {
-      if (!leave) {
-        this.retry();
-        return;
-      }
-      leave.run();
-    };
-    return (
-      <View style={styles.view}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {RECOVERY_TITLE}
-        </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={title}
-          onPress={onPress}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{title}</Text>
-        </TouchableOpacity>
-      </View>
-    );
+    return <RecoveryView leave={this.props.leave} retry={this.retry} />;
   }
+}
+
+function RecoveryView({ leave, retry }: { leave: ErrorBoundaryProps['leave']; retry: () => void }) {
+  const [way, setWay] = useState<Leave | null>(null);
+  // Asked once the commit has settled: a screen that breaks in the render that opens it
+  // would read its navigator from before that render, where it cannot go back yet.
+  useEffect(() => {
+    const timer = setTimeout(() => setWay(leave?.() ?? null), 0);
+    return () => clearTimeout(timer);
+  }, [leave]);
+  const title = way?.title ?? 'Reload';
+  return (
+    <View style={styles.view}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {RECOVERY_TITLE}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={way ? way.run : retry}
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>{title}</Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
