@@ -1,7 +1,7 @@
 // The photo sources' sheet on the questionnaire's photo step: it rises from the bottom,
 // "Cancel" takes it away, and a closed sheet leaves every control of the screen free.
 import { button, collectAlerts, heading, openAccountStep } from '../lib.mjs';
-import { addPhoto } from './25-stage-one.mjs';
+import { adasAccount, addPhoto } from './25-stage-one.mjs';
 
 /** Whether a press at the middle of `locator` reaches it, not something laid over it. */
 async function reachable(locator) {
@@ -41,24 +41,7 @@ export const checks = [
     async ({ page, url, backend, addMember }) => {
       const member = addMember(backend.state, { firstName: 'Ada', email: 'ada@hartwyn.test' });
       const alerts = collectAlerts(page);
-      await openAccountStep(
-        page,
-        url,
-        {
-          isSignedUp: true,
-          sessionId: member.sessionId,
-          user_id: member._id,
-          email: 'ada@hartwyn.test',
-          firstName: 'Ada',
-          lastName: 'Lovelace',
-          dateOfBirth: '1990-12-10',
-          age: 36,
-          gender: 'Woman',
-          percentage: 0,
-        },
-        'onBoardPhotoAdd',
-        member.sessionId,
-      );
+      await openAccountStep(page, url, adasAccount(member), 'onBoardPhotoAdd', member.sessionId);
       await heading(page, 'Add your best photos').waitFor({ timeout: 30000 });
       await expectFree(page, 'before the sheet ever opened');
 

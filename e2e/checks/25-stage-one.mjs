@@ -9,6 +9,23 @@ const PHOTO = fileURLToPath(
 );
 const BRISTOL = { latitude: 51.4545, longitude: -2.5879 };
 
+/** Ada's record on the device once her account is made, with the answers given since. */
+export function adasAccount(member, answers = {}) {
+  return {
+    isSignedUp: true,
+    sessionId: member.sessionId,
+    user_id: member._id,
+    email: 'ada@hartwyn.test',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    dateOfBirth: '1990-12-10',
+    age: 36,
+    gender: 'Woman',
+    percentage: 0,
+    ...answers,
+  };
+}
+
 /** A tile of the grid, the sheet's gallery road (consent once) and a file from disk. */
 export async function addPhoto(page, slot) {
   await button(page, `Add photo ${slot}`).click();
@@ -36,22 +53,12 @@ export const checks = [
       await openAccountStep(
         page,
         url,
-        {
-          isSignedUp: true,
-          sessionId: member.sessionId,
-          user_id: member._id,
-          email: 'ada@hartwyn.test',
-          firstName: 'Ada',
-          lastName: 'Lovelace',
+        adasAccount(member, {
           mobileNumber: '+44-7700900123',
-          dateOfBirth: '1990-12-10',
-          age: 36,
-          gender: 'Woman',
           interestedIn: options.interested[0],
           myReligion: options.religion[0],
           religionImpotant: options.religionImportance[0],
-          percentage: 0,
-        },
+        }),
         'onBoardingEthnicityScreen',
         member.sessionId,
       );
