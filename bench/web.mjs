@@ -50,15 +50,25 @@ async function tabSwitch() {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
   await page.evaluate((text) => {
+    // Shown means on top where it stands: a tab drawn ahead of its tap sits behind the
+    // focused one, in the page but out of sight.
+    const shown = () => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.data.includes(text)) continue;
+        const box = node.parentElement.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        if (hit && node.parentElement.contains(hit)) return true;
+      }
+      return false;
+    };
     addEventListener(
       'click',
       () => {
         const since = performance.now();
         window.tabSwitch = new Promise((resolve) => {
           const poll = () =>
-            document.body.innerText.includes(text)
-              ? resolve(performance.now() - since)
-              : requestAnimationFrame(poll);
+            shown() ? resolve(performance.now() - since) : requestAnimationFrame(poll);
           poll();
         });
       },

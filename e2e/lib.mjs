@@ -182,6 +182,15 @@ export async function expectAccessible(page, where, include) {
 }
 
 /** Role queries by exact name. */
+/** Whether a press at the middle of `locator` reaches it, not something laid over it. */
+export async function reachable(locator) {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 

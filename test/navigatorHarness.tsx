@@ -28,7 +28,8 @@ export const settle = (ms = 80) =>
 /**
  * The app's own navigator tree (root stack, onboarding stacks, tabs and their stacks, as
  * registered in src/app/navigator) over a real store and the backend double, with Ada
- * signed in: the app starts on the home tab as on a used device.
+ * signed in: the app starts on the home tab as on a used device, and is left once the
+ * Messages tab has been drawn behind it.
  */
 export async function mountAppNavigator(backend: Backend, { profile, member }: AppStart = {}) {
   await AsyncStorage.setItem('NOT_FRESH_APP', 'true');
@@ -42,6 +43,7 @@ export async function mountAppNavigator(backend: Backend, { profile, member }: A
   await waitFor(() =>
     expect(focusedPath().slice(0, 3)).toEqual(['TabBar', 'DashBoard', 'HomeScreen']),
   );
+  await waitFor(() => expect(routeTree()).toContain('UsersMessages(UserMessagesScreen)'));
   await settle();
   return made;
 }

@@ -1,16 +1,7 @@
 // The photo sources' sheet on the questionnaire's photo step: it rises from the bottom,
 // "Cancel" takes it away, and a closed sheet leaves every control of the screen free.
-import { button, collectAlerts, heading, openAccountStep } from '../lib.mjs';
+import { button, collectAlerts, heading, openAccountStep, reachable } from '../lib.mjs';
 import { adasAccount, addPhoto } from './25-stage-one.mjs';
-
-/** Whether a press at the middle of `locator` reaches it, not something laid over it. */
-async function reachable(locator) {
-  return locator.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}
 
 async function expectFree(page, where) {
   const done = button(page, 'Done');

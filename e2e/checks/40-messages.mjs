@@ -1,7 +1,7 @@
 // The Messages tab on the chat kit: the match list, a conversation, a reply from the match.
 import { createRequire } from 'node:module';
 
-import { messagesTab, openAsChatMember, until } from '../lib.mjs';
+import { messagesTab, openAsChatMember, reachable, until } from '../lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { otherMember } = require('../../test/chat/index.js');
@@ -15,6 +15,9 @@ export const checks = [
       const cid = bob.channelWith(ada._id);
       bob.sendMessage(cid, 'Hello from Bob');
 
+      // The double serves every check of the run: its count goes on from the earlier ones.
+      const supportAsked = backend.requestsTo('GET', 'getContactUs').length;
+      const supportAsks = () => backend.requestsTo('GET', 'getContactUs').length - supportAsked;
       const kitChunks = [];
       page.on('request', (request) => {
         if (/chatKitParts-[^/]*\.js$/.test(request.url())) kitChunks.push(request.url());
@@ -26,6 +29,14 @@ export const checks = [
       // the home feed is up, so that the tab shows its list at once.
       if (kitChunks.length > 0) throw new Error(`the chat kit loaded at start: ${kitChunks}`);
       await until(() => kitChunks.length === 1, 'the chat kit fetched ahead of the tab');
+      // Then the tab draws behind the feed: Bob's row is in the page, out of reach, and
+      // what the tab does on being opened waits for the tap.
+      const preview = page.getByText('Hello from Bob');
+      await preview.waitFor({ state: 'attached', timeout: 20000 });
+      if (await reachable(preview)) throw new Error('the match list shows over the home feed');
+      if (supportAsks() > 0) {
+        throw new Error('the support row was asked for before the tab was opened');
+      }
       await messagesTab(page).click({ timeout: 30000 });
 
       await page.getByText('Matches', { exact: true }).waitFor({ timeout: 20000 });
@@ -34,6 +45,8 @@ export const checks = [
       const row = page.getByRole('button', { name: 'Conversation with Bob' });
       await row.waitFor({ timeout: 20000 });
       await page.getByText('Hello from Bob').waitFor({ timeout: 5000 });
+      if (!(await reachable(preview))) throw new Error("Bob's row is covered on the open tab");
+      await until(() => supportAsks() === 1, 'the support row asked for on opening');
       await row.click();
 
       const inConversation = (text) => page.getByTestId('message-text-container').getByText(text);

@@ -306,6 +306,19 @@ describe('the match list', () => {
     expect(await screen.findByRole('button', { name: /^Conversation with Bob\b/ })).toBeTruthy();
   });
 
+  it('a match the member makes while the list is drawn opens when she is sent to it', async () => {
+    const { store } = await memberStore(ada);
+    await openList(store);
+    await screen.findByText('Your Chats');
+
+    // The member's own new channel brings no event to her list.
+    await act(() => StreamChatService.makeNewConnection(bob._id));
+    act(() => NavigationService.navigate('UserMessagesScreen', { userDetails: { _id: bob._id } }));
+    await waitFor(() => expect(focusedPath()).toEqual(['UsersMessages', 'UserConversation']), {
+      timeout: 5000,
+    });
+  });
+
   it('a match made while the list shows appears in it', async () => {
     const { store } = await memberStore(ada);
     await openList(store);

@@ -127,6 +127,12 @@ function StreamChatScreen({ navigation, route }: Props) {
   );
 
   const partnerId = route.params?.userDetails?._id;
+  // The list may have been drawn before the match that brings this partner: a new partner
+  // has the list asked for again, so that the new channel is there to open.
+  const [listRound, setListRound] = useState({ partner: partnerId, round: 0 });
+  if (typeof partnerId === 'string' && partnerId !== listRound.partner) {
+    setListRound({ partner: partnerId, round: listRound.round + 1 });
+  }
   const autoOpen = useMemo(
     () => ({
       partnerId: typeof partnerId === 'string' ? partnerId : undefined,
@@ -182,6 +188,7 @@ function StreamChatScreen({ navigation, route }: Props) {
           <KitChat client={client} style={theme}>
             <AutoOpenContext.Provider value={autoOpen}>
               <KitChannelList
+                key={listRound.round}
                 filters={filters}
                 sort={MATCH_SORT}
                 options={MATCH_OPTIONS}

@@ -49,7 +49,7 @@ afterEach(async () => {
 });
 
 const ONE_EDIT_PROFILE =
-  'TabBar(DashBoard(HomeScreen) LikedProfiles UsersMessages UserProfile(UserProfileScreen EditMyProfile))';
+  'TabBar(DashBoard(HomeScreen) LikedProfiles UsersMessages(UserMessagesScreen) UserProfile(UserProfileScreen EditMyProfile))';
 
 describe('editors opened from Edit profile', () => {
   it.each([

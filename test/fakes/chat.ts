@@ -40,6 +40,25 @@ export class FakeChatClient {
     this.apiKey = apiKey;
     this.baseURL = baseURL;
   }
+
+  // The chat kit's list asks the client itself, with the arguments of stream-chat's
+  // `StreamChat.queryChannels(filterConditions, sort, options)` and `StreamChat.on(type,
+  // callback)`, which hands back `{ unsubscribe }` (src/client.ts).
+  on(type: string, callback: (event: ChatEvent) => void): { unsubscribe: () => void } {
+    const handler = (event: ChatEvent) => {
+      if (event.type === type) callback(event);
+    };
+    this.handlers.add(handler);
+    return { unsubscribe: () => this.handlers.delete(handler) };
+  }
+
+  queryChannels(
+    filter: ChannelQuery['filter'],
+    sort: ChannelQuery['sort'] = [],
+    options: ChannelQuery['options'] = {},
+  ): Promise<ChatChannel[]> {
+    return queryChannels(this as unknown as ChatClient, { filter, sort, options });
+  }
 }
 
 interface FakeService {

@@ -86,6 +86,33 @@ function useAppActivity(): void {
   }, []);
 }
 
+/**
+ * Once the home feed is up, the Messages tab's code (the chat kit and the match list)
+ * loads and the tab draws behind the feed, so that a tap on it only shows the list. What
+ * the tab does on being opened still waits for the tap.
+ */
+function MessagesTabAhead({
+  navigation,
+}: {
+  navigation: { preload(name: 'UsersMessages'): void };
+}) {
+  useEffect(() => {
+    let mounted = true;
+    const cancel = whenIdle(() => {
+      Promise.all([preloadChatKit(), preloadScreen('UserMessagesScreen')])
+        .then(([, loaded]) => {
+          if (mounted && loaded) navigation.preload('UsersMessages');
+        })
+        .catch(() => undefined);
+    });
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [navigation]);
+  return null;
+}
+
 /** The four tabs with the app's own tab bar, and the incoming-call view over them. */
 export function TabBarScreen() {
   return (
@@ -102,17 +129,6 @@ function Tabs() {
   const versionDetail = useAppSelector((state) => state.AppState.versionDetail);
   useAppActivity();
 
-  // The Messages tab's code (the chat kit and the match list) loads once the home feed
-  // is up, so that a tap on the tab shows the list without waiting for it.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        preloadChatKit().catch(() => undefined);
-        void preloadScreen('UserMessagesScreen');
-      }),
-    [],
-  );
-
   useEffect(() => {
     // A version library that fails to load leaves the check for the next start.
     checkAppVersion(versionDetail, openStoreListing).catch(() => undefined);
@@ -123,6 +139,12 @@ function Tabs() {
       backBehavior="firstRoute"
       screenOptions={tabOptions}
       tabBar={(props) => <AppTabBar {...props} />}
+      layout={({ children, navigation }) => (
+        <>
+          {children}
+          <MessagesTabAhead navigation={navigation} />
+        </>
+      )}
     >
       <Tab.Screen name="DashBoard" component={DashBoardStack} />
       <Tab.Screen
