@@ -11,15 +11,7 @@ import type { ProfileRecord } from '../../core/store/types';
 import { AppNavigator } from '../navigator/AppNavigator';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { focusedPath } from '../../../test/navigationHarness';
-
-type Flags = Pick<
-  ProfileRecord,
-  | 'isSignedUp'
-  | 'isLoggedIn'
-  | 'firstOnBoardingCompleted'
-  | 'SecondOnBoardingCompleted'
-  | 'thirdOnBoardingCompleted'
->;
+import type { StepFlags } from './startRoute';
 
 const flags = (
   isSignedUp: boolean,
@@ -27,7 +19,7 @@ const flags = (
   first: boolean,
   second: boolean,
   third: boolean,
-): Flags => ({
+): StepFlags => ({
   isSignedUp,
   isLoggedIn,
   firstOnBoardingCompleted: first,

@@ -1,7 +1,7 @@
 import { constants } from '../../core/constants';
 import type { ProfileRecord } from '../../core/store/types';
 
-type StepFlags = Pick<
+export type StepFlags = Pick<
   ProfileRecord,
   | 'isSignedUp'
   | 'isLoggedIn'

@@ -2,7 +2,7 @@ import type { Reducer } from 'redux';
 
 import { actions, constants } from '../../constants';
 import type { PlainAction } from '../types';
-import { field, patched } from './sliceTools';
+import { field, patched, setByTable } from './sliceTools';
 
 const { AppAction, AppModalAction, HomeAction } = actions;
 
@@ -109,11 +109,8 @@ export const AppModal: Reducer<AppModalState, PlainAction> = (
   state = appModalInitialState,
   action,
 ) => {
-  const setter = setters[action.type];
-  if (setter) {
-    const [payloadField, sliceField] = setter;
-    return patched(state, { [sliceField]: field(action, payloadField) });
-  }
+  const set = setByTable(setters, state, action);
+  if (set) return set;
   switch (action.type) {
     case AppModalAction.ReportModal:
       return patched(state, {

@@ -3,7 +3,7 @@ import type { Reducer } from 'redux';
 import { actions } from '../../constants';
 import { errorMessages } from '../../constants/messages';
 import type { LocationAddress, PlainAction } from '../types';
-import { field, patched, replaced } from './sliceTools';
+import { field, patched, replaced, setByTable } from './sliceTools';
 
 const { AppAction, AppModalAction } = actions;
 
@@ -88,11 +88,8 @@ export const AppState: Reducer<AppStateState, PlainAction> = (
   state = appStateInitialState,
   action,
 ) => {
-  const setter = setters[action.type];
-  if (setter) {
-    const [payloadField, sliceField] = setter;
-    return patched(state, { [sliceField]: field(action, payloadField) });
-  }
+  const set = setByTable(setters, state, action);
+  if (set) return set;
   switch (action.type) {
     case AppAction.FetchLocation: {
       const location = field<LocationAddress | null | undefined>(action, 'location');

@@ -33,3 +33,18 @@ export function replaced<S extends object>(state: S, next: S): S {
   if (Object.keys(state).length !== keys.length) return next;
   return keys.every((key) => key in state && sameValue(state[key], next[key])) ? state : next;
 }
+
+/**
+ * The state after a plain setter of `setters` (action member → [payload field, slice
+ * field]), or undefined when the action is none of them.
+ */
+export function setByTable<S extends object>(
+  setters: Record<string, [string, keyof S]>,
+  state: S,
+  action: PlainAction,
+): S | undefined {
+  const setter = setters[action.type];
+  if (!setter) return undefined;
+  const [payloadField, sliceField] = setter;
+  return patched(state, { [sliceField]: field(action, payloadField) } as Partial<S>);
+}
