@@ -53,9 +53,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 }
 
 function RecoveryView({ leave, retry }: { leave: ErrorBoundaryProps['leave']; retry: () => void }) {
-  const [way, setWay] = useState<Leave | null>(null);
-  // Asked once the commit has settled: a screen that breaks in the render that opens it
-  // would read its navigator from before that render, where it cannot go back yet.
+  // Asked at once, and again once the commit has settled: a screen that breaks in the
+  // render that opens it reads its navigator from before that render at first, where it
+  // cannot go back yet.
+  const [way, setWay] = useState<Leave | null>(() => leave?.() ?? null);
   useEffect(() => {
     const timer = setTimeout(() => setWay(leave?.() ?? null), 0);
     return () => clearTimeout(timer);
