@@ -1,11 +1,13 @@
+import { useState } from 'react';
 import { LogBox, StatusBar, StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { errorReportingOptions } from '../core/errorReporting';
 import { GestureRoot } from './GestureRoot';
+import { PersistedGate } from './PersistedGate';
 import { AppNavigator } from './navigator/AppNavigator';
+import { safeAreaStart } from './safeAreaStart';
 import { navigationRef } from '../core/navigation/NavigationService';
 import { DeepLinkService, StreamChatService } from '../core/services';
 import { keepBootSplash } from '../core/services/platform/bootSplash';
@@ -32,9 +34,10 @@ export function onNavigationReady(): void {
 }
 
 function App() {
+  const [startMetrics] = useState(safeAreaStart);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <StatusBar
           barStyle="light-content"
           hidden={false}
@@ -43,11 +46,11 @@ function App() {
         />
         <FontGate>
           <Provider store={store}>
-            <PersistGate loading={null} persistor={persistor}>
+            <PersistedGate persistor={persistor}>
               <ErrorBoundary>
                 <AppNavigator navigationRef={navigationRef} onNavigationReady={onNavigationReady} />
               </ErrorBoundary>
-            </PersistGate>
+            </PersistedGate>
             <AlertHost />
           </Provider>
         </FontGate>
