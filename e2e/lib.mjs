@@ -181,7 +181,6 @@ export async function expectAccessible(page, where, include) {
   if (found.length > 0) throw new Error(`${where}: ${found.join('; ')}`);
 }
 
-/** Role queries by exact name. */
 /** Whether a press at the middle of `locator` reaches it, not something laid over it. */
 export async function reachable(locator) {
   return locator.evaluate((element) => {
@@ -191,6 +190,7 @@ export async function reachable(locator) {
   });
 }
 
+/** Role queries by exact name. */
 export const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 export const button = (page, name) => page.getByRole('button', { name, exact: true });
 

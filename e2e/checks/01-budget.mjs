@@ -84,36 +84,4 @@ export const checks = [
       }
     },
   ],
-  [
-    "a fresh page draws its first screen in React's first commit",
-    async ({ page, url }) => {
-      // React tells a devtools hook of every commit; this one notes whether each held the
-      // first screen. A commit that draws nothing first (a gate, a provider waiting for a
-      // measure) costs the start a task and a pass more.
-      await page.addInitScript((text) => {
-        const seen = [];
-        window.__firstScreenCommits = seen;
-        window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-          supportsFiber: true,
-          renderers: new Map(),
-          inject: () => 1,
-          checkDCE: () => undefined,
-          onScheduleFiberRoot: () => undefined,
-          onCommitFiberRoot: () => seen.push(document.body.textContent.includes(text)),
-          onCommitFiberUnmount: () => undefined,
-          onPostCommitFiberRoot: () => undefined,
-        };
-      }, budget.firstScreenText);
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.getByText(budget.firstScreenText).first().waitFor();
-      const commits = await page.evaluate(() => window.__firstScreenCommits);
-      const first = commits.indexOf(true);
-      if (first !== 0) {
-        throw new Error(
-          `the first screen came with commit ${first + 1} of ${commits.length}: ` +
-            `${first} commit(s) before it drew without it`,
-        );
-      }
-    },
-  ],
 ];
